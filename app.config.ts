@@ -1,0 +1,96 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './src/config/buildSettings';
+
+// Settings the native projects need but the app's code never reads. They matter only
+// when the native projects are generated (`expo prebuild`) for a store build.
+const nativeSetting = (name: string, fallback: string) => process.env[name]?.trim() || fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildSettings = readBuildSettings(process.env);
+  const facebookAppId = nativeSetting('FACEBOOK_APP_ID', '0000000000000000');
+
+  return {
+    ...config,
+    name: 'corvalha',
+    slug: 'corvalha',
+    scheme: 'corvalha',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './src/_assets/images/icon.png',
+    ios: {
+      bundleIdentifier: nativeSetting('IOS_BUNDLE_IDENTIFIER', 'com.corvalha.app'),
+      buildNumber: String(buildSettings.BUILD_VERSION),
+      googleServicesFile: nativeSetting('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+      supportsTablet: false,
+      infoPlist: {
+        NSUserTrackingUsageDescription:
+          'Usamos esta permissão para mostrar ofertas mais relevantes para você.',
+      },
+    },
+    android: {
+      package: nativeSetting('ANDROID_PACKAGE', 'com.corvalha.app'),
+      versionCode: buildSettings.BUILD_VERSION,
+      googleServicesFile: nativeSetting('GOOGLE_SERVICES_JSON', './google-services.json'),
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    experiments: {
+      baseUrl: process.env.WEB_BASE_URL?.trim() || undefined,
+    },
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
+      [
+        'onesignal-expo-plugin',
+        { mode: nativeSetting('ONESIGNAL_MODE', 'development') },
+      ],
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: nativeSetting('FACEBOOK_CLIENT_TOKEN', 'unset'),
+          displayName: 'corvalha',
+          scheme: `fb${facebookAppId}`,
+          advertiserIDCollectionEnabled: false,
+          autoLogAppEventsEnabled: false,
+          isAutoInitEnabled: true,
+        },
+      ],
+      [
+        'expo-notifications',
+        { icon: './src/_assets/images/notification-icon.png', color: '#000000' },
+      ],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Usamos esta permissão para mostrar ofertas mais relevantes para você.',
+        },
+      ],
+      [
+        'expo-splash-screen',
+        {
+          image: './src/_assets/images/splash.png',
+          resizeMode: 'cover',
+          backgroundColor: '#ffffff',
+        },
+      ],
+      [
+        'expo-build-properties',
+        {
+          ios: { useFrameworks: 'static', deploymentTarget: '15.1' },
+          android: { minSdkVersion: 24 },
+        },
+      ],
+    ],
+    extra: {
+      buildSettings,
+    },
+  };
+};

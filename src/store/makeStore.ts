@@ -1,0 +1,27 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { bindStore } from './access';
+import { persistenceListener } from './persistence';
+import { rootReducer } from './rootReducer';
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Makes the app's store (tests make one each) and binds the code outside React to it. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The store record and theme are large plain JSON documents; the checks would walk
+        // them on every action in development.
+        immutableCheck: false,
+        serializableCheck: false,
+      }).prepend(persistenceListener.middleware),
+  });
+  bindStore(store);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];

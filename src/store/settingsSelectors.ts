@@ -1,0 +1,32 @@
+// Typed readers of the store record. The record comes from the back end unchecked, so every
+// reader tolerates a missing or wrongly typed field and applies the documented default.
+import type { SettingsState } from './SettingsReducer';
+
+type WithSettings = { SettingsReducer: SettingsState };
+
+function asObject(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+export const selectStoreRecord = (state: WithSettings): SettingsState => state.SettingsReducer;
+
+/** The platform access token, sent as it is stored ("" when it is not a text). */
+export const selectPlatformAccessToken = (state: WithSettings): string => {
+  const token = state.SettingsReducer.accessToken;
+  return typeof token === 'string' ? token : '';
+};
+
+/** The record's general settings; a missing or malformed object reads as empty. */
+export const selectGeneralSettings = (state: WithSettings): Record<string, unknown> =>
+  asObject(state.SettingsReducer.generalSettings);
+
+/**
+ * The store's main language as the record holds it. Absent gives "pt"; a present value of
+ * another type is kept, and every rule that reads it treats it as an unknown language.
+ */
+export const selectMainLanguage = (state: WithSettings): unknown => {
+  const settings = selectGeneralSettings(state);
+  return 'appMainLanguage' in settings ? settings.appMainLanguage : 'pt';
+};

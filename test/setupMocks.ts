@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules have no implementation under jest: the libraries' own mocks stand in.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// expo-constants reads the app config that Expo CLI embeds; under jest it is made here from
+// app.config.ts with the test build settings.
+jest.mock('expo-constants', () => {
+  const appConfig = require('../app.config').default({ config: {} });
+  const constants = { expoConfig: appConfig, manifest: appConfig, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});
