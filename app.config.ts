@@ -1,9 +1,13 @@
+// Lets this config import the app's TypeScript settings module.
+import 'tsx/cjs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './src/config/buildSettings';
 
 // Settings the native projects need but the app's code never reads. They matter only
-// when the native projects are generated (`expo prebuild`) for a store build.
+// when the native projects are generated (`expo prebuild`) for a store build; the Firebase
+// files are required there.
 const nativeSetting = (name: string, fallback: string) => process.env[name]?.trim() || fallback;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -22,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: nativeSetting('IOS_BUNDLE_IDENTIFIER', 'com.corvalha.app'),
       buildNumber: String(buildSettings.BUILD_VERSION),
-      googleServicesFile: nativeSetting('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+      googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST?.trim() || undefined,
       supportsTablet: false,
       infoPlist: {
         NSUserTrackingUsageDescription:
@@ -32,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: nativeSetting('ANDROID_PACKAGE', 'com.corvalha.app'),
       versionCode: buildSettings.BUILD_VERSION,
-      googleServicesFile: nativeSetting('GOOGLE_SERVICES_JSON', './google-services.json'),
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON?.trim() || undefined,
       permissions: ['android.permission.POST_NOTIFICATIONS'],
     },
     web: {
@@ -46,10 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       '@react-native-firebase/crashlytics',
-      [
-        'onesignal-expo-plugin',
-        { mode: nativeSetting('ONESIGNAL_MODE', 'development') },
-      ],
+      ['onesignal-expo-plugin', { mode: nativeSetting('ONESIGNAL_MODE', 'development') }],
       [
         'react-native-fbsdk-next',
         {
@@ -84,7 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-build-properties',
         {
-          ios: { useFrameworks: 'static', deploymentTarget: '15.1' },
+          ios: { useFrameworks: 'static', deploymentTarget: '16.4' },
           android: { minSdkVersion: 24 },
         },
       ],

@@ -10,8 +10,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
         'error',
         {

@@ -44,7 +44,8 @@ const rules: Record<BuildSettingName, Rule> = {
   },
   NUVEM_STORE_ID: { expected: 'the shop id in decimal digits', test: (v) => /^[0-9]+$/.test(v) },
   NUVEM_USER_AGENT: {
-    expected: 'the developer name and a contact e-mail in parentheses, e.g. "Shop Apps (dev@example.com)"',
+    expected:
+      'the developer name and a contact e-mail in parentheses, e.g. "Shop Apps (dev@example.com)"',
     test: (v) => /^[^()\r\n]+ \([^()\s]+@[^()\s]+\)$/.test(v),
   },
   TAVORO_API_BASE_URL: {

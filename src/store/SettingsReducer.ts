@@ -49,7 +49,7 @@ export const settingsInitialState: SettingsState = {
   storeUrl: '',
 };
 
-const setStoreData = createAction<TavoroStoreRecord | null | undefined>('SET_STORE_DATA');
+const setStoreData = createAction<unknown>('SET_STORE_DATA');
 const setCategories = createAction<Category[]>('SET_CATEGORIES');
 
 /** A payload that is a non-empty object; anything else leaves the record as it was. */

@@ -1,6 +1,6 @@
 // Typed readers of the store record. The record comes from the back end unchecked, so every
 // reader tolerates a missing or wrongly typed field and applies the documented default.
-import type { SettingsState } from './SettingsReducer';
+import { settingsInitialState, type SettingsState } from './SettingsReducer';
 
 type WithSettings = { SettingsReducer: SettingsState };
 
@@ -29,4 +29,13 @@ export const selectGeneralSettings = (state: WithSettings): Record<string, unkno
 export const selectMainLanguage = (state: WithSettings): unknown => {
   const settings = selectGeneralSettings(state);
   return 'appMainLanguage' in settings ? settings.appMainLanguage : 'pt';
+};
+
+/** Whether a store record has been stored over the initial one (the category tree aside). */
+export const selectIsStoreRecordStored = (state: WithSettings): boolean => {
+  const held: Record<string, unknown> = state.SettingsReducer;
+  const initial: Record<string, unknown> = settingsInitialState;
+  return Object.keys(held).some(
+    (field) => field !== 'categories' && held[field] !== initial[field],
+  );
 };

@@ -1,0 +1,167 @@
+import { en_US } from './en_US';
+import { pt_BR, type MessageKey } from './pt_BR';
+
+// The keys in table order. Both tables must follow it, so a key added to one table only,
+// or moved, shows up here.
+const expectedKeys = [
+  'splashScreenUnavailable',
+  'splashScreenNetworkUnavailable',
+  'splashScreenNetworkErrorMessage',
+  'splashScreenUpdateAppMessage',
+  'splashScreenUpdate',
+  'cartScreenUnavailableProductMessage',
+  'cartScreenUnavailableProductVariantMessage',
+  'cartScreenUnavailableProduct',
+  'cartScreenRemoveFromCart',
+  'cartScreenEmptyMessage',
+  'cartScreenProductBrand',
+  'cartScreenOrderTotal',
+  'cartItemRemoveProduct',
+  'categoryButtonProducts',
+  'signupScreenMessageErro',
+  'ordersScreenEmptyMessage',
+  'orderDetailsScreenOpenedOrder',
+  'orderDetailsScreenFinishedOrder',
+  'orderDetailsScreenAuthorizedOrder',
+  'orderDetailsScreenCanceledOrder',
+  'orderDetailsScreenPendingOrder',
+  'orderDetailsScreenConfirmedOrder',
+  'orderDetailsScreenReimbursedOrder',
+  'orderDetailsScreenNotSendOrder',
+  'orderDetailsScreenSendedOrder',
+  'orderDetailsScreenOrder',
+  'orderDetailsScreenDate',
+  'orderDetailsScreenState',
+  'orderDetailsScreenPayment',
+  'orderDetailsScreenFreight',
+  'orderDetailsScreenProductsTotal',
+  'orderDetailsScreenFreightValue',
+  'orderDetailsScreenTotalValue',
+  'orderDetailsScreenQuantity',
+  'orderDetailsScreenPrice',
+  'orderDetailsScreenMakePayment',
+  'orderDetailsScreenSeeDelivery',
+  'searchResultsScreenSearch',
+  'productScreenFrom',
+  'productScreenStockUnavailable',
+  'productScreenAddToCartTitle',
+  'productScreenContinueBuying',
+  'productScreenGoToCart',
+  'additionalInfoOptions',
+  'buyButtonAreaContact',
+  'buyButtonConsultPrice',
+  'buyButtonAddToCart',
+  'buyButtonUnavailable',
+  'descriptionContainerTitle',
+  'productVariantsSelectColor',
+  'quantitySelectorTitle',
+  'profileScreenUserInformations',
+  'profileScreenUserOrders',
+  'profileScreenUserLogoutMessage',
+  'profileScreenUserLogout',
+  'userDataScreenSavedInformation',
+  'userDataScreenErrorInformation',
+  'userDataScreenAlreadyEmail',
+  'productFullCardPriceFrom',
+  'productFullCardPriceUnavailable',
+  'productFullCardPriceConsult',
+  'productHalfCardCardPriceFrom',
+  'productHalfCardPriceUnavailable',
+  'productHalfCardPriceConsult',
+  'headerHome',
+  'headerCart',
+  'headerContact',
+  'headerUserAccount',
+  'headerUserData',
+  'headerUserOrders',
+  'headerCategories',
+  'headerProducts',
+  'headerProduct',
+  'headerSearch',
+  'headerRegister',
+  'headerClose',
+  'headerSearchPlaceholder',
+  'headerWishlist',
+  'productGridProductsNotFound',
+  'productGridOrderByMinorPrice',
+  'productGridOrderByMajorPrice',
+  'productGridOrderByAZ',
+  'productGridOrderByZA',
+  'productGridOrderNewer',
+  'productGridOrderOlder',
+  'productGridOrderSale',
+  'productGridOrderTitle',
+  'productGridFilterBarProductsFound',
+  'productGridFilterBarProductFound',
+  'userIndividualFormRequiredField',
+  'userIndividualFormFullName',
+  'userIndividualFormPhone',
+  'userIndividualFormEmailError',
+  'userIndividualFormPassword',
+  'userIndividualFormSave',
+  'wishlistScreenEmptyMessage',
+  'wishlistProductGridFilterBarProductsFound',
+  'wishlistProductGridFilterBarProductFound',
+  'messageConfirm',
+  'messageContinue',
+  'messageCancel',
+  'messageClose',
+  'messageWarning',
+  'messageTryAgain',
+  'messageUpdate',
+  'messageSeeMore',
+  'messageSeeAll',
+  'messageProducts',
+  'messageBack',
+];
+
+const tables = [
+  ['pt_BR', pt_BR],
+  ['en_US', en_US],
+] as const;
+
+describe('message tables', () => {
+  it.each(tables)('%s holds every key in table order', (_name, table) => {
+    expect(Object.keys(table)).toEqual(expectedKeys);
+  });
+
+  it.each(tables)('%s gives every key a non-empty text', (_name, table) => {
+    const blank = Object.entries(table).filter(
+      ([, text]) => typeof text !== 'string' || text.trim() === '',
+    );
+    expect(blank).toEqual([]);
+  });
+
+  // Texts the screens rely on as they stand: trailing spaces, placeholders replaced by the
+  // caller, the lower-case see-all name compared with category names, and typos kept as
+  // the shop's shoppers know them.
+  it.each<[string, Record<MessageKey, string>, MessageKey, string]>([
+    ['pt_BR', pt_BR, 'messageContinue', 'Continuar '],
+    ['en_US', en_US, 'messageContinue', 'Continue '],
+    [
+      'pt_BR',
+      pt_BR,
+      'cartScreenUnavailableProductMessage',
+      'O produto ${product.title} está esgotado. Por favor, retire-o do carrinho e tente novamente.',
+    ],
+    [
+      'pt_BR',
+      pt_BR,
+      'cartScreenUnavailableProductVariantMessage',
+      'A varianção @ do produto ${product.title} está esgotada. Por favor, retire-o do carrinho e tente novamente.',
+    ],
+    [
+      'en_US',
+      en_US,
+      'cartScreenUnavailableProductVariantMessage',
+      'The variant @ of product ${product.title} is unavailable. Please remove it from the cart and try again.',
+    ],
+    ['pt_BR', pt_BR, 'messageSeeAll', 'ver todos'],
+    ['en_US', en_US, 'messageSeeAll', 'View all'],
+    ['pt_BR', pt_BR, 'productGridOrderTitle', 'Ordernar por'],
+    ['en_US', en_US, 'messageConfirm', 'Yes'],
+    ['en_US', en_US, 'messageWarning', 'Error'],
+  ])('%s %s is exactly %j', (_name, table, key, text) => {
+    expect(table[key]).toBe(text);
+  });
+});

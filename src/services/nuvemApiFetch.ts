@@ -1,0 +1,62 @@
+import { config, PLATFORM_ID } from '../config';
+import { dispatch, getState } from '../store/access';
+import { settingsActions } from '../store/SettingsReducer';
+import { selectPlatformAccessToken } from '../store/settingsSelectors';
+import { EMPTY_RESULT, isEmptyResult, type EmptyResult } from './emptyResult';
+import { MAX_REPAIRS, type RequestOptions } from './requestOptions';
+import { failureValue, readJsonBody } from './responseBody';
+import { tavoroStoresService } from './tavoro/tavoroStoresService';
+
+/** A platform answer together with its headers (looked up by lower-case name). */
+export type WithHeaders = { data: unknown; headers: Headers };
+
+/**
+ * Sends a request to the shop's platform API. On a refused token (401) it loads the store
+ * record again, which carries the current platform token, and repeats the request: at most
+ * four sends. Once a 401 has been met the caller gets data or the empty result, never a
+ * failure. Other failures reject with the parsed error body or the status text.
+ */
+export async function nuvemApiFetch(
+  path: string,
+  options?: RequestOptions,
+  attempt?: number,
+  withHeaders?: false,
+): Promise<unknown>;
+export async function nuvemApiFetch(
+  path: string,
+  options: RequestOptions,
+  attempt: number,
+  withHeaders: true,
+): Promise<WithHeaders | EmptyResult>;
+export async function nuvemApiFetch(
+  path: string,
+  options: RequestOptions = { method: 'GET' },
+  attempt = 1,
+  withHeaders = false,
+): Promise<unknown> {
+  options.headers = {
+    Authentication: selectPlatformAccessToken(getState()),
+    'User-Agent': config.NUVEM_USER_AGENT,
+    'Content-Type': 'application/json',
+  };
+  const response = await fetch(
+    `${config.NUVEM_API_BASE_URL}/${config.NUVEM_STORE_ID}${path}`,
+    options,
+  );
+  if (response.status === 204) return EMPTY_RESULT;
+
+  const body = await readJsonBody(response);
+  if (response.ok) return withHeaders ? { data: body, headers: response.headers } : body;
+
+  if (response.status === 401 && attempt <= MAX_REPAIRS) {
+    try {
+      const record = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
+      dispatch(settingsActions.setStoreData(isEmptyResult(record) ? undefined : record));
+      return await nuvemApiFetch(path, options, attempt + 1, withHeaders as true);
+    } catch {
+      // The repair is best effort: whatever went wrong, the caller gets nothing.
+      return EMPTY_RESULT;
+    }
+  }
+  throw failureValue(body, response);
+}

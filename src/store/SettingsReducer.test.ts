@@ -1,0 +1,87 @@
+import { makeStore } from './makeStore';
+import { settingsActions, settingsInitialState } from './SettingsReducer';
+import { selectGeneralSettings, selectMainLanguage, selectStoreRecord } from './settingsSelectors';
+
+const record = Object.freeze({
+  accessToken: 'bearer abc',
+  storeUrl: 'https://shop.example.com',
+  generalSettings: Object.freeze({ appMainLanguage: 'en' }),
+  showTags: true,
+});
+
+describe('SET_STORE_DATA', () => {
+  it('merges the record over the initial values at the top level', () => {
+    const store = makeStore();
+    store.dispatch(settingsActions.setStoreData(record));
+    expect(selectStoreRecord(store.getState())).toEqual({ ...settingsInitialState, ...record });
+  });
+
+  it('keeps the fields a later record lacks and replaces generalSettings whole', () => {
+    const store = makeStore();
+    store.dispatch(settingsActions.setStoreData(record));
+    store.dispatch(
+      settingsActions.setStoreData({
+        accessToken: 'bearer new',
+        generalSettings: { checkUpdate: true },
+      }),
+    );
+    const state = store.getState();
+    expect(selectStoreRecord(state)).toMatchObject({
+      accessToken: 'bearer new',
+      storeUrl: 'https://shop.example.com',
+      showTags: true,
+    });
+    // No member of the older generalSettings survives: readers apply their own defaults.
+    expect(selectGeneralSettings(state)).toEqual({ checkUpdate: true });
+    expect(selectMainLanguage(state)).toBe('pt');
+  });
+
+  it('keeps present values that look empty: null, false, 0 and ""', () => {
+    const store = makeStore();
+    store.dispatch(settingsActions.setStoreData({ color: null, storeUrl: '', showTags: false }));
+    expect(selectStoreRecord(store.getState())).toMatchObject({
+      color: null,
+      storeUrl: '',
+      showTags: false,
+    });
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['no payload', undefined],
+    ['null', null],
+    ['a list', [{ accessToken: 'x' }]],
+    ['a text', 'record'],
+  ])('leaves the record as it was for %s', (_, payload) => {
+    const store = makeStore();
+    store.dispatch(settingsActions.setStoreData(record));
+    const before = selectStoreRecord(store.getState());
+    store.dispatch(settingsActions.setStoreData(payload));
+    expect(selectStoreRecord(store.getState())).toBe(before);
+  });
+
+  it('keeps the category tree across store records', () => {
+    const store = makeStore();
+    const tree = [{ Id: 1, Name: 'Casa', ParentId: 0, Subcategories: [] }];
+    store.dispatch(settingsActions.setCategories(tree));
+    store.dispatch(settingsActions.setStoreData(record));
+    expect(store.getState().SettingsReducer.categories).toEqual(tree);
+  });
+});
+
+describe('general settings readers tolerate a malformed record', () => {
+  it.each([
+    ['generalSettings is a text', { generalSettings: 'en' }, 'pt'],
+    ['generalSettings is null', { generalSettings: null }, 'pt'],
+    ['generalSettings is a list', { generalSettings: ['en'] }, 'pt'],
+    [
+      'appMainLanguage is null (present: kept)',
+      { generalSettings: { appMainLanguage: null } },
+      null,
+    ],
+  ])('%s', (_, payload, language) => {
+    const store = makeStore();
+    store.dispatch(settingsActions.setStoreData(payload));
+    expect(selectMainLanguage(store.getState())).toBe(language);
+  });
+});
