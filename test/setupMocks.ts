@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules have no implementation under jest: the libraries' own mocks stand in.
 import 'react-native-gesture-handler/jestSetup';
+import './nativeMocks';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
