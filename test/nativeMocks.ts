@@ -48,8 +48,8 @@ jest.mock('react-native-onesignal', () => ({
 jest.mock('react-native-webview', () => {
   const { forwardRef } = require('react');
   const { View } = require('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    const { createElement } = require('react');
+  const { createElement } = require('react');
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
     return createElement(View, { testID: 'webview', ...props, ref });
   });
   return { __esModule: true, default: WebView, WebView };
