@@ -2,11 +2,12 @@
 // Stand-ins for native SDKs that ship no jest mock of their own. Adapters are tested with
 // recording fakes of their own interface; these only keep imports of the SDKs loadable.
 
-const firebaseModule = (methods: string[]) => {
+// Both styles of the SDK: the namespaced instance and the modular functions with `getX()`.
+const firebaseModule = (getter: string, methods: string[]) => {
   const instance = Object.fromEntries(
     methods.map((name) => [name, jest.fn(async () => undefined)]),
   );
-  return { __esModule: true, default: () => instance, ...instance };
+  return { __esModule: true, default: () => instance, [getter]: () => instance, ...instance };
 };
 
 jest.mock('@react-native-firebase/app', () => ({
@@ -15,7 +16,7 @@ jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(),
 }));
 jest.mock('@react-native-firebase/messaging', () => ({
-  ...firebaseModule([
+  ...firebaseModule('getMessaging', [
     'getToken',
     'requestPermission',
     'registerDeviceForRemoteMessages',
@@ -28,9 +29,11 @@ jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
 jest.mock('@react-native-firebase/analytics', () =>
-  firebaseModule(['logEvent', 'logAddToCart', 'logRemoveFromCart', 'logPurchase']),
+  firebaseModule('getAnalytics', ['logEvent', 'logAddToCart', 'logRemoveFromCart', 'logPurchase']),
 );
-jest.mock('@react-native-firebase/crashlytics', () => firebaseModule(['recordError', 'log']));
+jest.mock('@react-native-firebase/crashlytics', () =>
+  firebaseModule('getCrashlytics', ['recordError', 'log']),
+);
 
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {
@@ -54,3 +57,9 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The real module warns about Expo Go under jest; the app's calls resolve and do nothing.
+jest.mock('expo-notifications', () => ({
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+}));

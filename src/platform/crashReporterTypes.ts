@@ -1,0 +1,4 @@
+export type CrashReporter = {
+  /** Records a non-fatal error with the given text. */
+  recordError(message: string): void;
+};

@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { cartLine } from '../../test/factories';
+import { storedJson } from '../../test/storage';
+import { localNotifications } from '../platform/localNotifications';
+import { analytics } from '../platform/analytics';
+import { appEvents } from '../platform/appEvents';
+import { cartActions, cartActionTypes, cartInitialState, selectCartProducts } from './cartReducer';
+import { makeStore } from './makeStore';
+
+jest.mock('../platform/analytics', () => ({
+  analytics: { logAddToCart: jest.fn(), logRemoveFromCart: jest.fn(), logPurchase: jest.fn() },
+}));
+jest.mock('../platform/appEvents', () => ({
+  appEvents: { logEvent: jest.fn(), logPurchase: jest.fn() },
+}));
+jest.mock('../platform/localNotifications', () => ({
+  localNotifications: { cancelAll: jest.fn(async () => undefined) },
+}));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+function storeWith(...lines: ReturnType<typeof cartLine>[]) {
+  const store = makeStore();
+  lines.forEach((line) => store.dispatch(cartActionTypes.addLine({ product: line })));
+  return store;
+}
+
+const shirt = cartLine();
+const mug = cartLine({ productId: 202, variantId: 2002, title: 'Caneca' });
+
+describe('cart lines', () => {
+  it('merges an equal line, moving it to the end with the newer record and summed quantity', () => {
+    const store = storeWith(shirt, mug);
+    store.dispatch(cartActions.addProductToCart(cartLine({ quantity: 2, price: 69.9 })));
+    expect(selectCartProducts(store.getState())).toEqual([
+      mug,
+      { ...shirt, quantity: 3, price: 69.9 },
+    ]);
+  });
+
+  it.each([
+    ['another variant', cartLine({ variantId: 1002 })],
+    ['additional info', cartLine({ additionalInfo: 'gift' })],
+    ['empty additional info (not the same as none)', cartLine({ additionalInfo: '' })],
+    ['the product id as text', cartLine({ productId: '101' as unknown as number })],
+  ])('keeps a line that differs by %s apart', (_, other) => {
+    const store = storeWith(shirt);
+    store.dispatch(cartActions.addProductToCart(other));
+    expect(selectCartProducts(store.getState())).toHaveLength(2);
+  });
+
+  it('deletes every line of the identity and keeps the others in order', () => {
+    const store = storeWith(shirt, mug, cartLine({ additionalInfo: 'gift' }));
+    store.dispatch(cartActionTypes.setCartProducts({ products: [shirt, mug, shirt] }));
+    store.dispatch(cartActions.deleteProductFromCart(cartLine({ quantity: 5 })));
+    expect(selectCartProducts(store.getState())).toEqual([mug]);
+  });
+
+  it('updates a line in its place', () => {
+    const store = storeWith(shirt, mug);
+    store.dispatch(cartActions.updateProductInCart(cartLine({ quantity: 7 })));
+    expect(selectCartProducts(store.getState()).map((line) => line.quantity)).toEqual([7, 1]);
+  });
+
+  it('makes a new list on every change, so watchers see it', () => {
+    const store = storeWith(shirt);
+    const before = selectCartProducts(store.getState());
+    store.dispatch(cartActions.updateProductInCart(shirt));
+    expect(selectCartProducts(store.getState())).not.toBe(before);
+  });
+});
+
+describe('cart events', () => {
+  it('reports the unit price on add, whatever the quantity, before the line is added', () => {
+    const store = makeStore();
+    const line = cartLine({ quantity: 3 });
+    const thunk = cartActions.addProductToCart(line);
+    const event = {
+      value: 79.9,
+      currency: 'brl',
+      items: [{ item_id: '101', item_name: 'Camiseta Básica' }],
+    };
+    expect(analytics.logAddToCart).toHaveBeenCalledWith(event);
+    expect(appEvents.logEvent).toHaveBeenCalledWith('fb_mobile_add_to_cart', 79.9, {
+      fb_currency: 'brl',
+      fb_content_id: 101,
+      fb_description: 'Camiseta Básica',
+    });
+    expect(selectCartProducts(store.getState())).toEqual([]);
+    store.dispatch(thunk);
+    expect(selectCartProducts(store.getState())).toEqual([line]);
+  });
+
+  it('reports a removal to analytics only', () => {
+    makeStore().dispatch(cartActions.deleteProductFromCart(shirt));
+    expect(analytics.logRemoveFromCart).toHaveBeenCalledWith(
+      expect.objectContaining({ value: 79.9, currency: 'brl' }),
+    );
+    expect(appEvents.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('cart storage', () => {
+  it('saves the stored form: error null, loading false, absent fields left out', async () => {
+    const store = storeWith(cartLine({ brand: null, sku: null }));
+    store.dispatch(cartActionTypes.updateCart());
+    store.dispatch(cartActions.saveCartOnAsyncStorage());
+    const text = await AsyncStorage.getItem('cartState');
+    expect(text).toBe(
+      '{"error":null,"products":[{"productId":101,"variantId":1001,"quantity":1,' +
+        '"title":"Camiseta Básica","brand":null,"image":"https://shop.example.com/images/101.png",' +
+        '"sku":null,"price":79.9,"stock":10}],"loading":false}',
+    );
+  });
+
+  it('clearing empties the cart and cancels reminders, without writing storage', async () => {
+    const store = storeWith(shirt);
+    store.dispatch(cartActions.saveCartOnAsyncStorage());
+    store.dispatch(cartActions.clearLocalCart());
+    expect(store.getState().cartReducer).toEqual(cartInitialState);
+    expect(localNotifications.cancelAll).toHaveBeenCalledTimes(1);
+    expect(await storedJson('cartState')).toMatchObject({ products: [shirt] });
+  });
+
+  it('restores saved lines with loading off and no error', async () => {
+    await AsyncStorage.setItem(
+      'cartState',
+      JSON.stringify({ error: 'old', products: [shirt, mug], loading: true }),
+    );
+    const store = makeStore();
+    await store.dispatch(cartActions.getCartFromAsyncStorage());
+    expect(store.getState().cartReducer).toEqual({
+      error: null,
+      products: [shirt, mug],
+      loading: false,
+    });
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['an empty text', ''],
+    ['text that is not JSON', '{"products": ['],
+    ['JSON without a products list', '{"items": []}'],
+    ['a JSON list', '[1, 2]'],
+    ['JSON null', 'null'],
+  ])('restores an empty cart from %s, without cancelling reminders', async (_, text) => {
+    if (text !== null) await AsyncStorage.setItem('cartState', text);
+    const store = storeWith(shirt);
+    await store.dispatch(cartActions.getCartFromAsyncStorage());
+    expect(store.getState().cartReducer).toEqual(cartInitialState);
+    expect(localNotifications.cancelAll).not.toHaveBeenCalled();
+  });
+
+  it('drops stored lines that cannot be lines and mends damaged fields', async () => {
+    const damaged = { ...shirt, quantity: 'two', title: 5, sku: 'M', price: null };
+    await AsyncStorage.setItem(
+      'cartState',
+      JSON.stringify({ products: [damaged, { productId: 'x', variantId: 1 }, null, 'line'] }),
+    );
+    const store = makeStore();
+    await store.dispatch(cartActions.getCartFromAsyncStorage());
+    expect(selectCartProducts(store.getState())).toEqual([
+      { ...shirt, quantity: 1, title: '', sku: null, price: 0 },
+    ]);
+  });
+
+  it('survives a failed storage read as an empty cart', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const store = storeWith(shirt);
+    await store.dispatch(cartActions.getCartFromAsyncStorage());
+    expect(selectCartProducts(store.getState())).toEqual([]);
+  });
+});

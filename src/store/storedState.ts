@@ -1,0 +1,41 @@
+// Reading back what the app stored. Stored text may be damaged or from another version of
+// the app, so every reader checks what it finds and falls back to nothing stored.
+
+export type StoredList<T> = { error: null; products: T[]; loading: false };
+
+/** The stored form of a slice's list: error empty and loading off, whatever the slice holds. */
+export function storedListText<T>(products: readonly T[]): string {
+  return JSON.stringify({ error: null, products, loading: false });
+}
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/**
+ * The stored list in `text`, each entry passed through `readEntry` (null drops it).
+ * Null when nothing usable is stored: empty or unparsable text, or no `products` list.
+ */
+export function readStoredList<T>(
+  text: string | null,
+  readEntry: (entry: Record<string, unknown>) => T | null,
+): StoredList<T> | null {
+  if (!text) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const products = asRecord(parsed)?.products;
+  if (!Array.isArray(products)) return null;
+  const entries: T[] = [];
+  for (const item of products) {
+    const record = asRecord(item);
+    const entry = record && readEntry(record);
+    if (entry) entries.push(entry);
+  }
+  return { error: null, products: entries, loading: false };
+}
