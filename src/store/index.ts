@@ -3,7 +3,8 @@ export type { AppDispatch, AppStore, RootState } from './makeStore';
 export type { AppThunk } from './thunk';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { sliceStorage } from './persistence';
-export { settingsActions, settingsInitialState } from './SettingsReducer';
+export { settingsInitialState } from './SettingsReducer';
+export { settingsActions, SetupError } from './settingsActions';
 export type { SettingsState } from './SettingsReducer';
 export {
   selectGeneralSettings,
@@ -13,3 +14,25 @@ export {
 } from './settingsSelectors';
 export { featuresActions, selectFeatures } from './FeaturesReducer';
 export { tavoroActions, selectTavoroAccessToken } from './TavoroReducer';
+export {
+  selectTheme,
+  selectThemeAreaSections,
+  selectThemeSection,
+  selectThemeSectionContent,
+  selectThemeSectionOptions,
+  selectThemeSetting,
+  selectThemeSettingContent,
+  selectThemeSettingOptions,
+  themeActions,
+} from './ThemeReducer';
+export {
+  cartActions,
+  cartInitialState,
+  isSameLine,
+  selectCartLoading,
+  selectCartProducts,
+} from './cartReducer';
+export type { CartLine, CartState } from './cartReducer';
+export { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
+export { selectWishlistProducts, wishlistActions } from './wishlistReducer';
+export type { WishlistProduct } from './wishlistReducer';

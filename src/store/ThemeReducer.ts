@@ -1,0 +1,52 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import {
+  contentOf,
+  defaultTheme,
+  findArea,
+  findSection,
+  findSetting,
+  mergeTheme,
+  optionsOf,
+  sectionsOf,
+  type ThemeDocument,
+} from '../theme';
+
+export type ThemeState = ThemeDocument;
+
+export const themeInitialState: ThemeState = defaultTheme;
+
+const setTheme = createAction<unknown>('SET_THEME');
+
+export const ThemeReducer = createReducer<ThemeState>(themeInitialState, (builder) => {
+  builder.addCase(setTheme, (_state, action) => mergeTheme(action.payload));
+});
+
+export const themeActions = { setTheme };
+
+// Every selector answers a reference held in the state or a shared empty constant, so a
+// component selecting with it re-renders only when the theme changes.
+type WithTheme = { ThemeReducer: ThemeState };
+
+export const selectTheme = (state: WithTheme): ThemeState => state.ThemeReducer;
+
+export const selectThemeSetting = (state: WithTheme, key: string) =>
+  findSetting(state.ThemeReducer, key);
+
+export const selectThemeSettingOptions = (state: WithTheme, key: string) =>
+  optionsOf(findSetting(state.ThemeReducer, key));
+
+export const selectThemeSettingContent = (state: WithTheme, key: string) =>
+  contentOf(findSetting(state.ThemeReducer, key));
+
+export const selectThemeAreaSections = (state: WithTheme, areaKey: string) =>
+  sectionsOf(findArea(state.ThemeReducer, areaKey));
+
+export const selectThemeSection = (state: WithTheme, areaKey: string, sectionKey: string) =>
+  findSection(state.ThemeReducer, areaKey, sectionKey);
+
+export const selectThemeSectionOptions = (state: WithTheme, areaKey: string, sectionKey: string) =>
+  optionsOf(findSection(state.ThemeReducer, areaKey, sectionKey));
+
+export const selectThemeSectionContent = (state: WithTheme, areaKey: string, sectionKey: string) =>
+  contentOf(findSection(state.ThemeReducer, areaKey, sectionKey));

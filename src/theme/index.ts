@@ -1,0 +1,25 @@
+export { defaultTheme } from './defaultTheme';
+export { mergeTheme } from './mergeTheme';
+export {
+  contentOf,
+  findArea,
+  findByKey,
+  findSection,
+  findSetting,
+  listOrEmpty,
+  optionsOf,
+  readColor,
+  readOption,
+  recordOrEmpty,
+  sectionsOf,
+} from './lookups';
+export type {
+  ThemeArea,
+  ThemeDocument,
+  ThemeIcon,
+  ThemeLogo,
+  ThemeMenuItem,
+  ThemeRecord,
+  ThemeSection,
+  ThemeSetting,
+} from './types';
