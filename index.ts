@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import { HeadlessCheck } from './src/HeadlessCheck';
 
-registerRootComponent(App);
+// The manifest's name; Expo's own native projects and the web preview start "main".
+AppRegistry.registerComponent('corvalha', () => HeadlessCheck);
+registerRootComponent(HeadlessCheck);

@@ -1,23 +1,25 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import * as Font from 'expo-font';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { config } from './config';
-import { makeStore } from './store';
+import { AppWrapper } from './components/app/AppWrapper';
+import { WebOverlayHost } from './components/app/WebOverlayHost';
+import { makeStore, type AppStore } from './store';
 
-// Development screen shown until start-up and navigation are in place.
-export default function App() {
-  const [store] = useState(() => makeStore());
+// The solid, regular and brand styles share one icon set; loading its fonts up front
+// keeps icons from popping in, without holding start-up back.
+Font.loadAsync(FontAwesome5.font).catch(() => undefined);
+
+export function App({ store: given }: { store?: AppStore }) {
+  const [store] = useState(() => given ?? makeStore());
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="main-layout">
-        <Text accessibilityRole="header">corvalha</Text>
-        <Text>Shop {config.NUVEM_STORE_ID}</Text>
-      </View>
+      <SafeAreaProvider>
+        <AppWrapper />
+        <WebOverlayHost />
+      </SafeAreaProvider>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

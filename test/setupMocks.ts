@@ -14,6 +14,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The provider waits for native insets before drawing anything; the mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 // expo-constants reads the app config that Expo CLI embeds; under jest it is made here from

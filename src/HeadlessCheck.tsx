@@ -1,0 +1,7 @@
+import { App } from './App';
+
+/** A launch without user interface (a background notification) shows nothing. */
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  if (isHeadless) return null;
+  return <App />;
+}

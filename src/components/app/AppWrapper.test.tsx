@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, BackHandler } from 'react-native';
+
+import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
+import { installSandbox } from '../../../test/sandboxFetch';
+import { flushStorage, storedJson } from '../../../test/storage';
+import { App } from '../../App';
+import { crashReporter } from '../../platform/crashReporter';
+import { localNotifications } from '../../platform/localNotifications';
+import { cartActions, makeStore, selectLoggedUserId } from '../../store';
+import { defaultTheme } from '../../theme';
+import { cartLine } from '../../../test/factories';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
+jest.mock('../../platform/localNotifications', () => ({
+  localNotifications: { cancelAll: jest.fn(async () => undefined) },
+}));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+async function start(options: Parameters<typeof installSandbox>[0] = {}) {
+  const sandbox = installSandbox(options);
+  const store = makeStore();
+  await render(<App store={store} />);
+  return { sandbox, store };
+}
+
+const mainLayout = () => screen.findByTestId('main-layout', {}, { timeout: 4000 });
+
+describe('start-up', () => {
+  it('signs in lazily, loads the store, its theme and the rest, and shows the main layout', async () => {
+    const { sandbox, store } = await start();
+    await mainLayout();
+    expect(recordedAlerts()).toEqual([]);
+    const state = store.getState();
+    expect(state.SettingsReducer.storeUrl).toBe('http://sandbox.test');
+    expect(state.ThemeReducer).not.toEqual(defaultTheme);
+    expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
+    await waitFor(() =>
+      expect(store.getState().SettingsReducer.categories.length).toBeGreaterThan(0),
+    );
+    await waitFor(() => expect(store.getState().FeaturesReducer.length).toBeGreaterThan(0));
+  });
+
+  it('shows the network alert over the splash and starts when tried again', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    await start();
+    await waitFor(() => expect(lastAlert()?.title).toBe('Sem conexão com a Internet'));
+    expect(lastAlert()).toMatchObject({
+      message:
+        'Verifique se o seu celular está conectado à Internet e aperte o botão abaixo para tentar novamente',
+      buttons: [{ text: 'Tentar novamente' }],
+    });
+    expect(lastAlert()?.options?.cancelable).not.toBe(true);
+    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+    expect(crashReporter.recordError).toHaveBeenCalledWith('App Disconnected');
+    await pressAlertButton('Tentar novamente');
+    await mainLayout();
+  });
+
+  it.each([
+    ['an inactive store', { inactiveStore: true }, 'Inactive store'],
+    ['a store without a theme', { withoutActiveTheme: true }, 'No theme data'],
+  ])('shows the unavailable alert for %s and closes on its button', async (_, faults, failure) => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await start({ faults });
+    await waitFor(() => expect(lastAlert()?.message).toMatch(/^No momento não é possível/));
+    expect(lastAlert()).toMatchObject({ title: '', buttons: [{ text: 'Fechar' }] });
+    expect(crashReporter.recordError).toHaveBeenCalledWith(failure);
+    expect(screen.queryByTestId('splash-spinner')).toBeNull();
+    await pressAlertButton('Fechar');
+    expect(exitApp).toHaveBeenCalled();
+  });
+
+  it('starts with the default theme when the theme answer has no body', async () => {
+    const { store } = await start({ faults: { routes: [{ route: 'theme', status: 204 }] } });
+    await mainLayout();
+    expect(store.getState().ThemeReducer).toEqual(defaultTheme);
+  });
+
+  it.each([
+    [999, false],
+    [1000, true],
+  ])('announced build %i: update alert %p', async (currentBuildVersion, offered) => {
+    await start({ faults: { currentBuildVersion } });
+    if (offered) {
+      await waitFor(() => expect(lastAlert()?.title).toBe('Atualização disponível'));
+      expect(lastAlert()?.buttons.map((button) => button.text)).toEqual(['Atualizar']);
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    } else {
+      await mainLayout();
+      expect(recordedAlerts()).toEqual([]);
+    }
+  });
+});
+
+describe('saved shopper state', () => {
+  it.each([
+    ['restores a saved customer id', '321', '321'],
+    ['writes "" when none is saved', null, ''],
+  ])('%s', async (_, saved, expected) => {
+    if (saved) await AsyncStorage.setItem('loggedUserId', saved);
+    const { store } = await start();
+    await mainLayout();
+    await waitFor(() => expect(selectLoggedUserId(store.getState())).toBe(expected));
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('loggedUserId', expected);
+  });
+
+  it('saves the cart in the background and cancels notifications on return', async () => {
+    const { store } = await start();
+    await mainLayout();
+    const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
+    store.dispatch(cartActions.addProductToCart(cartLine()));
+    await act(async () => onChange('background'));
+    await flushStorage();
+    expect(await storedJson('cartState')).toMatchObject({ products: [cartLine()] });
+    await act(async () => onChange('active'));
+    expect(localNotifications.cancelAll).toHaveBeenCalled();
+  });
+});

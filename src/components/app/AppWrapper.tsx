@@ -1,0 +1,37 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { RootNavigator } from '../../navigation/RootNavigator';
+import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
+import { useAppDispatch } from '../../store';
+import { MainLayout } from './MainLayout';
+import { setupApp } from './setupApp';
+import { useAppStateListener } from './useAppStateListener';
+
+/** Runs start-up once, shows the splash until it is done, then the app. */
+export function AppWrapper() {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [splash, setSplash] = useState(true);
+  const [listening, setListening] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void setupApp({
+      dispatch,
+      setLoading,
+      hideSplash: () => setSplash(false),
+      startAppStateListener: () => setListening(true),
+    });
+  }, [dispatch]);
+
+  useAppStateListener(listening);
+
+  if (splash) return <SplashScreen loading={loading} />;
+  return (
+    <MainLayout>
+      <RootNavigator />
+    </MainLayout>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { selectThemeSettingOptions, useAppSelector } from '../../store';
+import { readColor, readOption } from '../../theme';
+
+const LIGHT_TEXT_COLORS: unknown[] = ['#fff', '#ffffff'];
+
+/** The status-bar strip in the header colour, then the safe area holding the app. */
+export function MainLayout({ children }: { children: ReactNode }) {
+  const header = useAppSelector((state) => selectThemeSettingOptions(state, 'header'));
+  const tabBar = useAppSelector((state) => selectThemeSettingOptions(state, 'tabBar'));
+  const headerColor = readColor(header, 'backgroundColor');
+  const lightText = LIGHT_TEXT_COLORS.includes(readOption(header, 'statusBarTextColor'));
+  const stripHeight = StatusBar.currentHeight ?? 0;
+
+  return (
+    <>
+      <StatusBar
+        translucent
+        backgroundColor={headerColor}
+        barStyle={lightText ? 'light-content' : 'dark-content'}
+      />
+      {stripHeight > 0 ? (
+        <View
+          testID="status-bar-strip"
+          style={{ height: stripHeight, backgroundColor: headerColor }}
+        />
+      ) : null}
+      <SafeAreaView
+        testID="main-layout"
+        style={[styles.safeArea, { backgroundColor: readColor(tabBar, 'backgroundColor', '#000') }]}
+      >
+        {children}
+      </SafeAreaView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ safeArea: { flex: 1 } });

@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { webOverlay } from '../../platform/webOverlay';
+
+/** Draws the preview's alert dialogs in the page, and the screen of a closed app. */
+export function WebOverlayHost() {
+  const { dialogs, closed } = useSyncExternalStore(webOverlay.subscribe, webOverlay.getState);
+  if (closed) return <View style={[StyleSheet.absoluteFill, styles.closed]} testID="app-closed" />;
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
+      <View style={styles.dialog} role="alertdialog" aria-label={dialog.title || dialog.message}>
+        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => webOverlay.choose(dialog.id, button)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  closed: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#111' },
+  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a66c2' },
+});

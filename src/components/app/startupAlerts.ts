@@ -1,0 +1,46 @@
+import { translate } from '../../i18n';
+import { isValidUrl } from '../../navigation/addresses';
+import { openAddress } from '../../platform/addressOpener';
+import { showAlert } from '../../platform/alerts';
+import { closeApp } from '../../platform/appClose';
+import type { TavoroStoreRecord } from '../../services/tavoro/types';
+import { downloadUrlOf, updateMessageOf } from './startupDecisions';
+
+// The three blocking alerts of start-up: each is left only through its one button.
+
+export function showNetworkAlert(tryAgain: () => void): void {
+  showAlert(
+    translate('splashScreenNetworkUnavailable'),
+    translate('splashScreenNetworkErrorMessage'),
+    [{ text: translate('messageTryAgain'), onPress: tryAgain }],
+  );
+}
+
+export function showUnavailableAlert(): void {
+  showAlert('', translate('splashScreenUnavailable'), [
+    { text: translate('messageClose'), onPress: closeApp },
+  ]);
+}
+
+export function showUpdateAlert(record: TavoroStoreRecord, os: string, tryAgain: () => void): void {
+  const openDownload = () => {
+    const url = downloadUrlOf(record, os);
+    // The address comes from the back end: only web addresses go to the system.
+    if (isValidUrl(url)) openAddress(url);
+  };
+  showAlert(
+    translate('splashScreenUpdate'),
+    updateMessageOf(record, translate('splashScreenUpdateAppMessage')),
+    [
+      {
+        text: translate('messageUpdate'),
+        onPress: () => {
+          // Android closes the old build; iOS cannot, so it checks again (and asks again).
+          if (os === 'android') closeApp();
+          else tryAgain();
+          openDownload();
+        },
+      },
+    ],
+  );
+}

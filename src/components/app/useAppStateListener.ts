@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { abandonedCartNotifications } from '../../helpers/abandonedCartNotifications';
+import { cartActions, useAppDispatch } from '../../store';
+
+/**
+ * While `enabled`: going to the background saves the cart; coming back (any state named
+ * "active", "inactive" included) cancels the app's local notifications.
+ */
+export function useAppStateListener(enabled: boolean): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!enabled) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state.includes('background')) {
+        dispatch(cartActions.saveCartOnAsyncStorage());
+      } else if (state.includes('active')) {
+        abandonedCartNotifications.cancelScheduledNotifications();
+      }
+    });
+    return () => subscription.remove();
+  }, [enabled, dispatch]);
+}

@@ -1,0 +1,26 @@
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+const launchPicture = require('../../_assets/images/splash.png');
+
+/** The launch picture over the whole window, with a spinner while start-up is busy. */
+export function SplashScreen({ loading }: { loading: boolean }) {
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <Image source={launchPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      {loading ? (
+        <ActivityIndicator
+          testID="splash-spinner"
+          size="large"
+          color="#888"
+          style={styles.spinner}
+          accessibilityLabel="loading"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  spinner: { position: 'absolute', bottom: 64, alignSelf: 'center' },
+});

@@ -1,0 +1,68 @@
+import { PLATFORM_ID, config } from '../config';
+import { mapNuvemCategories } from '../mappers';
+import { categoriesNuvemService, isEmptyResult, tavoroStoresService } from '../services';
+import type { TavoroStoreRecord } from '../services/tavoro/types';
+import { cartActions } from './cartReducer';
+import { customersActions } from './CustomersReducer';
+import { featuresActions } from './FeaturesReducer';
+import { settingsActions as settingsRecordActions } from './SettingsReducer';
+import { selectGeneralSettings } from './settingsSelectors';
+import { themeActions } from './ThemeReducer';
+import type { AppThunk } from './thunk';
+
+/** Why the store set-up stopped; the text goes to the crash reporter. */
+export class SetupError extends Error {
+  name = 'SetupError';
+}
+
+function asRecord(value: unknown): TavoroStoreRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as TavoroStoreRecord)
+    : {};
+}
+
+function themeIdOf(record: TavoroStoreRecord): string {
+  const { activeTheme } = record;
+  if (typeof activeTheme === 'number') return String(activeTheme);
+  return typeof activeTheme === 'string' ? activeTheme : '';
+}
+
+// Loads that start-up starts without waiting; none of them can fail it.
+const startBackgroundLoads = (): AppThunk => (dispatch, getState) => {
+  void dispatch(customersActions.restoreLoggedUserId());
+  void dispatch(cartActions.getCartFromAsyncStorage());
+  categoriesNuvemService
+    .getAllCategories()
+    .then((categories) => {
+      const { categoryIdsToHide } = selectGeneralSettings(getState());
+      const hidden = Array.isArray(categoryIdsToHide) ? categoryIdsToHide : [];
+      dispatch(settingsRecordActions.setCategories(mapNuvemCategories(categories, hidden)));
+    })
+    .catch(() => undefined);
+  tavoroStoresService
+    .getStoreFeatures(PLATFORM_ID, config.NUVEM_STORE_ID)
+    .then((features) => dispatch(featuresActions.setFeatures(features)))
+    .catch(() => undefined);
+};
+
+/**
+ * Loads the store record and its active theme and stores them, then starts the other loads.
+ * Resolves with the store record; rejects when the store cannot start.
+ */
+const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
+  const answer = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
+  const record = asRecord(answer);
+  if ('isActive' in record && (record.isActive === false || record.isActive === null)) {
+    throw new SetupError('Inactive store');
+  }
+  const themeId = themeIdOf(record);
+  if (!themeId) throw new SetupError('No theme data');
+
+  const theme = await tavoroStoresService.getThemeById(PLATFORM_ID, config.NUVEM_STORE_ID, themeId);
+  if (!isEmptyResult(theme)) dispatch(themeActions.setTheme(theme));
+  dispatch(settingsRecordActions.setStoreData(record));
+  dispatch(startBackgroundLoads());
+  return record;
+};
+
+export const settingsActions = { ...settingsRecordActions, setup };

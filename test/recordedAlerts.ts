@@ -1,0 +1,33 @@
+// Reads the alerts a test shows through a mocked alerts adapter:
+//   jest.mock('<path>/platform/alerts', () => ({ showAlert: jest.fn() }));
+import { act } from '@testing-library/react-native';
+
+import type { AlertButton, AlertOptions } from '../src/platform/alertTypes';
+import { showAlert } from '../src/platform/alerts';
+
+export type RecordedAlert = {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+};
+
+export function recordedAlerts(): RecordedAlert[] {
+  return (showAlert as jest.Mock).mock.calls.map(([title, message, buttons, options]) => ({
+    title,
+    message,
+    buttons,
+    options,
+  }));
+}
+
+export function lastAlert(): RecordedAlert | undefined {
+  return recordedAlerts().at(-1);
+}
+
+/** Presses a button of the last alert shown, as the shopper would. */
+export async function pressAlertButton(text: string): Promise<void> {
+  const button = lastAlert()?.buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No alert button "${text}" is showing`);
+  await act(async () => button.onPress?.());
+}
