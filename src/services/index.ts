@@ -7,3 +7,7 @@ export type { RequestOptions } from './requestOptions';
 export { tavoroStoresService } from './tavoro/tavoroStoresService';
 export { tavoroUsersService, SignInError } from './tavoro/tavoroUsersService';
 export type { TavoroFeature, TavoroStoreRecord } from './tavoro/types';
+export { categoriesNuvemService } from './nuvem/categoriesNuvemService';
+export { productsNuvemService } from './nuvem/productsNuvemService';
+export type { QueryParams } from './nuvem/nuvemQuery';
+export type { NuvemCategory, NuvemImage, NuvemProduct, NuvemVariant } from './nuvem/types';

@@ -1,0 +1,7 @@
+export type Benchmark = {
+  name: string;
+  /** The ratio aimed at: at most this. */
+  target: number;
+  /** Measures and returns the ratio. */
+  ratio: () => number;
+};

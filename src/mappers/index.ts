@@ -1,0 +1,18 @@
+export { mapNuvemCategories } from './mapNuvemCategories';
+export { mapNuvemProduct } from './mapNuvemProduct';
+export {
+  mapNuvemProductArrayWithVariants,
+  mapNuvemProductWithVariants,
+} from './mapNuvemProductWithVariants';
+export { mapNuvemVariantOptions } from './mapNuvemVariantOptions';
+export { mapNuvemVariants, UNLIMITED_STOCK } from './mapNuvemVariants';
+export { formatMoney, getCurrencySymbol } from './money';
+export type {
+  Category,
+  Picture,
+  Product,
+  ProductWithVariants,
+  Variant,
+  VariantOption,
+  VariantOptions,
+} from './modelTypes';

@@ -1,0 +1,144 @@
+import type { Category } from './modelTypes';
+import { nuvemCategory } from './testing/nuvemFixtures';
+import { loadMappers } from './testing/loadMappers';
+
+type Outline = [string, Outline[]] | string;
+
+/** The tree as names, a node with children as [name, children]. */
+const outline = (tree: Category[]): Outline[] =>
+  tree.map((node) =>
+    node.Subcategories.length ? [node.Name, outline(node.Subcategories)] : node.Name,
+  );
+
+const shop = [
+  nuvemCategory(1, 'Roupas'),
+  nuvemCategory(2, 'Calçados'),
+  nuvemCategory(3, 'Camisetas', 1),
+  nuvemCategory(4, 'Bermudas', 1),
+  nuvemCategory(5, 'Tênis', 2),
+  nuvemCategory(6, 'Corrida', 5),
+];
+
+describe('mapNuvemCategories tree', () => {
+  it('builds records with their children under the top level', () => {
+    const { mappers } = loadMappers();
+    const [shoes] = mappers.mapNuvemCategories([
+      nuvemCategory(2, 'Calçados'),
+      nuvemCategory(5, 'Tênis', 2),
+    ]);
+    expect(shoes).toEqual({
+      Id: 2,
+      Name: 'Calçados',
+      ParentId: 0,
+      Subcategories: [{ Id: 5, Name: 'Tênis', ParentId: 2, Subcategories: [] }],
+    });
+  });
+
+  it('nests every level, names in the main language', () => {
+    const { mappers } = loadMappers({ appMainLanguage: 'en' });
+    expect(outline(mappers.mapNuvemCategories(shop))).toEqual([
+      ['Calçados (en)', [['Tênis (en)', ['Corrida (en)']]]],
+      ['Roupas (en)', ['Bermudas (en)', 'Camisetas (en)']],
+    ]);
+  });
+
+  it.each<[string, unknown[], Outline[]]>([
+    ['a hidden category takes its branch with it', [2], [['Roupas', ['Bermudas', 'Camisetas']]]],
+    ['a hidden child goes alone', [5], ['Calçados', ['Roupas', ['Bermudas', 'Camisetas']]]],
+    [
+      'ids are compared with their type',
+      ['2', 5.0001],
+      [
+        ['Calçados', [['Tênis', ['Corrida']]]],
+        ['Roupas', ['Bermudas', 'Camisetas']],
+      ],
+    ],
+  ])('%s', (_, hidden, expected) => {
+    const { mappers } = loadMappers();
+    expect(outline(mappers.mapNuvemCategories(shop, hidden))).toEqual(expected);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['whose parent is missing', [nuvemCategory(7, 'Órfã', 99)]],
+    ['in a loop of parents', [nuvemCategory(7, 'A', 8), nuvemCategory(8, 'B', 7)]],
+    ['that is its own parent', [nuvemCategory(7, 'A', 7)]],
+    [
+      'without a numeric id or parent',
+      [
+        { id: '7', name: { pt: 'A' }, parent: 0 },
+        { id: 8, parent: null },
+      ],
+    ],
+    ['that is not an object', [null, 'Roupas', 3]],
+  ])('leaves out categories %s', (_, extra) => {
+    const { mappers } = loadMappers();
+    const tree = mappers.mapNuvemCategories([nuvemCategory(1, 'Roupas'), ...extra]);
+    expect(outline(tree)).toEqual(['Roupas']);
+  });
+
+  it('stays a tree when ids repeat or a top-level category has id 0', () => {
+    const { mappers } = loadMappers();
+    const tree = mappers.mapNuvemCategories([
+      nuvemCategory(0, 'Zero'),
+      nuvemCategory(1, 'Roupas'),
+      nuvemCategory(1, 'Roupas de novo', 1),
+      nuvemCategory(3, 'Camisetas', 1),
+    ]);
+    // A cycle would make the text endless; every category shows once.
+    expect(JSON.stringify(tree).match(/"Id"/g)).toHaveLength(4);
+    expect(outline(tree)).toEqual([['Roupas', ['Camisetas', 'Roupas de novo']], 'Zero']);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['categories that are not a list', { 1: nuvemCategory(1, 'Roupas') }, []],
+    ['ids to hide that are not a list', [nuvemCategory(1, 'Roupas')], 1],
+  ])('tolerates %s', (_, categories, hidden) => {
+    const { mappers } = loadMappers();
+    const expected = Array.isArray(categories) ? ['Roupas'] : [];
+    expect(outline(mappers.mapNuvemCategories(categories, hidden))).toEqual(expected);
+  });
+});
+
+describe('mapNuvemCategories order', () => {
+  const names = ['bola', 'Ábaco', 'Zebra', 'abacate', 'Bola'];
+  const flat = names.map((name, index) => nuvemCategory(index + 1, name));
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['by default ascending', {}, ['abacate', 'Ábaco', 'bola', 'Bola', 'Zebra']],
+    [
+      '"asc": ascending, locale-aware',
+      { categoryOrder: 'asc' },
+      ['abacate', 'Ábaco', 'bola', 'Bola', 'Zebra'],
+    ],
+    [
+      '"desc": descending',
+      { categoryOrder: 'desc' },
+      ['Zebra', 'Bola', 'bola', 'Ábaco', 'abacate'],
+    ],
+    ['"none": the platform order', { categoryOrder: 'none' }, names],
+    ['null: the platform order', { categoryOrder: null }, names],
+  ])('%s', (_, settings, expected) => {
+    const { mappers } = loadMappers(settings);
+    expect(outline(mappers.mapNuvemCategories(flat))).toEqual(expected);
+  });
+
+  it.each<[string, string[]]>([
+    ['asc', ['Igual 1', 'Igual 2']],
+    ['desc', ['Igual 1', 'Igual 2']],
+  ])('keeps the platform order of equal names (%s)', (categoryOrder, expected) => {
+    const { mappers } = loadMappers({ categoryOrder });
+    const tree = mappers.mapNuvemCategories([
+      { id: 1, name: { pt: 'Igual' }, parent: 0 },
+      { id: 2, name: { pt: 'Igual' }, parent: 0 },
+    ]);
+    expect(tree.map((node) => `${node.Name} ${node.Id}`)).toEqual(expected);
+  });
+
+  it('keeps the platform order at every level with "none"', () => {
+    const { mappers } = loadMappers({ categoryOrder: 'none' });
+    expect(outline(mappers.mapNuvemCategories(shop))).toEqual([
+      ['Roupas', ['Camisetas', 'Bermudas']],
+      ['Calçados', [['Tênis', ['Corrida']]]],
+    ]);
+  });
+});

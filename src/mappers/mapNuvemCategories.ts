@@ -1,0 +1,58 @@
+import { keptSettings } from './mapperSettings';
+import type { Category } from './modelTypes';
+import { asList, asObject, isFiniteNumber, textIn } from './platformValues';
+
+/** The parent id of top-level categories. */
+const TOP_LEVEL = 0;
+
+/** Sorts one group of siblings in place by the store's name order. */
+function sortByName(records: Category[]): void {
+  const { categoryOrder, compare } = keptSettings();
+  // Array sort is stable: names that compare equal keep the platform's order.
+  if (categoryOrder === 'asc') records.sort((a, b) => compare(a.Name, b.Name));
+  else if (categoryOrder === 'desc') records.sort((a, b) => compare(b.Name, a.Name));
+}
+
+/**
+ * The category tree: the top-level categories, each with its children, in the store's name
+ * order. Hidden categories take their whole branch with them, as do categories whose chain
+ * of parents never reaches the top. A category whose id or parent is not a number cannot be
+ * placed and is left out.
+ */
+export function mapNuvemCategories(categories: unknown, idsToHide: unknown = []): Category[] {
+  const hidden = new Set(asList(idsToHide));
+  const { language } = keptSettings();
+  const records: Category[] = [];
+  for (const raw of asList(categories)) {
+    const { id, name, parent } = asObject(raw);
+    if (!hidden.has(id) && isFiniteNumber(id) && isFiniteNumber(parent)) {
+      records.push({ Id: id, Name: textIn(name, language), ParentId: parent, Subcategories: [] });
+    }
+  }
+
+  const children = new Map<number, Category[]>();
+  for (const record of records) {
+    const siblings = children.get(record.ParentId);
+    if (siblings) siblings.push(record);
+    else children.set(record.ParentId, [record]);
+  }
+
+  // Walk down from the top, handing each group of siblings out once (it leaves the map): with
+  // repeated ids or a category that is its own ancestor the result stays a tree, never a
+  // cycle. Sorting each group equals one stable sort of all, and skips unreachable groups.
+  const top = children.get(TOP_LEVEL) ?? [];
+  children.delete(TOP_LEVEL);
+  sortByName(top);
+  const reached = [...top];
+  for (let next = 0; next < reached.length; next += 1) {
+    const record = reached[next];
+    const own = children.get(record.Id);
+    if (own) {
+      children.delete(record.Id);
+      sortByName(own);
+      record.Subcategories = own;
+      for (const child of own) reached.push(child);
+    }
+  }
+  return top;
+}

@@ -1,0 +1,49 @@
+import { keptSettings } from './mapperSettings';
+import type { VariantOption, VariantOptions } from './modelTypes';
+import { formatRawPrice } from './money';
+import { asList, asObject, setMember, textIn } from './platformValues';
+import { readProduct, type ProductSource } from './productSource';
+
+/** The price label of a variant's entries: its raw price text, unrounded; "" without one. */
+function priceLabel(price: unknown): string {
+  if (typeof price === 'number') return formatRawPrice(String(price));
+  return typeof price === 'string' && price !== '' ? formatRawPrice(price) : '';
+}
+
+export function variantOptions(source: ProductSource, showPrices: boolean): VariantOptions {
+  // Option name to its entries by value: keeps the order names are met and one entry a value.
+  const byName = new Map<string, Map<string, VariantOption>>();
+  for (const raw of source.variants) {
+    const variant = asObject(raw);
+    const values = asList(variant.values);
+    const price = showPrices && values.length === 1 ? priceLabel(variant.price) : undefined;
+    values.forEach((text, index) => {
+      const name = source.attributeNames[index];
+      if (!name) return;
+      const value = textIn(text, source.language);
+      let entries = byName.get(name);
+      if (!entries) byName.set(name, (entries = new Map()));
+      if (!entries.has(value)) {
+        entries.set(value, price === undefined ? { value } : { value, price });
+      }
+    });
+  }
+  const { compare } = keptSettings();
+  const options: VariantOptions = {};
+  for (const [name, entries] of byName) {
+    setMember(
+      options,
+      name,
+      [...entries.values()].sort((a, b) => compare(a.value, b.value)),
+    );
+  }
+  return options;
+}
+
+/**
+ * Each option name of a platform product with its distinct values, sorted. With
+ * `showPrices`, the values of single-option variants carry their variant's price.
+ */
+export function mapNuvemVariantOptions(raw: unknown, showPrices: boolean): VariantOptions {
+  return variantOptions(readProduct(raw), showPrices);
+}

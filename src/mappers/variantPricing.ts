@@ -1,0 +1,18 @@
+import { asObject, readDecimal } from './platformValues';
+
+export type VariantPricing = {
+  /** The promotional price when it is above 0, else the price. */
+  price: number;
+  /** The price before the promotion, 0 without one. */
+  oldPrice: number;
+  hasPromotionalPrice: boolean;
+};
+
+export function variantPricing(variant: unknown): VariantPricing {
+  const { price, promotional_price } = asObject(variant);
+  const regular = readDecimal(price);
+  const promotional = readDecimal(promotional_price);
+  return promotional > 0
+    ? { price: promotional, oldPrice: regular, hasPromotionalPrice: true }
+    : { price: regular, oldPrice: 0, hasPromotionalPrice: false };
+}

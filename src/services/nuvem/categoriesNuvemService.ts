@@ -1,0 +1,33 @@
+import { nuvemApiFetch } from '../nuvemApiFetch';
+import { joinQuery, queryText, type QueryParams } from './nuvemQuery';
+
+// A platform that ignored `page` would answer page 1 for ever; 100 pages of 200 is far more
+// than any shop's categories.
+export const MAX_CATEGORY_PAGES = 100;
+
+/** Category requests. Answers are the platform's JSON, unchecked: callers map them. */
+export const categoriesNuvemService = {
+  /** A page of up to 200 categories. */
+  getCategories: (params: QueryParams): Promise<unknown> =>
+    nuvemApiFetch(`/categories?${joinQuery('per_page=200', queryText(params))}`),
+
+  /**
+   * Every category, page after page, until a page fails (the platform answers the page past
+   * the last one with a "Last page" error) or yields no list or an empty one. Never fails:
+   * it ends with what was gathered.
+   */
+  getAllCategories: async (): Promise<unknown[]> => {
+    const gathered: unknown[] = [];
+    for (let page = 1; page <= MAX_CATEGORY_PAGES; page += 1) {
+      let answer: unknown;
+      try {
+        answer = await categoriesNuvemService.getCategories([['page', page]]);
+      } catch {
+        break;
+      }
+      if (!Array.isArray(answer) || answer.length === 0) break;
+      for (const category of answer) gathered.push(category);
+    }
+    return gathered;
+  },
+};

@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import fc from 'fast-check';
+
+import { flushStorage } from '../../test/storage';
+import { cartActions } from './cartReducer';
+import { customersActions } from './CustomersReducer';
+import { makeStore } from './makeStore';
+import { settingsActions } from './SettingsReducer';
+import { wishlistActions } from './wishlistReducer';
+
+// Whatever text is stored, and whatever record the back end sends, the app keeps going.
+const storedTexts = fc.oneof(
+  fc.json(),
+  fc.string(),
+  fc.jsonValue().map((v) => JSON.stringify(v)),
+);
+
+describe('restoring stored state never throws', () => {
+  it('cart, wishlist and customer id from any stored text', async () => {
+    await fc.assert(
+      fc.asyncProperty(storedTexts, async (text) => {
+        await AsyncStorage.multiSet([
+          ['cartState', text],
+          ['wishlistState', text],
+          ['loggedUserId', text],
+        ]);
+        const store = makeStore();
+        await store.dispatch(cartActions.getCartFromAsyncStorage());
+        await store.dispatch(customersActions.restoreLoggedUserId());
+        store.dispatch(wishlistActions.initWishlist());
+        await flushStorage();
+        const state = store.getState();
+        expect(Array.isArray(state.cartReducer.products)).toBe(true);
+        expect(Array.isArray(state.wishlistReducer.products)).toBe(true);
+        expect(typeof state.CustomersReducer.loggedUserId).toBe('string');
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+describe('SET_STORE_DATA', () => {
+  it('accepts any JSON value and keeps the record an object', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const store = makeStore();
+        store.dispatch(settingsActions.setStoreData(value));
+        const record = store.getState().SettingsReducer;
+        expect(typeof record).toBe('object');
+        expect(Array.isArray(record.categories)).toBe(true);
+      }),
+    );
+  });
+});
