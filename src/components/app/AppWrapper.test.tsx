@@ -78,6 +78,16 @@ describe('start-up', () => {
     expect(exitApp).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a store record that is a list', { route: 'store', status: 200, body: [1, 2] }],
+    ['a store record that is not JSON', { route: 'store', nonJson: true }],
+    ['a back end that is down', { route: 'store', status: 503 }],
+    ['a dropped connection', { route: 'store', drop: true }],
+  ])('ends %s in the unavailable alert', async (_, fault) => {
+    await start({ faults: { routes: [fault] } });
+    await waitFor(() => expect(lastAlert()?.message).toMatch(/^No momento não é possível/));
+  });
+
   it('starts with the default theme when the theme answer has no body', async () => {
     const { store } = await start({ faults: { routes: [{ route: 'theme', status: 204 }] } });
     await mainLayout();
