@@ -1,0 +1,130 @@
+// npm run test:e2e: exports the web app for a fixed origin, serves it with the sandbox on
+// 127.0.0.1 and runs every journey of e2e/journeys in Chromium.
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ensureWebExport } from '../sandbox/cli/exportWebApp';
+import { startSandboxServer } from '../sandbox/cli/sandboxServer';
+import { launchChromium } from './chromium';
+import type { Journey, JourneySandbox } from './journey';
+
+const HOST = '127.0.0.1';
+const PORT = 8790;
+const ORIGIN = `http://${HOST}:${PORT}`;
+const WEB_DIR = 'dist/web-e2e';
+const JOURNEYS_DIR = join(__dirname, 'journeys');
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+const JOURNEY_TIMEOUT_MS = 60_000;
+
+const HELP = `npm run test:e2e -- [--no-export] [--only NAME]
+  --no-export   reuse the export in ${WEB_DIR} (made for ${ORIGIN})
+  --only NAME   run only the journeys whose name contains NAME`;
+
+type Named = { file: string; name: string; journey: Journey };
+
+async function loadJourneys(only: string | undefined): Promise<Named[]> {
+  const files = readdirSync(JOURNEYS_DIR)
+    .filter((file) => file.endsWith('.journey.ts'))
+    .sort();
+  const all: Named[] = [];
+  for (const file of files) {
+    const exports = (await import(pathToFileURL(join(JOURNEYS_DIR, file)).href)) as Record<
+      string,
+      unknown
+    >;
+    for (const [name, journey] of Object.entries(exports)) {
+      if (typeof journey === 'function' && (!only || name.includes(only))) {
+        all.push({ file: file.replace(/\.journey\.ts$/, ''), name, journey: journey as Journey });
+      }
+    }
+  }
+  return all;
+}
+
+/** Anything but loopback is refused, so no journey reaches the outside. */
+async function loopbackOnly(page: Page) {
+  await page.context().route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    const loopback = hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+    return protocol.startsWith('http') && !loopback
+      ? route.abort('blockedbyclient')
+      : route.continue();
+  });
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Journey took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runOne(browser: Browser, sandbox: JourneySandbox, { file, name, journey }: Named) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await loopbackOnly(page);
+  try {
+    await withTimeout(journey(page, sandbox), JOURNEY_TIMEOUT_MS);
+    console.log(`PASS  ${file} › ${name}`);
+    return true;
+  } catch (error) {
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    const screenshot = join(ARTIFACTS_DIR, `${file}-${name}.png`);
+    await page.screenshot({ path: screenshot }).catch(() => undefined);
+    console.log(`FAIL  ${file} › ${name}\n      ${(error as Error).message.split('\n')[0]}`);
+    console.log(`      screenshot: ${screenshot}`);
+    for (const message of consoleErrors) console.log(`      page error: ${message}`);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<number> {
+  const args = process.argv.slice(2);
+  if (args.includes('--help')) {
+    console.log(HELP);
+    return 0;
+  }
+  const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+  await ensureWebExport(ORIGIN, WEB_DIR, args.includes('--no-export'));
+  const journeys = await loadJourneys(only);
+  const browser = await launchChromium();
+  const running = await startSandboxServer(HOST, PORT, { origin: ORIGIN, webAppDir: WEB_DIR });
+  const { sandbox } = running;
+  const journeySandbox: JourneySandbox = {
+    origin: ORIGIN,
+    appUrl: `${ORIGIN}/app/`,
+    control: sandbox.control,
+    data: sandbox.data,
+  };
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      sandbox.control.reset();
+      if (await runOne(browser, journeySandbox, journey)) passed++;
+      else failed++;
+    }
+  } finally {
+    await running.close();
+    await browser.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed > 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);

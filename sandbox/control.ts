@@ -1,0 +1,39 @@
+import type { NuvemOrder } from './data/types';
+import type { FaultSettings, RouteFault } from './faults/faultTypes';
+import type { CancelAccountRequest, SandboxState } from './state';
+
+/** What tests, journeys and the admin routes change in a running sandbox. */
+export type SandboxControl = {
+  /** Replaces the faults in force. */
+  setFaults(settings: FaultSettings): void;
+  addFault(fault: RouteFault): void;
+  /** No faults at all, also none of those given at creation. */
+  clearFaults(): void;
+  faults(): FaultSettings;
+  /** Every back-end bearer token issued so far is refused from now on. */
+  expireTokens(): void;
+  /** A new platform access token in the store record; the old one is refused. Returns it. */
+  rotateAccessToken(): string;
+  accessToken(): string;
+  /** The account-deletion requests received, oldest first. */
+  cancelAccountRequests(): CancelAccountRequest[];
+  /** Orders placed through the checkout pages, oldest first. */
+  createdOrders(): NuvemOrder[];
+  /** Back to the state of creation: faults given then, demo customers and orders, tokens. */
+  reset(): void;
+};
+
+export function createControl(state: SandboxState): SandboxControl {
+  return {
+    setFaults: (settings) => state.faults.set(settings),
+    addFault: (fault) => state.faults.add(fault),
+    clearFaults: () => state.faults.clear(),
+    faults: () => state.faults.current(),
+    expireTokens: () => state.tokens.expireAll(),
+    rotateAccessToken: () => state.accessToken.rotate(),
+    accessToken: () => state.accessToken.value(),
+    cancelAccountRequests: () => [...state.cancelAccountRequests],
+    createdOrders: () => [...state.createdOrders],
+    reset: () => state.reset(),
+  };
+}

@@ -1,0 +1,63 @@
+import { DAY_MS, DEMO_TODAY_MS, platformTime } from './time';
+import type { NuvemAddress, NuvemCustomer } from './types';
+
+/** A platform customer with the password of the shop's login page. */
+export type DemoCustomer = { record: NuvemCustomer; password: string };
+
+export const DEMO_PASSWORD = 'demo1234';
+
+export const CUSTOMER_IDS = {
+  /** cliente@loja.demo: 23 orders in every status. */
+  withOrders: 501,
+  /** novo@loja.demo: no orders. */
+  withoutOrders: 502,
+} as const;
+
+const address: NuvemAddress = {
+  address: 'Rua Augusta',
+  number: '1500',
+  floor: 'apto 42',
+  locality: 'Consolação',
+  city: 'São Paulo',
+  province: 'São Paulo',
+  zipcode: '01304-001',
+  country: 'BR',
+  phone: '11987654321',
+};
+
+function customer(
+  id: number,
+  name: string,
+  email: string,
+  phone: string,
+  sinceDays: number,
+): DemoCustomer {
+  const time = platformTime(DEMO_TODAY_MS - sinceDays * DAY_MS);
+  return {
+    password: DEMO_PASSWORD,
+    record: {
+      id,
+      name,
+      email,
+      phone,
+      identification: null,
+      note: null,
+      default_address: { ...address, phone },
+      addresses: [{ ...address, phone }],
+      total_spent: '0.00',
+      total_spent_currency: 'BRL',
+      last_order_id: null,
+      active: true,
+      accepts_marketing: true,
+      created_at: time,
+      updated_at: time,
+    },
+  };
+}
+
+export function buildCustomers(): DemoCustomer[] {
+  return [
+    customer(CUSTOMER_IDS.withOrders, 'Ana Souza', 'cliente@loja.demo', '11987654321', 800),
+    customer(CUSTOMER_IDS.withoutOrders, 'Bruno Lima', 'novo@loja.demo', '2134567890', 10),
+  ];
+}

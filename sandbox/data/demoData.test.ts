@@ -1,0 +1,167 @@
+import { CATEGORY_IDS } from './categories';
+import { buildDemoData } from './demoData';
+import { PRODUCT_IDS, YOUTUBE_VIDEO_IDS } from './notableProducts';
+import type { NuvemProduct } from './types';
+
+const ORIGIN = 'http://sandbox.test';
+const data = buildDemoData(ORIGIN, 'pt');
+const products = data.products.map(({ record }) => record);
+const product = (id: number) => products.find((candidate) => candidate.id === id) as NuvemProduct;
+
+describe('demo data', () => {
+  it('is the same on every build', () => {
+    const again = buildDemoData(ORIGIN, 'pt');
+    expect(JSON.stringify(again.products)).toBe(JSON.stringify(data.products));
+    expect(again.orders).toEqual(data.orders);
+  });
+
+  it('is the same shop in English, with English texts first', () => {
+    const english = buildDemoData(ORIGIN, 'en');
+    expect(
+      english.products.map(({ record }) => record.variants.map((v) => [v.id, v.price])),
+    ).toEqual(data.products.map(({ record }) => record.variants.map((v) => [v.id, v.price])));
+    expect(Object.keys(english.products[0].record.name)).toEqual(['en', 'pt', 'es']);
+    expect(Object.keys(data.products[0].record.name)).toEqual(['pt', 'en', 'es']);
+  });
+
+  it('has three levels of categories, one named with an HTML entity', () => {
+    const byId = new Map(data.categories.map((category) => [category.id, category]));
+    const depth = (id: number): number => {
+      const parent = byId.get(id)?.parent ?? 0;
+      return parent === 0 ? 1 : 1 + depth(parent);
+    };
+    expect(Math.max(...data.categories.map(({ id }) => depth(id)))).toBe(3);
+    expect(byId.get(CATEGORY_IDS.bedAndBath)?.name.pt).toBe('Cama &amp; Banho');
+    for (const category of data.categories) {
+      expect(category.subcategories).toEqual(
+        data.categories.filter(({ parent }) => parent === category.id).map(({ id }) => id),
+      );
+    }
+  });
+
+  it('files every product under existing categories, with their ancestors', () => {
+    const ids = new Set(data.categories.map(({ id }) => id));
+    for (const { categories } of products) {
+      const filed = new Set(categories.map(({ id }) => id));
+      for (const category of categories) {
+        expect(ids.has(category.id)).toBe(true);
+        if (category.parent !== 0) expect(filed.has(category.parent)).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    [
+      'between 1 and 20 variants',
+      (p: NuvemProduct) => p.variants.length >= 1 && p.variants.length <= 20,
+    ],
+    [
+      'one value per attribute on each variant',
+      (p: NuvemProduct) => p.variants.every((v) => v.values.length === p.attributes.length),
+    ],
+    [
+      'prices as decimal texts',
+      (p: NuvemProduct) => p.variants.every((v) => /^\d+\.\d{2}$/.test(v.price)),
+    ],
+    [
+      "variant pictures among the product's",
+      (p: NuvemProduct) =>
+        p.variants.every((v) => v.image_id === null || p.images.some((i) => i.id === v.image_id)),
+    ],
+    ['a description with a link', (p: NuvemProduct) => /<a href="[^"]+">/.test(p.description.pt)],
+    [
+      'no stock managed when the stock is unlimited',
+      (p: NuvemProduct) => p.variants.every((v) => (v.stock === null) === !v.stock_management),
+    ],
+  ])('gives every product %s', (_, holds) => {
+    expect(products.filter((p) => !holds(p)).map(({ id }) => id)).toEqual([]);
+  });
+
+  it.each([
+    ['20 variants', PRODUCT_IDS.manyVariants, (p: NuvemProduct) => p.variants.length === 20],
+    [
+      'price 100.00 promoted to 80.00',
+      PRODUCT_IDS.price100Promo80,
+      (p: NuvemProduct) =>
+        p.variants.every((v) => v.price === '100.00' && v.promotional_price === '80.00'),
+    ],
+    [
+      'no stock at all',
+      PRODUCT_IDS.soldOut,
+      (p: NuvemProduct) => p.variants.every((v) => v.stock === 0),
+    ],
+    [
+      'stock 0 and above',
+      PRODUCT_IDS.mixedStock,
+      (p: NuvemProduct) =>
+        p.variants.some((v) => v.stock === 0) && p.variants.some((v) => (v.stock ?? 0) > 0),
+    ],
+    [
+      'unlimited stock',
+      PRODUCT_IDS.unlimitedStock,
+      (p: NuvemProduct) => p.variants.every((v) => v.stock === null),
+    ],
+    [
+      'price 0.00 with stock',
+      PRODUCT_IDS.priceOnRequest,
+      (p: NuvemProduct) => p.variants.every((v) => v.price === '0.00' && (v.stock ?? 0) > 0),
+    ],
+    [
+      'different variant prices',
+      PRODUCT_IDS.differentVariantPrices,
+      (p: NuvemProduct) => new Set(p.variants.map((v) => v.price)).size > 1,
+    ],
+    ['no picture', PRODUCT_IDS.withoutImages, (p: NuvemProduct) => p.images.length === 0],
+    [
+      'a "watch?v=" video',
+      PRODUCT_IDS.manyVariants,
+      (p: NuvemProduct) =>
+        p.video_url === `https://www.youtube.com/watch?v=${YOUTUBE_VIDEO_IDS.watch}`,
+    ],
+    [
+      'a "youtu.be" video',
+      PRODUCT_IDS.shortVideoUrl,
+      (p: NuvemProduct) => p.video_url === `https://youtu.be/${YOUTUBE_VIDEO_IDS.short}`,
+    ],
+  ])('has a product with %s', (_, id, holds) => {
+    expect(holds(product(id))).toBe(true);
+  });
+
+  it('has promotions, brands and brandless products', () => {
+    expect(
+      products.filter((p) => p.variants.some((v) => v.promotional_price !== null)).length,
+    ).toBeGreaterThan(10);
+    expect(products.some((p) => p.brand === null)).toBe(true);
+    expect(products.some((p) => p.brand !== null)).toBe(true);
+  });
+
+  it('has a picture for every image address', () => {
+    for (const image of products.flatMap((p) => p.images)) {
+      expect(data.pictures.has(new URL(image.src).pathname)).toBe(true);
+    }
+  });
+
+  it('has 23 orders of one customer in every status', () => {
+    expect(data.orders).toHaveLength(23);
+    expect(new Set(data.orders.map((o) => o.status))).toEqual(
+      new Set(['open', 'closed', 'cancelled']),
+    );
+    expect(new Set(data.orders.map((o) => o.payment_status))).toEqual(
+      new Set(['pending', 'authorized', 'paid', 'abandoned', 'refunded', 'voided']),
+    );
+    expect(new Set(data.orders.map((o) => o.shipping_status))).toEqual(
+      new Set(['unpacked', 'unfulfilled', 'fulfilled', 'unshipped', 'shipped']),
+    );
+  });
+
+  it('totals each order from its lines and shipping', () => {
+    for (const order of data.orders) {
+      const lines = order.products.reduce(
+        (sum, line) => sum + Number(line.price) * line.quantity,
+        0,
+      );
+      expect(order.subtotal).toBe(lines.toFixed(2));
+      expect(order.total).toBe((lines + Number(order.shipping_cost_customer)).toFixed(2));
+    }
+  });
+});

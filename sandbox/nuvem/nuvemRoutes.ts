@@ -1,0 +1,15 @@
+import type { Hono } from 'hono';
+
+import { NUVEM_BASE_PATH } from '../demoSettings';
+import type { SandboxState } from '../state';
+import { registerCatalogRoutes } from './catalogRoutes';
+import { registerCustomerRoutes } from './customerRoutes';
+import { platformGuard } from './platformGuard';
+
+/** The platform's REST API of the one shop, under "/nuvem/v1/:storeId". */
+export function registerNuvemRoutes(app: Hono, state: SandboxState): void {
+  const base = `${NUVEM_BASE_PATH}/:storeId`;
+  const guard = platformGuard(state);
+  registerCatalogRoutes(app, state, base, guard);
+  registerCustomerRoutes(app, state, base, guard);
+}

@@ -1,0 +1,55 @@
+import type { JsonObject, Language } from './data/types';
+import { THEME_IDS } from './data/themes/themeIds';
+import type { FaultSettings } from './faults/faultTypes';
+
+export type ThemeChoice = 'full' | 'empty' | 'reordered' | JsonObject;
+
+export type SandboxOptions = {
+  /** Where the sandbox is served, without a trailing "/"; the store record's addresses use it. */
+  origin?: string;
+  /** The active theme: one of the demo themes (default "full") or a theme document. */
+  theme?: ThemeChoice;
+  /** An English shop: `appMainLanguage` "en" and English texts first. */
+  english?: boolean;
+  /** `showPricesOnlyToLoggedUsers` of the store record (default false: prices for everyone). */
+  pricesOnlyForLoggedUsers?: boolean;
+  /** Faults in force from the start; `reset` returns to them. */
+  faults?: FaultSettings;
+  /** Lifetime of the back end's bearer tokens (default 5 minutes). */
+  tokenLifetimeMs?: number;
+  /** The clock of token expiry (default `Date.now`). */
+  now?: () => number;
+  /** A directory holding a web export, served under "/app/". */
+  webAppDir?: string;
+};
+
+export type ResolvedOptions = {
+  origin: string;
+  language: Language;
+  pricesOnlyForLoggedUsers: boolean;
+  activeTheme: string;
+  customTheme?: JsonObject;
+  faults: FaultSettings;
+  tokenLifetimeMs: number;
+  now: () => number;
+  webAppDir?: string;
+};
+
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+const DEFAULT_TOKEN_LIFETIME_MS = 5 * 60_000;
+
+export function resolveOptions(options: SandboxOptions = {}): ResolvedOptions {
+  const theme = options.theme ?? 'full';
+  const origin = (options.origin ?? DEFAULT_ORIGIN).replace(/\/+$/, '');
+  return {
+    origin,
+    language: options.english ? 'en' : 'pt',
+    pricesOnlyForLoggedUsers: options.pricesOnlyForLoggedUsers ?? false,
+    activeTheme: typeof theme === 'string' ? THEME_IDS[theme] : THEME_IDS.custom,
+    customTheme: typeof theme === 'string' ? undefined : theme,
+    faults: options.faults ?? {},
+    tokenLifetimeMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
+    now: options.now ?? Date.now,
+    webAppDir: options.webAppDir,
+  };
+}

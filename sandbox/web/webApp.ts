@@ -1,0 +1,55 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+
+import type { Hono } from 'hono';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export const WEB_APP_BASE = '/app';
+
+function safeDecode(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Serves a web export under "/app/"; any other path there answers index.html, so deep
+ * links load the app.
+ */
+export function registerWebApp(app: Hono, directory: string): void {
+  const root = normalize(directory);
+  app.get(WEB_APP_BASE, (c) => c.redirect(`${WEB_APP_BASE}/`, 301));
+  app.get(`${WEB_APP_BASE}/*`, (c) => {
+    const relative = safeDecode(c.req.path.slice(WEB_APP_BASE.length + 1));
+    const candidate = normalize(join(root, relative));
+    const inside = candidate.startsWith(root + sep) || candidate === root;
+    const file =
+      inside && existsSync(candidate) && statSync(candidate).isFile()
+        ? candidate
+        : join(root, 'index.html');
+    if (!existsSync(file)) return c.text(`No web export in ${root}: run npm run demo`, 404);
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+    const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
+    return c.body(new Uint8Array(readFileSync(file)), 200, {
+      'Content-Type': type,
+      'Cache-Control': cache,
+    });
+  });
+}
