@@ -1,0 +1,115 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { formatMoney } from '../../mappers';
+import { showAlert } from '../../platform/alerts';
+import { cartActions, useAppDispatch, type CartLine } from '../../store';
+import { lineAmount } from './cartTotals';
+import { initialQuantity, settledQuantity, steppedQuantity, typedQuantity } from './cartQuantity';
+import { QuantitySelector } from './QuantitySelector';
+
+export type CartItemColors = { titleColor?: string; priceColor?: string };
+
+type Props = {
+  line: CartLine;
+  showBrand: boolean;
+  colors: CartItemColors;
+  onOpenProduct: (productId: number) => void;
+};
+
+const REMOVE_TOUCH_AREA = { top: 15, bottom: 15, left: 20, right: 20 };
+
+/** One cart line: picture, remove button, quantity selector, texts and line price. */
+export const CartItem = memo(function CartItem({ line, showBrand, colors, onOpenProduct }: Props) {
+  const dispatch = useAppDispatch();
+  const [quantity, setQuantity] = useState(() => initialQuantity(line.quantity));
+
+  const apply = (next: number) => {
+    setQuantity(next);
+    dispatch(cartActions.updateProductInCart({ ...line, quantity: next }));
+  };
+  const confirmRemove = () =>
+    showAlert(translate('messageWarning'), translate('cartItemRemoveProduct'), [
+      { text: translate('messageCancel'), style: 'cancel' },
+      {
+        text: translate('messageConfirm'),
+        onPress: () => dispatch(cartActions.deleteProductFromCart(line)),
+      },
+    ]);
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <Image source={line.image || null} style={styles.image} contentFit="contain" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('cartScreenRemoveFromCart')}
+          hitSlop={REMOVE_TOUCH_AREA}
+          onPressIn={confirmRemove}
+          style={styles.remove}
+        >
+          <FontAwesome5 name="trash" solid size={12} color="#fff" />
+        </Pressable>
+        <QuantitySelector
+          quantity={quantity}
+          stock={line.stock}
+          onStep={(step) => apply(steppedQuantity(quantity, step, line.stock))}
+          onType={(text) => apply(typedQuantity(text, line.stock))}
+          onSettle={() => apply(settledQuantity(quantity))}
+        />
+      </View>
+      <View style={styles.right}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={line.title}
+          onPress={() => onOpenProduct(line.productId)}
+        >
+          <Text style={[styles.title, { color: colors.titleColor }]}>{line.title}</Text>
+        </Pressable>
+        {line.brand && showBrand ? (
+          <Text
+            style={styles.detail}
+          >{`${translate('cartScreenProductBrand')}: ${line.brand}`}</Text>
+        ) : null}
+        {line.variantId && line.sku
+          ? Object.entries(line.sku).map(([name, value]) => (
+              <Text key={name} style={styles.detail}>{`${name}: ${value}`}</Text>
+            ))
+          : null}
+        <Text style={styles.detail}>{line.additionalInfo ?? ''}</Text>
+        <Text style={[styles.price, { color: colors.priceColor }]} testID="cart-line-price">
+          {formatMoney(lineAmount(line, quantity))}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    padding: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  left: { width: 100 },
+  image: { width: 90, height: 90 },
+  remove: {
+    position: 'absolute',
+    top: -6,
+    left: -6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#c00',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  right: { flex: 1, paddingLeft: 12 },
+  title: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
+  detail: { fontSize: 13, color: '#555', marginBottom: 2 },
+  price: { fontSize: 15, fontWeight: '700', textAlign: 'right', marginTop: 6 },
+});

@@ -1,0 +1,39 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { translate } from '../../i18n';
+
+type Props = { loading: boolean; color?: string; textColor?: string; onPress: () => void };
+
+/** The bar fixed over the bottom edge that continues to the checkout. */
+export function CheckoutBar({ loading, color, textColor, onPress }: Props) {
+  const label = ` ${translate('messageContinue').toUpperCase()}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      accessibilityState={{ busy: loading }}
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: color }]}
+      testID="checkout-bar"
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color="#fff" />
+      ) : (
+        <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 16, fontWeight: '700' },
+});

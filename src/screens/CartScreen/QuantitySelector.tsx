@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { translate } from '../../i18n';
+
+type Props = {
+  quantity: number;
+  stock: number;
+  onStep: (step: -1 | 1) => void;
+  onType: (text: string) => void;
+  onSettle: () => void;
+};
+
+/** "-", the quantity field and "+"; disabled looks still answer presses, as the rules keep limits. */
+export function QuantitySelector({ quantity, stock, onStep, onType, onSettle }: Props) {
+  const lessDisabled = quantity === 1 || stock === 0;
+  const moreDisabled = quantity === stock || stock === 0;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="-"
+        onPress={() => onStep(-1)}
+        style={[styles.button, lessDisabled && styles.disabled]}
+      >
+        <Text style={styles.sign}>-</Text>
+      </Pressable>
+      <TextInput
+        accessibilityLabel={translate('quantitySelectorTitle')}
+        keyboardType="numeric"
+        value={String(quantity)}
+        onChangeText={onType}
+        onBlur={onSettle}
+        style={styles.field}
+        testID="cart-quantity"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        onPress={() => onStep(1)}
+        style={[styles.button, moreDisabled && styles.disabled]}
+      >
+        <Text style={styles.sign}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  button: {
+    width: 28,
+    height: 28,
+    borderRadius: 4,
+    backgroundColor: '#333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { backgroundColor: '#bbb' },
+  sign: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  field: { width: 34, height: 28, textAlign: 'center', padding: 0, color: '#222' },
+});

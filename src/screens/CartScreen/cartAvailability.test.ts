@@ -1,0 +1,74 @@
+import { cartLine } from '../../../test/factories';
+import { installSandbox } from '../../../test/sandboxFetch';
+import { makeStore, settingsActions } from '../../store';
+import { findUnavailableLine, isVariantUnavailable, variantValuesText } from './cartAvailability';
+
+describe('variant availability', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['stock null (unlimited)', { stock: null }, false],
+    ['stock above 0', { stock: 3 }, false],
+    ['no stock member', {}, false],
+    ['stock 0', { stock: 0 }, true],
+    ['stock below 0', { stock: -2 }, true],
+    ['stock 0 but available', { stock: 0, isAvailable: true }, false],
+    ['stock 0, availability not exactly true', { stock: 0, isAvailable: 'true' }, true],
+    ['stock as text "0"', { stock: '0' }, false],
+  ])('%s', (_, variant, unavailable) => {
+    expect(isVariantUnavailable(variant)).toBe(unavailable);
+  });
+
+  it.each<[unknown, unknown, string]>([
+    [[{ pt: 'Azul' }, { pt: 'M' }], 'pt', 'Azul / M'],
+    [[{ pt: 'Azul' }, { en: 'M' }], 'pt', ''],
+    [[], 'pt', ''],
+    ['Azul', 'pt', ''],
+    [[{ pt: 'Azul' }], 'pt_BR', ''],
+  ])('option values %j in %p read %p', (values, language, text) => {
+    expect(variantValuesText({ values }, language)).toBe(text);
+  });
+});
+
+describe('checking the cart against the shop', () => {
+  async function setUp(options: Parameters<typeof installSandbox>[0] = {}) {
+    const sandbox = installSandbox(options);
+    await makeStore().dispatch(settingsActions.setup());
+    return sandbox;
+  }
+  const mug = cartLine({ productId: 1076, variantId: 10402, title: 'Caneca Quartzo' });
+  const tshirt = cartLine({ productId: 1001, variantId: 10001, title: 'Camiseta Aurora' });
+  const soldOut = cartLine({ productId: 1031, variantId: 10234, title: 'Tênis Garoa' });
+
+  it('passes lines with unlimited or remaining stock, one request per line', async () => {
+    const sandbox = await setUp();
+    await expect(findUnavailableLine([mug, tshirt], 'pt')).resolves.toBeNull();
+    expect(sandbox.requestsTo('/variants/').map((request) => request.query)).toEqual([
+      'per_page=200',
+      'per_page=200',
+    ]);
+  });
+
+  it('names a sold-out variant with its option values', async () => {
+    await setUp();
+    await expect(findUnavailableLine([mug, soldOut], 'pt')).resolves.toEqual({
+      line: soldOut,
+      message:
+        'A varianção Vermelho / 37 do produto Tênis Garoa está esgotada. Por favor, retire-o do carrinho e tente novamente.',
+    });
+  });
+
+  it('counts a failed request as an unavailable product', async () => {
+    await setUp({ faults: { routes: [{ route: 'variant', drop: true }] } });
+    await expect(findUnavailableLine([tshirt], 'pt')).resolves.toEqual({
+      line: tshirt,
+      message:
+        'O produto Camiseta Aurora está esgotado. Por favor, retire-o do carrinho e tente novamente.',
+    });
+  });
+
+  it('keeps "$" patterns of a title as they are', async () => {
+    await setUp({ faults: { routes: [{ route: 'variant', status: 404 }] } });
+    const line = cartLine({ productId: 1001, variantId: 10001, title: "Kit $' & $&" });
+    const failure = await findUnavailableLine([line], 'pt');
+    expect(failure?.message).toContain("O produto Kit $' & $& está esgotado");
+  });
+});

@@ -1,0 +1,78 @@
+import { translate } from '../../i18n';
+import { isEmptyResult, productsNuvemService } from '../../services';
+import type { CartLine } from '../../store';
+
+/** Why the checkout cannot open: the first line found unavailable, and what to tell. */
+export type UnavailableLine = { line: CartLine; message: string };
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** A variant is unavailable only with a stock number of 0 or less and no availability flag. */
+export function isVariantUnavailable(variant: Record<string, unknown>): boolean {
+  return typeof variant.stock === 'number' && variant.stock <= 0 && variant.isAvailable !== true;
+}
+
+/** The variant's option values in the main language, joined; "" when any is missing. */
+export function variantValuesText(variant: Record<string, unknown> | undefined, language: unknown) {
+  const values = Array.isArray(variant?.values) ? variant.values : [];
+  const texts = values.map((value) => {
+    const text = typeof language === 'string' ? asRecord(value)?.[language] : undefined;
+    return typeof text === 'string' ? text : '';
+  });
+  return texts.length > 0 && texts.every((text) => text !== '') ? texts.join(' / ') : '';
+}
+
+export function unavailableMessage(
+  line: CartLine,
+  variant: Record<string, unknown> | undefined,
+  language: unknown,
+): string {
+  const values = variantValuesText(variant, language);
+  if (values) {
+    return translate('cartScreenUnavailableProductVariantMessage')
+      .replace('@', () => values)
+      .replace('${product.title}', () => line.title);
+  }
+  return translate('cartScreenUnavailableProductMessage').replace(
+    '${product.title}',
+    () => line.title,
+  );
+}
+
+/** The line's failure, or null when its variant can still be bought. */
+async function checkLine(line: CartLine, language: unknown): Promise<UnavailableLine | null> {
+  let variant: Record<string, unknown> | undefined;
+  try {
+    const answer = await productsNuvemService.getProductVariantById(line.productId, line.variantId);
+    variant = isEmptyResult(answer) ? undefined : asRecord(answer);
+  } catch {
+    variant = undefined;
+  }
+  // No record (a failed request included) counts as unavailable.
+  if (variant && !isVariantUnavailable(variant)) return null;
+  return { line, message: unavailableMessage(line, variant, language) };
+}
+
+/**
+ * Checks every line at once. Resolves with the first failure to arrive, without waiting
+ * for the others, or with null once every line has passed.
+ */
+export function findUnavailableLine(
+  lines: readonly CartLine[],
+  language: unknown,
+): Promise<UnavailableLine | null> {
+  return new Promise((resolve) => {
+    let pending = lines.length;
+    if (pending === 0) resolve(null);
+    for (const line of lines) {
+      void checkLine(line, language).then((failure) => {
+        if (failure) resolve(failure);
+        else if (--pending === 0) resolve(null);
+      });
+    }
+  });
+}
