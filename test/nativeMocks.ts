@@ -18,15 +18,16 @@ jest.mock('@react-native-firebase/app', () => ({
 jest.mock('@react-native-firebase/messaging', () => ({
   ...firebaseModule('getMessaging', [
     'getToken',
-    'requestPermission',
     'registerDeviceForRemoteMessages',
     'subscribeToTopic',
-    'setBackgroundMessageHandler',
-    'onNotificationOpenedApp',
-    'getInitialNotification',
     'onMessage',
   ]),
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  // A phone that allows notifications, was not launched by one, and gives removal functions.
+  requestPermission: jest.fn(async () => 1),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
 }));
 jest.mock('@react-native-firebase/analytics', () =>
   firebaseModule('getAnalytics', ['logEvent', 'logAddToCart', 'logRemoveFromCart', 'logPurchase']),
@@ -47,19 +48,37 @@ jest.mock('react-native-onesignal', () => ({
   LogLevel: { None: 0 },
 }));
 
-// A plain view in place of the native web view; its props stay inspectable.
+// A plain view in place of the native web view; its props stay inspectable, and the
+// methods the app calls on it are shared recording functions (`webViewMethods` below).
 jest.mock('react-native-webview', () => {
-  const { forwardRef } = require('react');
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const { createElement } = require('react');
+  const methods = {
+    goBack: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    injectJavaScript: jest.fn(),
+  };
   const WebView = forwardRef(function WebView(props: object, ref: unknown) {
-    return createElement(View, { testID: 'webview', ...props, ref });
+    useImperativeHandle(ref, () => methods);
+    return createElement(View, { testID: 'webview', ...props });
   });
-  return { __esModule: true, default: WebView, WebView };
+  return { __esModule: true, default: WebView, WebView, __methods: methods };
 });
 
 // The real module warns about Expo Go under jest; the app's calls resolve and do nothing.
 jest.mock('expo-notifications', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationCategoryAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => request.identifier),
+  getBadgeCountAsync: jest.fn(async () => 0),
+  setBadgeCountAsync: jest.fn(async () => true),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
 }));

@@ -13,5 +13,5 @@ const ignore = () => undefined;
 export const analytics: Analytics = {
   logAddToCart: (event) => void logAddToCart(getAnalytics(), event).catch(ignore),
   logRemoveFromCart: (event) => void logRemoveFromCart(getAnalytics(), event).catch(ignore),
-  logPurchase: (event) => void logPurchase(getAnalytics(), event).catch(ignore),
+  logPurchase: (event) => void logPurchase(getAnalytics(), event ?? {}).catch(ignore),
 };

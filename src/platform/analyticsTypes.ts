@@ -7,5 +7,6 @@ export type CommerceEvent = { value: number; currency: string; items: AnalyticsI
 export type Analytics = {
   logAddToCart(event: CommerceEvent): void;
   logRemoveFromCart(event: CommerceEvent): void;
-  logPurchase(event: CommerceEvent & { transaction_id?: string }): void;
+  /** The standard purchase event; the checkout reports it without parameters. */
+  logPurchase(event?: CommerceEvent): void;
 };

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { cartLine } from '../../test/factories';
@@ -8,12 +9,8 @@ import { appEvents } from '../platform/appEvents';
 import { cartActions, cartActionTypes, cartInitialState, selectCartProducts } from './cartReducer';
 import { makeStore } from './makeStore';
 
-jest.mock('../platform/analytics', () => ({
-  analytics: { logAddToCart: jest.fn(), logRemoveFromCart: jest.fn(), logPurchase: jest.fn() },
-}));
-jest.mock('../platform/appEvents', () => ({
-  appEvents: { logEvent: jest.fn(), logPurchase: jest.fn() },
-}));
+jest.mock('../platform/analytics', () => require('../../test/adapterFakes').analyticsModule());
+jest.mock('../platform/appEvents', () => require('../../test/adapterFakes').appEventsModule());
 jest.mock('../platform/localNotifications', () => ({
   localNotifications: { cancelAll: jest.fn(async () => undefined) },
 }));

@@ -1,0 +1,202 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { cartLine } from '../../../test/factories';
+import { webViewMethods } from '../../../test/webViewMock';
+import type { CheckoutScreenProps } from '../../navigation/types';
+import { openAddress } from '../../platform/addressOpener';
+import { analytics } from '../../platform/analytics';
+import { appEvents } from '../../platform/appEvents';
+import { tracking } from '../../platform/tracking';
+import { cartActions, makeStore, selectCartProducts, settingsActions } from '../../store';
+import { CheckoutScreen } from './CheckoutScreen';
+
+jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+jest.mock('../../platform/analytics', () =>
+  require('../../../test/adapterFakes').analyticsModule(),
+);
+jest.mock('../../platform/appEvents', () =>
+  require('../../../test/adapterFakes').appEventsModule(),
+);
+jest.mock('../../platform/tracking', () => ({ tracking: { getStatus: jest.fn() } }));
+jest.mock('../../platform/localNotifications', () => ({
+  localNotifications: { cancelAll: jest.fn(async () => undefined) },
+}));
+
+const SHOP = 'https://loja.example.com';
+const CHECKOUT = `${SHOP}/comprar/101-2?store_id=1234567&utm_source=app_android&utm_medium=app`;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+async function open(generalSettings: Record<string, unknown> = {}) {
+  const store = makeStore();
+  store.dispatch(
+    settingsActions.setStoreData({
+      storeUrl: SHOP,
+      checkoutInjectedJavascript: 'window.watchOrder()',
+      generalSettings,
+    }),
+  );
+  store.dispatch(cartActions.addProductToCart(cartLine({ variantId: 101, quantity: 2 })));
+  const navigation = { goBack: jest.fn() };
+  const props = {
+    navigation,
+    route: { params: { variants: '101-2' } },
+  } as unknown as CheckoutScreenProps;
+  await render(
+    <Provider store={store}>
+      <CheckoutScreen {...props} />
+    </Provider>,
+  );
+  const webView = screen.getByTestId('checkout-webview');
+  const visit = (url: string) =>
+    act(async () => {
+      webView.props.onNavigationStateChange({ url, loading: false });
+    });
+  const post = (data: string, url = `${SHOP}/checkout/v3/success/1/abc`) =>
+    act(async () => {
+      webView.props.onMessage({ nativeEvent: { data, url } });
+    });
+  return { store, navigation, webView, visit, post };
+}
+
+describe('checkout web view', () => {
+  // Only the injection cycle runs on a fake clock; React's own scheduling stays real.
+  const useFakeClock = () =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the shop checkout with the cart, the cache setting and the store script', async () => {
+    const { webView } = await open({ webviewCacheEnabled: false });
+    expect(webView.props).toMatchObject({
+      source: { uri: CHECKOUT },
+      injectedJavaScript: 'window.watchOrder()',
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+      mixedContentMode: 'compatibility',
+    });
+  });
+
+  it('injects the script every second and lifts the overlay half a second after the first', async () => {
+    useFakeClock();
+    const { webView } = await open();
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    await fireEvent(screen.getByTestId('checkout-screen'), 'layout', {
+      nativeEvent: { layout: {} },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(webViewMethods().injectJavaScript).toHaveBeenCalledTimes(1);
+    expect(webView.props.style).toEqual({ opacity: 0 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByTestId('checkout-webview').props.style).toEqual({ opacity: 1 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2500);
+    });
+    // At 1, 2, 3 and 4 seconds after the layout.
+    expect(webViewMethods().injectJavaScript).toHaveBeenCalledTimes(4);
+    expect(webViewMethods().injectJavaScript).toHaveBeenCalledWith('window.watchOrder()');
+  });
+
+  it('stops injecting when the screen closes', async () => {
+    useFakeClock();
+    await open();
+    await fireEvent(screen.getByTestId('checkout-screen'), 'layout', {
+      nativeEvent: { layout: {} },
+    });
+    await screen.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(webViewMethods().injectJavaScript).not.toHaveBeenCalled();
+  });
+});
+
+describe('page watch', () => {
+  it('hands a boleto page to the browser and goes back in the view', async () => {
+    const { visit, navigation } = await open();
+    await visit(`${SHOP}/checkout/boleto/77`);
+    expect(openAddress).toHaveBeenCalledWith(`${SHOP}/checkout/boleto/77`);
+    expect(webViewMethods().goBack).toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves for a payment provider with the cart emptied', async () => {
+    const { visit, navigation, store } = await open();
+    await visit('https://cielo.example.com/Finalize/7');
+    expect(selectCartProducts(store.getState())).toEqual([]);
+    expect(webViewMethods().stopLoading).toHaveBeenCalled();
+    expect(openAddress).toHaveBeenCalledWith('https://cielo.example.com/Finalize/7');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([`${SHOP}/`, `${SHOP}/produtos/caneca`])(
+    'closes on %s, keeping the cart',
+    async (url) => {
+      const { visit, navigation, store } = await open();
+      await visit(url);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(selectCartProducts(store.getState())).toHaveLength(1);
+    },
+  );
+
+  it('closes once even when several pages ask for it', async () => {
+    const { visit, navigation } = await open();
+    await visit(`${SHOP}/`);
+    await visit(`${SHOP}/produtos/caneca`);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps checkout pages', async () => {
+    const { visit, navigation } = await open();
+    await visit(`${SHOP}/checkout/v3/payment`);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(openAddress).not.toHaveBeenCalled();
+  });
+});
+
+describe('completion message', () => {
+  it('empties the cart and reports the purchase, each time it comes', async () => {
+    const { post, store } = await open();
+    await post('payment_success');
+    expect(selectCartProducts(store.getState())).toEqual([]);
+    store.dispatch(cartActions.addProductToCart(cartLine()));
+    await post('payment_success');
+    expect(selectCartProducts(store.getState())).toEqual([]);
+    expect(analytics.logPurchase).toHaveBeenCalledTimes(2);
+    expect(appEvents.logPurchase).toHaveBeenCalledWith(0, 'brl');
+  });
+
+  it.each([
+    ['another host', 'payment_success', 'https://evil.example.com/success'],
+    ['a look-alike host', 'payment_success', 'https://loja.example.com.evil.com/x'],
+    ['a page without address', 'payment_success', ''],
+    ['another text', 'payment_pending', `${SHOP}/checkout`],
+  ])('ignores a message from %s', async (_, data, url) => {
+    const { post, store } = await open();
+    await post(data, url);
+    expect(selectCartProducts(store.getState())).toHaveLength(1);
+    expect(analytics.logPurchase).not.toHaveBeenCalled();
+  });
+});
+
+describe('hand-over to the browser', () => {
+  it.each([
+    [true, 'denied', true],
+    [true, 'granted', false],
+    [true, 'not-determined', false],
+    [false, 'denied', false],
+  ])('redirect %p with tracking %p: browser %p', async (redirect, status, handed) => {
+    jest.mocked(tracking.getStatus).mockResolvedValue(status as never);
+    const { navigation } = await open({ redirectCheckoutToBrowser: redirect });
+    await act(async () => undefined);
+    expect(jest.mocked(openAddress).mock.calls).toEqual(handed ? [[CHECKOUT]] : []);
+    expect(navigation.goBack).toHaveBeenCalledTimes(handed ? 1 : 0);
+  });
+});

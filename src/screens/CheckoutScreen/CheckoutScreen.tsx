@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingModal } from '../../components/overlays/LoadingModal';
+import { config } from '../../config';
+import { isSameHost } from '../../navigation/addressHost';
+import { vetAddress } from '../../navigation/addresses';
+import { openSafeAddress } from '../../navigation/openSafeAddress';
+import type { CheckoutScreenProps } from '../../navigation/types';
+import { analytics } from '../../platform/analytics';
+import { appEvents } from '../../platform/appEvents';
+import { tracking } from '../../platform/tracking';
+import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/WebView';
+import {
+  cartActions,
+  selectGeneralSettings,
+  selectStoreRecord,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { readOption } from '../../theme';
+import { checkoutAddress, decidePage, isCompletionMessage, providerMarkers } from './checkoutRules';
+import { useRepeatingInjection } from './useRepeatingInjection';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const MARKERS = providerMarkers(config.MERCADO_PAGO_HOST, config.ADDI_HOST);
+
+export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(selectStoreRecord);
+  const settings = useAppSelector(selectGeneralSettings);
+  const storeUrl = text(record.storeUrl);
+  const script = text(record.checkoutInjectedJavascript) || undefined;
+  const cacheEnabled = readOption(settings, 'webviewCacheEnabled', true) === true;
+  const [show, setShow] = useState(true);
+  const webView = useRef<WebViewHandle>(null);
+  const leaving = useRef(false);
+
+  // Built once: the cart does not change while the checkout is open.
+  const [address] = useState(() =>
+    vetAddress(checkoutAddress(storeUrl, text(route.params?.variants), config.NUVEM_STORE_ID)),
+  );
+  const leave = useMemo(
+    () => () => {
+      if (leaving.current) return;
+      leaving.current = true;
+      navigation.goBack();
+    },
+    [navigation],
+  );
+  const startInjecting = useRepeatingInjection(webView, script, () => setShow(false));
+
+  useEffect(() => {
+    if (!address || readOption(settings, 'redirectCheckoutToBrowser') !== true) return;
+    void tracking
+      .getStatus()
+      .then((status) => {
+        if (status !== 'denied') return;
+        openSafeAddress(address);
+        leave();
+      })
+      .catch(() => undefined);
+    // Asked once, when the checkout opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const watchPage = ({ url }: WebViewNavigation) => {
+    const decision = decidePage(url, storeUrl, MARKERS);
+    const page = vetAddress(url);
+    if (decision === 'openOutsideAndGoBack') {
+      if (page) openSafeAddress(page);
+      webView.current?.goBack();
+    } else if (decision === 'handToProvider') {
+      dispatch(cartActions.clearLocalCart());
+      webView.current?.stopLoading();
+      if (page) openSafeAddress(page);
+      leave();
+    } else if (decision === 'close') {
+      leave();
+    }
+  };
+
+  const onMessage = (data: string, pageUrl: string | undefined) => {
+    // Only the shop's own pages may report a purchase.
+    if (!isSameHost(pageUrl, storeUrl) || !isCompletionMessage(data)) return;
+    dispatch(cartActions.clearLocalCart());
+    analytics.logPurchase();
+    appEvents.logPurchase(0, 'brl');
+  };
+
+  return (
+    <View style={styles.root} onLayout={startInjecting} testID="checkout-screen">
+      {address ? (
+        <WebView
+          ref={webView}
+          source={{ uri: address }}
+          injectedJavaScript={script}
+          javaScriptEnabled
+          cacheEnabled={cacheEnabled}
+          cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
+          mixedContentMode="compatibility"
+          onNavigationStateChange={watchPage}
+          onMessage={(event) => onMessage(text(event.nativeEvent.data), event.nativeEvent.url)}
+          style={{ opacity: show ? 0 : 1 }}
+          testID="checkout-webview"
+        />
+      ) : null}
+      <LoadingModal show={show} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
