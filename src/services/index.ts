@@ -11,3 +11,5 @@ export { categoriesNuvemService } from './nuvem/categoriesNuvemService';
 export { productsNuvemService } from './nuvem/productsNuvemService';
 export type { QueryParams } from './nuvem/nuvemQuery';
 export type { NuvemCategory, NuvemImage, NuvemProduct, NuvemVariant } from './nuvem/types';
+export { customersNuvemService } from './nuvem/customersNuvemService';
+export { ordersNuvemService } from './nuvem/ordersNuvemService';
