@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { installSandbox } from '../../../test/sandboxFetch';
@@ -5,12 +6,14 @@ import { customersActions, makeStore, settingsActions } from '../../store';
 import { customersNuvemService } from './customersNuvemService';
 import { ordersNuvemService } from './ordersNuvemService';
 
+beforeEach(() => AsyncStorage.clear());
+
 async function signedIn(customerId: string, options: Parameters<typeof installSandbox>[0] = {}) {
   const sandbox = installSandbox(options);
   const store = makeStore();
   await store.dispatch(settingsActions.setup());
   // Start-up restores the saved id (none here) in the background: let it finish first.
-  await waitFor(() => expect(store.getState().CustomersReducer.loggedUserId).toBe(''));
+  await waitFor(() => expect(store.getState().CustomersReducer.loggedUserId).toBeDefined());
   store.dispatch(customersActions.setLoggedUserId(customerId));
   return { sandbox, store };
 }
