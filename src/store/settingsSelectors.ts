@@ -4,10 +4,13 @@ import { settingsInitialState, type SettingsState } from './SettingsReducer';
 
 type WithSettings = { SettingsReducer: SettingsState };
 
-function asObject(value: unknown): Record<string, unknown> {
+// One shared empty record, so selectors that fall back to it stay referentially stable.
+const NO_FIELDS: Readonly<Record<string, unknown>> = Object.freeze({});
+
+function asObject(value: unknown): Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
-    : {};
+    : NO_FIELDS;
 }
 
 export const selectStoreRecord = (state: WithSettings): SettingsState => state.SettingsReducer;
@@ -19,7 +22,7 @@ export const selectPlatformAccessToken = (state: WithSettings): string => {
 };
 
 /** The record's general settings; a missing or malformed object reads as empty. */
-export const selectGeneralSettings = (state: WithSettings): Record<string, unknown> =>
+export const selectGeneralSettings = (state: WithSettings): Readonly<Record<string, unknown>> =>
   asObject(state.SettingsReducer.generalSettings);
 
 /**

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ProductWithVariants } from '../../mappers';
+import { CardPriceArea } from './CardPriceArea';
+import { cardStyles } from './cardStyles';
+import { ImageArea } from './ImageArea';
+import { TagsArea } from './TagsArea';
+import { useCardDisplay } from './useCardDisplay';
+import { WishlistButton } from './WishlistButton';
+
+const NAME_LINE_HEIGHT = 15;
+
+/** Half the window wide, so that lists show two per row; a tap opens the product. */
+export const ProductHalfCard = memo(function ProductHalfCard({
+  product,
+}: {
+  product: ProductWithVariants;
+}) {
+  const { width } = useWindowDimensions();
+  const { settings, settingsOptions, colors, showPrice, label, open } = useCardDisplay(
+    product,
+    'half',
+  );
+
+  return (
+    <View testID="product-half-card" style={{ width: width / 2 }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={open}
+        style={[cardStyles.box, settings.showBorder && cardStyles.border]}
+      >
+        <TagsArea
+          discountPercentage={product.discountPercentage}
+          hasPromotionalPrice={product.hasPromotionalPrice}
+        />
+        <ImageArea images={product.images} settings={settingsOptions} />
+        <Text
+          numberOfLines={settings.titleLines}
+          style={[
+            styles.name,
+            {
+              height: settings.titleLines * NAME_LINE_HEIGHT,
+              color: colors.titleColor,
+              textAlign: settings.textAlign,
+            },
+          ]}
+        >
+          {product.name}
+        </Text>
+        {showPrice ? (
+          <CardPriceArea kind="half" colors={colors} settings={settings} product={product} />
+        ) : null}
+      </Pressable>
+      {/* Beside the card's pressable, not inside it, so a screen reader reaches both. */}
+      <WishlistButton product={product} insertedInScreen="cardHalf" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  name: {
+    fontSize: 14,
+    lineHeight: NAME_LINE_HEIGHT,
+    marginTop: 6,
+    marginBottom: 4,
+    paddingHorizontal: 5,
+  },
+});

@@ -1,0 +1,50 @@
+// Narrow readers for the cards. Each answers a value that changes only when its own input
+// does, so a card on screen re-renders for a new theme, store record or login, and for
+// nothing else (a cart line, another card's heart).
+import { createSelector } from '@reduxjs/toolkit';
+
+import {
+  selectGeneralSettings,
+  selectStoreRecord,
+  selectThemeSetting,
+  selectThemeSettingOptions,
+  type RootState,
+} from '../../store';
+import { readColor, readOption } from '../../theme';
+import { readCardSettings } from './cardSettings';
+
+export const selectCardSettings = createSelector(
+  [(state: RootState) => selectThemeSettingOptions(state, 'productCardsSettings')],
+  readCardSettings,
+);
+
+/** The "productCardsSettings" record itself; the heart tells an absent one apart. */
+export const selectCardsSetting = (state: RootState) =>
+  selectThemeSetting(state, 'productCardsSettings');
+
+export const selectWishlistSetting = (state: RootState) => selectThemeSetting(state, 'wishlist');
+
+export type CardColors = { titleColor?: string; priceColor?: string; oldPriceColor?: string };
+
+export const selectCardColors = createSelector(
+  [(state: RootState) => selectThemeSettingOptions(state, 'colors')],
+  (options): CardColors => ({
+    titleColor: readColor(options, 'titleColor', '#000'),
+    priceColor: readColor(options, 'priceColor', '#000'),
+    oldPriceColor: readColor(options, 'oldPriceColor', '#000'),
+  }),
+);
+
+/** The discount tag's ground colour, or none when tags are off. */
+export const selectTagColor = (state: RootState): string | undefined => {
+  const record = selectStoreRecord(state);
+  if (readOption(record, 'showTags') !== true) return undefined;
+  // The record's own "#000" applies when the back end sends no colour.
+  return readColor(record, 'color', '#000') ?? 'transparent';
+};
+
+/** The store's price-from text, "" when it has none. */
+export const selectPricePrefix = (state: RootState): string => {
+  const prefix = readOption(selectGeneralSettings(state), 'specialPricePrefixString');
+  return typeof prefix === 'string' ? prefix : '';
+};

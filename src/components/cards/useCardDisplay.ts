@@ -1,0 +1,31 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { ProductWithVariants } from '../../mappers';
+import type { TabStackParamList } from '../../navigation';
+import { selectLoggedUserId, selectThemeSettingOptions, useAppSelector } from '../../store';
+import { selectCardColors, selectCardSettings } from './cardSelectors';
+import { spokenPrice, type CardKind } from './priceArea';
+import { usePriceAreaPlan } from './usePriceAreaPlan';
+
+/** What both cards read: theme, price gate, the spoken label and the tap that opens the product. */
+export function useCardDisplay(product: ProductWithVariants, kind: CardKind) {
+  const navigation = useNavigation<NativeStackNavigationProp<TabStackParamList>>();
+  const settings = useAppSelector(selectCardSettings);
+  const settingsOptions = useAppSelector((state) =>
+    selectThemeSettingOptions(state, 'productCardsSettings'),
+  );
+  const colors = useAppSelector(selectCardColors);
+  // Read so that a login or logout redraws the card: the price gate asks the session itself.
+  useAppSelector(selectLoggedUserId);
+  const showPrice = product.canShowPrice();
+  const plan = usePriceAreaPlan(kind, settings, product);
+  const label = showPrice ? `${product.name}, ${spokenPrice(plan)}` : product.name;
+  const { id } = product;
+  const open = useCallback(
+    () => navigation.navigate('Product', { productId: id }),
+    [navigation, id],
+  );
+  return { settings, settingsOptions, colors, showPrice, label, open };
+}

@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { sectionCommands } from '../../navigation';
+import { selectStoreRecord, useAppSelector } from '../../store';
+import { optionsOf, readOption } from '../../theme';
+import { bannerCategoryName } from './bannerCategoryName';
+import { bannerFrame } from './bannerFrame';
+import type { SectionProps } from './homeSections';
+import { LinkPressable } from './LinkPressable';
+
+/** A picture a share of the window wide, at its own proportions, leading where its options say. */
+export function Banner({ section }: SectionProps) {
+  const options = optionsOf(section);
+  const { width } = useWindowDimensions();
+  const categories = useAppSelector((state) => selectStoreRecord(state).categories);
+  const categoryId = readOption(options, 'categoryId');
+  const categoryName = useMemo(
+    () => bannerCategoryName(categories, categoryId),
+    [categories, categoryId],
+  );
+  const commands = useMemo(() => sectionCommands(options, categoryName), [options, categoryName]);
+
+  const frame = readOption(section, 'isVisible') === true ? bannerFrame(options, width) : null;
+  if (!frame) return null;
+  return (
+    <LinkPressable testID="banner" commands={commands} style={frame.size}>
+      <Image
+        source={{ uri: frame.url }}
+        style={frame.size}
+        contentFit="cover"
+        allowDownscaling
+        accessible={false}
+      />
+    </LinkPressable>
+  );
+}

@@ -1,0 +1,41 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { ProductWithVariants } from '../../mappers';
+import { optionsOf } from '../../theme';
+import { ProductHalfCard } from '../cards/ProductHalfCard';
+import type { SectionProps } from './homeSections';
+import { productCarouselQuery } from './productQueries';
+import { CAROUSEL_HEADING, readHeading } from './sectionHeading';
+import { SectionHeading } from './SectionHeading';
+import { useSectionProducts } from './useSectionProducts';
+
+const keyOf = (product: ProductWithVariants) => String(product.id);
+
+/** A heading over a horizontal row of half cards of one category. */
+export function ProductCarousel({ section }: SectionProps) {
+  const options = optionsOf(section);
+  // A new record (a new theme) asks again, even with the same options.
+  const query = useMemo(() => productCarouselQuery(optionsOf(section)), [section]);
+  const products = useSectionProducts(query);
+  const heading = useMemo(() => readHeading(options, CAROUSEL_HEADING), [options]);
+  const renderItem: ListRenderItem<ProductWithVariants> = useCallback(
+    ({ item }) => <ProductHalfCard product={item} />,
+    [],
+  );
+
+  return (
+    <View testID="product-carousel" style={styles.section}>
+      <SectionHeading heading={heading} />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={products}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ section: { width: '100%' } });

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { selectThemeSettingOptions, useAppSelector } from '../../store';
+import { readColor } from '../../theme';
+
+type Props = { label: string; onPress: () => void; testID?: string };
+
+/** A centred button in the theme's button colours; pressed, it keeps its colour. */
+export function SectionButton({ label, onPress, testID }: Props) {
+  const colors = useAppSelector((state) => selectThemeSettingOptions(state, 'colors'));
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: readColor(colors, 'buttonColor', '#000') }]}
+    >
+      <Text style={[styles.text, { color: readColor(colors, 'buttonTextColor', '#fff') }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    marginVertical: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+  },
+  text: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+});

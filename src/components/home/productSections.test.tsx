@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { themeActions } from '../../store';
+import { currentRoute, focusedPath } from '../../../test/renderWithProviders';
+import { homeTheme, renderHome, section } from './testing/renderHome';
+
+const productRequests = (sandbox: Awaited<ReturnType<typeof renderHome>>['sandbox']) =>
+  sandbox.requestsTo('/products').map((request) => new URLSearchParams(request.query));
+
+describe('product carousel', () => {
+  it('asks for a numeric category with its size and sorting, and shows half cards', async () => {
+    const { sandbox } = await renderHome([
+      section('productCarousel', {
+        categoryId: 238,
+        numberOfProducts: 3,
+        carouselTitle: 'Lançamentos',
+        carouselSubtitle: 'Chegaram agora',
+      }),
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId('product-half-card')).toHaveLength(3));
+    const [query] = productRequests(sandbox);
+    expect([query.get('category_id'), query.get('per_page'), query.get('sort_by')]).toEqual([
+      '238',
+      '3',
+      'created-descending',
+    ]);
+    expect(screen.getByText('Lançamentos')).toBeTruthy();
+    expect(screen.getByText('Chegaram agora')).toBeTruthy();
+  });
+
+  it('asks nothing for a category given as text, and shows only its heading', async () => {
+    const { sandbox } = await renderHome([
+      section('productCarousel', { categoryId: '238', carouselTitle: 'Lançamentos' }),
+    ]);
+    expect(screen.getByText('Lançamentos')).toBeTruthy();
+    await act(async () => undefined);
+    expect(productRequests(sandbox)).toEqual([]);
+    expect(screen.queryByTestId('product-half-card')).toBeNull();
+  });
+});
+
+describe('product list section', () => {
+  const list = (options: object) =>
+    section('productList', { numberOfProducts: 4, showButton: true, ...options });
+
+  it('sends an empty category when it has none, and shows full cards by default', async () => {
+    const { sandbox } = await renderHome([list({})]);
+    await waitFor(() => expect(screen.getAllByTestId('product-full-card')).toHaveLength(4));
+    const [query] = productRequests(sandbox);
+    expect(query.has('category_id')).toBe(true);
+    expect(query.get('category_id')).toBe('');
+    expect(screen.queryByTestId('product-half-card')).toBeNull();
+  });
+
+  it('shows two half cards per row with defaultView "grid"', async () => {
+    await renderHome([list({ categoryId: 237, defaultView: 'grid' })]);
+    await waitFor(() => expect(screen.getAllByTestId('product-half-card')).toHaveLength(4));
+  });
+
+  it.each([
+    [
+      'with the category when the products come from it',
+      { productsOrigin: 'category', categoryId: 237, defaultSorting: 'best-selling' },
+      { categoryName: 'Produtos', sort: 'best-selling', categoryId: 237 },
+    ],
+    [
+      'with an empty category when the products come from one it does not name',
+      { productsOrigin: 'category' },
+      { categoryName: 'Produtos', sort: 'created-descending', categoryId: '' },
+    ],
+    [
+      'without a category otherwise',
+      { productsOrigin: 'all', categoryId: 237 },
+      { categoryName: 'Produtos', sort: 'created-descending' },
+    ],
+  ])('opens the product list tab %s', async (_, options, params) => {
+    await renderHome([list(options)]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Ver mais' }));
+    expect(focusedPath().slice(-2)).toEqual(['ProductListStack', 'ProductList']);
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('labels its button with buttonText', async () => {
+    await renderHome([list({ buttonText: 'Ver todas' })]);
+    expect(await screen.findByRole('button', { name: 'Ver todas' })).toBeTruthy();
+  });
+
+  it('shows no button while it has no products', async () => {
+    const { sandbox } = await renderHome([
+      list({ categoryId: 237, title: 'Ofertas' }),
+      section('productList', { categoryId: 99999, showButton: true, title: 'Vazia' }),
+    ]);
+    await waitFor(() => expect(productRequests(sandbox)).toHaveLength(2));
+    await screen.findAllByTestId('product-full-card');
+    expect(screen.getAllByRole('button', { name: 'Ver mais' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', { route: 'products', status: 500 }],
+    ['a dropped connection', { route: 'products', drop: true }],
+  ])('keeps its products after %s for a new theme', async (_, fault) => {
+    const sections = [list({ categoryId: 237 })];
+    const { sandbox, store } = await renderHome(sections);
+    await waitFor(() => expect(screen.getAllByTestId('product-full-card')).toHaveLength(4));
+    sandbox.control.addFault(fault);
+    await act(async () => store.dispatch(themeActions.setTheme(homeTheme(sections))));
+    await waitFor(() => expect(productRequests(sandbox)).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('product-full-card')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Ver mais' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+// The icons of the social networks section.
+import { readOption } from '../../theme';
+import { vetAddress, type NavigationCommand } from '../../navigation';
+
+export type IconStyle = 'solid' | 'regular' | 'brand';
+
+export type SocialItem = { name: string; iconStyle: IconStyle; commands: NavigationCommand[] };
+
+const ICON_STYLES: Readonly<Record<string, IconStyle>> = {
+  fas: 'solid',
+  far: 'regular',
+  fab: 'brand',
+};
+
+function iconStyleOf(style: unknown): IconStyle {
+  return typeof style === 'string' && Object.prototype.hasOwnProperty.call(ICON_STYLES, style)
+    ? ICON_STYLES[style]
+    : 'regular';
+}
+
+/** One icon per visible item that has one; only a web address makes it open anything. */
+export function socialItems(content: readonly unknown[]): SocialItem[] {
+  return content.flatMap((item): SocialItem[] => {
+    if (readOption(item, 'isVisible') !== true) return [];
+    const icon = readOption(item, 'icon');
+    const name = readOption(icon, 'name');
+    if (typeof name !== 'string' || name === '') return [];
+    const address = vetAddress(readOption(item, 'link'));
+    return [
+      {
+        name,
+        iconStyle: iconStyleOf(readOption(icon, 'style')),
+        commands: address ? [{ type: 'openAddress', address }] : [],
+      },
+    ];
+  });
+}

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useCardDisplay } from '../../components/cards/useCardDisplay';
+import { useInWishlistFlag } from '../../components/cards/useInWishlistFlag';
+import { cardTheme, HEARTS_ON_CARDS } from '../../components/cards/testing/cardFixtures';
+import { renderHome, section } from '../../components/home/testing/renderHome';
+import { cartActions } from '../../store';
+import { cartLine } from '../../../test/factories';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { installSandbox } from '../../../test/sandboxFetch';
+
+// Counted through the hooks that every card body and every heart calls once per render.
+jest.mock('../../components/cards/useCardDisplay', () => {
+  const actual = jest.requireActual('../../components/cards/useCardDisplay');
+  return { useCardDisplay: jest.fn(actual.useCardDisplay) };
+});
+jest.mock('../../components/cards/useInWishlistFlag', () => {
+  const actual = jest.requireActual('../../components/cards/useInWishlistFlag');
+  return { useInWishlistFlag: jest.fn(actual.useInWishlistFlag) };
+});
+
+const SECTION_TEST_IDS = [
+  'banner',
+  'categories-carousel',
+  'carousel',
+  'flash-text',
+  'image-carousel',
+  'product-carousel',
+  'product-list-section',
+  'separator',
+  'social-networks',
+  'text-block',
+];
+
+describe('HomeScreen', () => {
+  it.each([
+    ['no sections', []],
+    ['sections of unknown types only', [section('video'), section('countdown')]],
+  ])('is an empty white page with %s', async (_, sections) => {
+    await renderHome(sections);
+    const home = screen.getByTestId('home-screen');
+    expect(home.props.style).toMatchObject({ backgroundColor: '#fff' });
+    expect(SECTION_TEST_IDS.filter((id) => screen.queryByTestId(id))).toEqual([]);
+  });
+
+  it("draws every section type of the demo's full theme", async () => {
+    const sandbox = installSandbox();
+    await renderWithProviders({
+      theme: sandbox.data.themes.get('tema-completo'),
+      storeRecord: { accessToken: sandbox.control.accessToken() },
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('product-half-card').length).toBeGreaterThan(8),
+    );
+    expect(SECTION_TEST_IDS.filter((id) => screen.queryAllByTestId(id).length > 0)).toEqual(
+      SECTION_TEST_IDS,
+    );
+  });
+});
+
+describe('cards on the home screen', () => {
+  const rendersOf = (hook: jest.Mock) => {
+    const counts = new Map<number, number>();
+    for (const [product] of hook.mock.calls)
+      counts.set(product.id, (counts.get(product.id) ?? 0) + 1);
+    return counts;
+  };
+  const cardRenders = () => rendersOf(jest.mocked(useCardDisplay));
+  const heartRenders = () => rendersOf(jest.mocked(useInWishlistFlag));
+
+  async function homeOfTwentyCards() {
+    const view = await renderHome(
+      [
+        section('productCarousel', { categoryId: 238, numberOfProducts: 8 }),
+        section('productList', { numberOfProducts: 12, defaultView: 'grid' }),
+      ],
+      cardTheme({ wishlist: HEARTS_ON_CARDS }).settings,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('product-half-card')).toHaveLength(20));
+    await act(async () => undefined);
+    jest.mocked(useCardDisplay).mockClear();
+    jest.mocked(useInWishlistFlag).mockClear();
+    return view;
+  }
+
+  it('redraws no card when a line is added to the cart', async () => {
+    const { store } = await homeOfTwentyCards();
+    await act(async () => store.dispatch(cartActions.addProductToCart(cartLine())));
+    expect(store.getState().cartReducer.products).toHaveLength(1);
+    expect(cardRenders()).toEqual(new Map());
+    expect(heartRenders()).toEqual(new Map());
+  });
+
+  it('redraws only the heart that is toggled, and no card', async () => {
+    await homeOfTwentyCards();
+    const hearts = screen.getAllByRole('button', { name: 'Adicionar à lista de desejos' });
+    expect(hearts).toHaveLength(20);
+    await fireEvent.press(hearts[5]);
+    expect(screen.getAllByRole('button', { name: 'Remover da lista de desejos' })).toHaveLength(1);
+    expect(cardRenders()).toEqual(new Map());
+    expect([...heartRenders().values()]).toEqual([1]);
+  });
+});
