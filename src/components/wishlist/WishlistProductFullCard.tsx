@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { WishlistProduct } from '../../store';
+import { CARD_MARGIN, cardStyles } from '../cards/cardStyles';
+import { ImageArea } from '../cards/ImageArea';
+import { WishlistButton } from '../cards/WishlistButton';
+import { useWishlistCard } from './useWishlistCard';
+import { asHeartProduct } from './wishlistEntry';
+
+const NAME_LINE_HEIGHT = 19;
+const PICTURE_SHARE = 0.45;
+
+type Props = { product: WishlistProduct; onChangeWishlistEvent: () => void };
+
+/** A wishlist entry across the window: picture and heart on the left, the name beside. */
+export const WishlistProductFullCard = memo(function WishlistProductFullCard({
+  product,
+  onChangeWishlistEvent,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const { entry, settings, settingsOptions, colors, open } = useWishlistCard(product);
+  const pictureWidth = (width - 2 * CARD_MARGIN) * PICTURE_SHARE;
+  return (
+    <View testID="wishlist-full-card" style={{ width }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={entry.name}
+        onPress={open}
+        style={[cardStyles.box, styles.row, settings.showBorder && cardStyles.border]}
+      >
+        <ImageArea images={entry.images} settings={settingsOptions} width={pictureWidth} />
+        <Text
+          numberOfLines={settings.titleLines}
+          style={[
+            styles.name,
+            {
+              height: settings.titleLines * NAME_LINE_HEIGHT,
+              color: colors.titleColor,
+              textAlign: settings.textAlign,
+            },
+          ]}
+        >
+          {entry.name}
+        </Text>
+      </Pressable>
+      <WishlistButton
+        product={asHeartProduct(product)}
+        insertedInScreen="cardFullWishlist"
+        onChangeWishlistEvent={onChangeWishlistEvent}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 15, lineHeight: NAME_LINE_HEIGHT, paddingHorizontal: 10 },
+});

@@ -1,0 +1,13 @@
+import { StyleSheet, View } from 'react-native';
+
+import { WishlistProductGrid } from '../../components/wishlist/WishlistProductGrid';
+
+export function WishListScreen() {
+  return (
+    <View style={styles.root}>
+      <WishlistProductGrid />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
