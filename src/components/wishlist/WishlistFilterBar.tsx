@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { countText, translate } from '../../i18n';
+import { countText } from '../../i18n';
 
 type Props = { resultsNumber: number; showHalfCards: boolean; toggleCards: () => void };
 
