@@ -1,8 +1,8 @@
-import { APP_DRAWS_THEMED_HEADER, expectFullThemeHeaderColour } from '../checks/themeHeader';
+import { expectFullThemeHeaderColour } from '../checks/themeHeader';
 import type { Journey } from '../journey';
 
-export const demoStartsAndAppRenders: Journey = async (page, sandbox) => {
+export const demoShowsHomeWithThemeHeader: Journey = async (page, sandbox) => {
   await page.goto(sandbox.appUrl);
   await page.getByTestId('main-layout').first().waitFor();
-  if (APP_DRAWS_THEMED_HEADER) await expectFullThemeHeaderColour(page);
+  await expectFullThemeHeaderColour(page);
 };

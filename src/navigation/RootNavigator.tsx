@@ -1,18 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { selectStoreRecord, useAppSelector } from '../store';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootStackScreen } from './RootStackScreen';
 
-// Development screen shown in the main layout until the navigation tree is in place.
+/** The navigation tree with its deep link; shown once start-up has succeeded. */
 export function RootNavigator() {
-  const record = useAppSelector(selectStoreRecord);
   return (
-    <View style={styles.root} testID="development-screen">
-      <Text style={styles.text}>{String(record.storeUrl ?? '')}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <RootStackScreen />
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { color: '#333' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -13,6 +13,13 @@ export {
   selectStoreRecord,
 } from './settingsSelectors';
 export { featuresActions, selectFeatures } from './FeaturesReducer';
+export { lastViewedProductActions, selectLastViewedProduct } from './LastViewedProductReducer';
+export type { LastViewedProduct } from './LastViewedProductReducer';
+export {
+  pushNotificationModalActions,
+  selectPushNotificationModal,
+} from './PushNotificationModalReducer';
+export type { NotificationMessage } from './PushNotificationModalReducer';
 export { tavoroActions, selectTavoroAccessToken } from './TavoroReducer';
 export {
   selectTheme,
@@ -33,6 +40,8 @@ export {
   selectCartProducts,
 } from './cartReducer';
 export type { CartLine, CartState } from './cartReducer';
+export { categoriesActions, selectCurrentCategory } from './CategoriesReducer';
+export type { CategoriesState } from './CategoriesReducer';
 export { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
 export { selectWishlistProducts, wishlistActions } from './wishlistReducer';
 export type { WishlistProduct } from './wishlistReducer';

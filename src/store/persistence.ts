@@ -13,8 +13,11 @@ import { WISHLIST_STATE_KEY, wishlistActionTypes, type WishlistState } from './w
 /** Where each slice lives: every slice must be classified here. */
 export const sliceStorage: Record<SliceName, 'persisted' | 'memory'> = {
   cartReducer: 'persisted',
+  CategoriesReducer: 'memory',
   CustomersReducer: 'persisted',
   FeaturesReducer: 'memory',
+  LastViewedProductReducer: 'memory',
+  PushNotificationModalReducer: 'memory',
   SettingsReducer: 'memory',
   TavoroReducer: 'memory',
   ThemeReducer: 'memory',

@@ -1,8 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { cartReducer } from './cartReducer';
+import { CategoriesReducer } from './CategoriesReducer';
 import { CustomersReducer } from './CustomersReducer';
 import { FeaturesReducer } from './FeaturesReducer';
+import { LastViewedProductReducer } from './LastViewedProductReducer';
+import { PushNotificationModalReducer } from './PushNotificationModalReducer';
 import { SettingsReducer } from './SettingsReducer';
 import { TavoroReducer } from './TavoroReducer';
 import { ThemeReducer } from './ThemeReducer';
@@ -10,8 +13,11 @@ import { wishlistReducer } from './wishlistReducer';
 
 export const rootReducer = combineReducers({
   cartReducer,
+  CategoriesReducer,
   CustomersReducer,
   FeaturesReducer,
+  LastViewedProductReducer,
+  PushNotificationModalReducer,
   SettingsReducer,
   TavoroReducer,
   ThemeReducer,

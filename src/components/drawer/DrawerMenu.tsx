@@ -1,0 +1,83 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { translate } from '../../i18n';
+import type { Category } from '../../mappers';
+import { drawerCategoryPlan } from '../../navigation/drawerCategoryCommands';
+import { isVisibleItem } from '../../navigation/menuItems';
+import { drawerCommands } from '../../navigation/menuLinkActions';
+import { findRoute } from '../../navigation/navigationState';
+import { runNavigationCommands } from '../../navigation/runNavigationCommands';
+import {
+  categoriesActions,
+  selectIsLoggedIn,
+  selectStoreRecord,
+  selectThemeSettingContent,
+  selectThemeSettingOptions,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { readColor, readOption } from '../../theme';
+import { readLogo } from '../header/themeLogo';
+import { DrawerCategoryList } from './DrawerCategoryList';
+import { DrawerLogo } from './DrawerLogo';
+import { DrawerMenuItem } from './DrawerMenuItem';
+
+/** The drawer's panel: the logo, the visible "drawerMenu" items and the top-level categories. */
+export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const options = useAppSelector((store) => selectThemeSettingOptions(store, 'drawerMenu'));
+  const content = useAppSelector((store) => selectThemeSettingContent(store, 'drawerMenu'));
+  const loggedIn = useAppSelector(selectIsLoggedIn);
+  const categories = useAppSelector((store) => selectStoreRecord(store).categories);
+  const textColor = readColor(options, 'textColor');
+  const logo = readLogo(options);
+  // The tab navigator's state as "HomeDrawer" recorded it; none before any navigation.
+  const tabs = findRoute(state, 'HomeDrawer')?.state;
+
+  const performNavigation = (item: unknown) => {
+    runNavigationCommands(drawerCommands(item, { tabs, loggedIn }), navigation);
+    navigation.closeDrawer();
+  };
+  const openCategory = (category: Category) => {
+    const plan = drawerCategoryPlan(category, {
+      seeAll: translate('messageSeeAll'),
+      products: translate('messageProducts'),
+    });
+    if (plan.makeCurrent) dispatch(categoriesActions.setCurrentCategory(category));
+    runNavigationCommands(plan.commands, navigation);
+    navigation.closeDrawer();
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: readColor(options, 'backgroundColor') }}
+      contentContainerStyle={styles.content}
+      testID="drawer-menu"
+    >
+      {logo ? <DrawerLogo logo={logo} /> : null}
+      {content.map((item, position) =>
+        isVisibleItem(item) ? (
+          <DrawerMenuItem
+            // Positions are the items' identity: the merge keeps them in place.
+            key={position}
+            item={item}
+            color={textColor}
+            onPress={() => performNavigation(item)}
+          />
+        ) : null,
+      )}
+      {readOption(options, 'showCategoriesList') === true ? (
+        <DrawerCategoryList
+          categories={Array.isArray(categories) ? categories : []}
+          color={textColor}
+          onPress={openCategory}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 12 },
+});

@@ -1,0 +1,47 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { translate } from '../../i18n';
+import { isDrawerEnabled } from '../../navigation/navigationTheme';
+import { selectThemeSettingOptions, useAppSelector } from '../../store';
+import { HeaderIconButton } from './HeaderIconButton';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  iconColor?: string;
+};
+
+/**
+ * iOS has no system back action, so a pushed screen there gets a back button; otherwise
+ * the drawer's menu button when the drawer is enabled, else nothing.
+ */
+export function HeaderLeft({ navigation, route, iconColor }: Props) {
+  const drawerEnabled = useAppSelector((state) =>
+    isDrawerEnabled(selectThemeSettingOptions(state, 'drawerMenu')),
+  );
+  const index = navigation.getState().routes.findIndex((candidate) => candidate.key === route.key);
+
+  if (Platform.OS === 'ios' && index > 0) {
+    return (
+      <HeaderBackButton
+        tintColor={iconColor}
+        label={translate('messageBack')}
+        accessibilityLabel={translate('messageBack')}
+        onPress={() => navigation.goBack()}
+      />
+    );
+  }
+  if (!drawerEnabled) return null;
+  return (
+    <HeaderIconButton
+      icon="bars"
+      // "Menu" reads the same in both languages of the app.
+      label="Menu"
+      color={iconColor}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { translate } from '../../i18n';
+
+type Props = {
+  text: string;
+  backgroundColor?: string;
+  textColor?: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+};
+
+/** The header in search mode: the search field and a close button. */
+export function HeaderSearchBar({
+  text,
+  backgroundColor,
+  textColor,
+  onChangeText,
+  onSubmit,
+  onClose,
+}: Props) {
+  const placeholder = translate('headerSearchPlaceholder');
+  return (
+    <View style={[styles.bar, { backgroundColor }]}>
+      <TextInput
+        accessibilityLabel={placeholder}
+        autoFocus
+        placeholder={placeholder}
+        placeholderTextColor="#000"
+        returnKeyType="search"
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        style={styles.field}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('headerClose')}
+        hitSlop={8}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Text style={[styles.closeText, { color: textColor }]}>{translate('headerClose')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  field: {
+    flex: 1,
+    height: 38,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+    color: '#000',
+  },
+  close: { paddingHorizontal: 12, paddingVertical: 8 },
+  closeText: { fontSize: 15 },
+});

@@ -1,0 +1,60 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { isCurrentItem } from '../../navigation/currentItem';
+import { isVisibleItem } from '../../navigation/menuItems';
+import { tabBarCommands } from '../../navigation/menuLinkActions';
+import type { NavigatorStateView } from '../../navigation/navigationState';
+import { runNavigationCommands } from '../../navigation/runNavigationCommands';
+import {
+  selectIsLoggedIn,
+  selectThemeSettingContent,
+  selectThemeSettingOptions,
+  useAppSelector,
+} from '../../store';
+import { readColor } from '../../theme';
+import { TabBarItem } from './TabBarItem';
+
+type Props = BottomTabBarProps & {
+  /** The tab navigator's state as "HomeDrawer" recorded it; none before any navigation. */
+  recordedState: NavigatorStateView | undefined;
+};
+
+/** The themed bar of the tab navigator: the visible "tabBar" items, the current one highlighted. */
+export function BottomTabBar({ navigation, recordedState }: Props) {
+  const content = useAppSelector((state) => selectThemeSettingContent(state, 'tabBar'));
+  const options = useAppSelector((state) => selectThemeSettingOptions(state, 'tabBar'));
+  const loggedIn = useAppSelector(selectIsLoggedIn);
+
+  const performNavigation = (position: number) =>
+    runNavigationCommands(
+      tabBarCommands(content, position, { tabs: recordedState, loggedIn }),
+      navigation,
+    );
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: readColor(options, 'backgroundColor') }]}
+    >
+      {content.map((item, position) => {
+        if (!isVisibleItem(item)) return null;
+        const current = isCurrentItem(content, position, recordedState);
+        return (
+          <TabBarItem
+            // Positions are the items' identity: the merge keeps them in place.
+            key={position}
+            item={item}
+            current={current}
+            color={readColor(options, current ? 'activeIconColor' : 'iconColor')}
+            onPress={() => performNavigation(position)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', minHeight: 56 },
+});

@@ -1,0 +1,70 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PushNotificationModal } from '../components/pushNotification/PushNotificationModal';
+import { BottomTabBar } from '../components/tabBar/BottomTabBar';
+import { WhatsAppButton } from '../components/whatsapp/WhatsAppButton';
+import { selectThemeSettingContent, selectThemeSettingOptions, useAppSelector } from '../store';
+import { firstVisibleTabItem, initialTabName } from './menuItems';
+import { isTabBarShown } from './navigationTheme';
+import { findRoute, focusedTabName, type NavigatorStateView } from './navigationState';
+import { TAB_ROUTE_NAMES, TAB_STACKS } from './routeTable';
+import { tabStackComponents } from './tabStacks';
+import { useTabNavigatorShown } from './tabNavigatorShown';
+import type { HomeDrawerScreenProps, TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const noBar = () => null;
+const notInBar: BottomTabNavigationOptions = { tabBarButton: noBar };
+
+/** The ten tabs, with the themed bar and the floating WhatsApp button over them. */
+export function BottomTabNavigator({ navigation }: HomeDrawerScreenProps) {
+  const tabBarShown = useAppSelector((state) =>
+    isTabBarShown(selectThemeSettingOptions(state, 'tabBar')),
+  );
+  const content = useAppSelector((state) => selectThemeSettingContent(state, 'tabBar'));
+  // The tab navigator's state as the drawer recorded it: none before any navigation.
+  const recorded = useNavigationState(
+    (drawer) => findRoute(drawer, 'HomeDrawer')?.state as NavigatorStateView | undefined,
+  );
+  useTabNavigatorShown(navigation);
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <BottomTabBar {...props} recordedState={recorded} />,
+    [recorded],
+  );
+
+  return (
+    <View style={styles.root}>
+      <Tab.Navigator
+        initialRouteName={initialTabName(firstVisibleTabItem(content))}
+        backBehavior="none"
+        tabBar={tabBarShown ? renderTabBar : noBar}
+        screenOptions={{ headerShown: false }}
+      >
+        {TAB_ROUTE_NAMES.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={tabStackComponents[name]}
+            options={{
+              title: TAB_STACKS[name].label,
+              ...(TAB_STACKS[name].hiddenFromBar ? notInBar : {}),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <PushNotificationModal navigation={navigation} />
+      <WhatsAppButton tabBarShown={tabBarShown} focusedTab={focusedTabName(recorded)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

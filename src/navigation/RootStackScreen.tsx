@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DrawerNavigator } from './DrawerNavigator';
+import { CheckoutStackScreen, LoginStackScreen } from './flowStacks';
+import type { RootStackParamList } from './types';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** The drawer, and the two flows that cover it completely while open. */
+export function RootStackScreen() {
+  return (
+    <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <RootStack.Screen name="Drawer" component={DrawerNavigator} />
+      <RootStack.Screen name="CheckoutModal" component={CheckoutStackScreen} />
+      <RootStack.Screen name="LoginModal" component={LoginStackScreen} />
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+// Which component draws each route. A route whose screen is not built yet shows the
+// development screen; its screen replaces it here, in this one place.
+import type { ComponentType } from 'react';
+
+import { CartScreen } from '../screens/CartScreen/CartScreen';
+import { CheckoutScreen } from '../screens/CheckoutScreen/CheckoutScreen';
+import { ContactScreen } from '../screens/ContactScreen/ContactScreen';
+import { DevelopmentScreen } from '../screens/DevelopmentScreen/DevelopmentScreen';
+import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { WebviewScreen } from '../screens/WebviewScreen/WebviewScreen';
+import { WishListScreen } from '../screens/WishListScreen/WishListScreen';
+import type {
+  CheckoutScreenProps,
+  LoginScreenProps,
+  TabStackRouteName,
+  TabStackScreenProps,
+} from './types';
+
+type TabStackScreens = { [R in TabStackRouteName]: ComponentType<TabStackScreenProps<R>> };
+
+export const tabStackScreens: TabStackScreens = {
+  Home: HomeScreen,
+  CategoriesScreen: DevelopmentScreen,
+  SubcategoriesList: DevelopmentScreen,
+  Contact: ContactScreen,
+  Wishlist: WishListScreen,
+  Profile: DevelopmentScreen,
+  UserData: DevelopmentScreen,
+  Orders: DevelopmentScreen,
+  OrderDetails: DevelopmentScreen,
+  ProductStack: DevelopmentScreen,
+  CategoryStack: DevelopmentScreen,
+  WebViewStack: WebviewScreen,
+  Search: DevelopmentScreen,
+  ProductList: DevelopmentScreen,
+  Product: DevelopmentScreen,
+  Cart: CartScreen,
+  Webview: WebviewScreen,
+};
+
+export const checkoutScreen: ComponentType<CheckoutScreenProps> = CheckoutScreen;
+export const loginScreen: ComponentType<LoginScreenProps> = DevelopmentScreen;

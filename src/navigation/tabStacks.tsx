@@ -1,0 +1,88 @@
+// The ten tab stacks. Each is built from its row of the route table; the shared screens
+// are appended by one function to every stack marked for them.
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { Header } from '../components/header/Header';
+import { isHeaderDrawn } from '../components/header/headerOptions';
+import { selectThemeSettingContent, selectThemeSettingOptions, useAppSelector } from '../store';
+import { firstVisibleTabItem, initialStackParams } from './menuItems';
+import { SHARED_SCREENS, TAB_STACKS } from './routeTable';
+import { tabStackScreens } from './screenComponents';
+import type { TabRouteName, TabStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<TabStackParamList>();
+
+const renderHeader = ({ navigation, route }: NativeStackHeaderProps) => (
+  <Header navigation={navigation} route={route} />
+);
+
+/** The five shared screens, for a stack that holds them. */
+function sharedScreens() {
+  return SHARED_SCREENS.map((name) => (
+    // The registry types each component by its own route; a name taken from a list
+    // cannot carry that pairing, hence the cast.
+    <Stack.Screen key={name} name={name} component={tabStackScreens[name] as ComponentType} />
+  ));
+}
+
+function TabStack({ tab, initialParams }: { tab: TabRouteName; initialParams?: object }) {
+  const headerShown = useAppSelector((state) =>
+    isHeaderDrawn(selectThemeSettingOptions(state, 'header')),
+  );
+  const { firstScreen, ownScreens, shared } = TAB_STACKS[tab];
+  return (
+    <Stack.Navigator
+      initialRouteName={firstScreen}
+      screenOptions={{ header: renderHeader, headerShown }}
+    >
+      {ownScreens.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // As in `sharedScreens`.
+          component={tabStackScreens[name] as ComponentType}
+          initialParams={name === firstScreen ? initialParams : undefined}
+        />
+      ))}
+      {shared ? sharedScreens() : null}
+    </Stack.Navigator>
+  );
+}
+
+/** A stack whose first screen starts with parameters from the first visible tab item. */
+function ItemDrivenStack({ tab }: { tab: 'ProductStack' | 'CategoryStack' | 'WebViewStack' }) {
+  const content = useAppSelector((state) => selectThemeSettingContent(state, 'tabBar'));
+  const initialParams = useMemo(
+    () => initialStackParams(firstVisibleTabItem(content))[tab],
+    [content, tab],
+  );
+  return <TabStack tab={tab} initialParams={initialParams} />;
+}
+
+export const HomeStackScreen = () => <TabStack tab="HomeStack" />;
+export const CategoriesStackScreen = () => <TabStack tab="CategoriesStack" />;
+export const ProductListStackScreen = () => <TabStack tab="ProductListStack" />;
+export const ContactStackScreen = () => <TabStack tab="ContactStack" />;
+export const WishlistStackScreen = () => <TabStack tab="WishlistStack" />;
+export const CartStackScreen = () => <TabStack tab="CartStack" />;
+export const ProfileStackScreen = () => <TabStack tab="AuthStack" />;
+export const ProductStackScreen = () => <ItemDrivenStack tab="ProductStack" />;
+export const CategoryStackScreen = () => <ItemDrivenStack tab="CategoryStack" />;
+export const WebViewStackScreen = () => <ItemDrivenStack tab="WebViewStack" />;
+
+export const tabStackComponents: Readonly<Record<TabRouteName, ComponentType>> = {
+  HomeStack: HomeStackScreen,
+  CategoriesStack: CategoriesStackScreen,
+  ProductListStack: ProductListStackScreen,
+  ContactStack: ContactStackScreen,
+  WishlistStack: WishlistStackScreen,
+  CartStack: CartStackScreen,
+  AuthStack: ProfileStackScreen,
+  ProductStack: ProductStackScreen,
+  CategoryStack: CategoryStackScreen,
+  WebViewStack: WebViewStackScreen,
+};

@@ -1,0 +1,43 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A navigation-state report: the page's address and whether a page is loading. */
+export type WebViewNavigation = { url: string; loading: boolean; title?: string };
+
+/** A message the page posted through `window.ReactNativeWebView.postMessage`. */
+export type WebViewMessageEvent = { nativeEvent: { data: string; url?: string } };
+
+/** What the app may ask of a web view it shows. */
+export type WebViewHandle = {
+  goBack(): void;
+  reload(): void;
+  stopLoading(): void;
+  /** Runs a script in the page shown now. */
+  injectJavaScript(script: string): void;
+};
+
+export type WebViewProps = {
+  ref?: Ref<WebViewHandle>;
+  /** The address to load; callers pass only addresses that passed the app's address policy. */
+  source: { uri: string };
+  /** Run in every page once it has loaded. */
+  injectedJavaScript?: string;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  cacheEnabled?: boolean;
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_CACHE_ONLY';
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsFullscreenVideo?: boolean;
+  /** Private mode: no cookies or storage kept after the view goes away. */
+  incognito?: boolean;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onLoadEnd?: () => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** The page's content process ended (iOS) or its renderer went away (Android). */
+  onContentProcessEnded?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,0 +1,52 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openSafeAddress } from '../../navigation/openSafeAddress';
+import { contactRow } from './contactRows';
+
+/** One contact: its icon, then its title above its value; a tap opens mail, phone or chat. */
+export function ContactCard({ contact }: { contact: unknown }) {
+  const { icon, title, lines, address } = contactRow(contact);
+  const body = (
+    <>
+      <View style={styles.icon}>
+        {icon ? (
+          <FontAwesome5
+            name={icon.name}
+            brand={icon.brand}
+            solid={!icon.brand}
+            size={20}
+            color="#555"
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.value}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </>
+  );
+  if (!address) return <View style={styles.row}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[title, ...lines].filter(Boolean).join(', ') || address}
+      onPress={() => openSafeAddress(address)}
+      style={styles.row}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  icon: { width: 32, alignItems: 'center', marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: 12, color: '#777', marginBottom: 2 },
+  value: { fontSize: 15, color: '#222' },
+});

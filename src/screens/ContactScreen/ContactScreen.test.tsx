@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { menuItem, themeWith } from '../../navigation/testing/themes';
+import { openAddress } from '../../platform/addressOpener';
+
+jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+
+const contacts = [
+  { contactType: 'email', title: 'E-mail', email: 'oi@loja.demo' },
+  { contactType: 'phone', title: 'Telefone', areaCode: '11', phoneNumber: '3000-0000' },
+  {
+    contactType: 'phone',
+    title: 'WhatsApp',
+    countryCode: '+55',
+    areaCode: '11',
+    phoneNumber: '98765-4321',
+    isWhatsapp: true,
+  },
+  {
+    contactType: 'address',
+    title: 'Loja',
+    address: 'Rua Augusta',
+    addressNumber: '1500',
+    city: 'São Paulo',
+  },
+];
+
+const contactTheme = themeWith(
+  {
+    tabBar: {
+      options: { isVisible: false },
+      content: [menuItem({ action: 'goToScreen', link: 'ContactStack' })],
+    },
+  },
+  [
+    {},
+    {},
+    {},
+    {},
+    { key: 'contactScreen', sections: [{ key: 'contactScreenSettings', content: contacts }] },
+  ],
+);
+
+describe('ContactScreen', () => {
+  it('lists the contacts and opens mail, phone and chat; the address does nothing', async () => {
+    await renderWithProviders({ theme: contactTheme });
+    expect(screen.getByText('Rua Augusta - 1500')).toBeOnTheScreen();
+    for (const label of [
+      'E-mail, oi@loja.demo',
+      'Telefone, (11) 3000-0000',
+      'WhatsApp, (11) 98765-4321',
+    ]) {
+      await fireEvent.press(screen.getByLabelText(label));
+    }
+    expect(jest.mocked(openAddress).mock.calls).toEqual([
+      ['mailto:oi@loja.demo'],
+      ['tel:1130000000'],
+      ['https://api.whatsapp.com/send/?phone=+5511987654321'],
+    ]);
+    expect(screen.queryByLabelText(/Loja/)).toBeNull();
+  });
+});

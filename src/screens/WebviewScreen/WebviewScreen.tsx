@@ -1,0 +1,81 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { ProgressBar } from '../../components/webview/ProgressBar';
+import type { TabStackScreenProps } from '../../navigation/types';
+import { WebView, type WebViewHandle } from '../../platform/WebView';
+import { selectGeneralSettings, selectStoreRecord, useAppSelector } from '../../store';
+import {
+  afterBarEnd,
+  afterLoadEnd,
+  afterReport,
+  backGoesToPage,
+  cacheSettings,
+  initialPageState,
+  openedAddress,
+} from './webviewPage';
+
+type Props = TabStackScreenProps<'WebViewStack'> | TabStackScreenProps<'Webview'>;
+
+// The page's messages are received (so its scripts can post) and ignored.
+const ignoreMessage = () => undefined;
+
+/** A web page inside the app, with the tracking query and the store's injected script. */
+export function WebviewScreen({ route }: Props) {
+  const script = useAppSelector((state) => selectStoreRecord(state).webviewInjectedJavascript);
+  const generalSettings = useAppSelector(selectGeneralSettings);
+  const drawerOpen = useDrawerStatus() === 'open';
+  const webView = useRef<WebViewHandle>(null);
+  const [page, setPage] = useState(initialPageState);
+  const opened = openedAddress(route.params?.uri);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const input = {
+          drawerOpen,
+          hasWebView: webView.current !== null,
+          currentAddress: page.currentAddress,
+          opened,
+        };
+        if (!backGoesToPage(input)) return false;
+        webView.current?.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [drawerOpen, page.currentAddress, opened]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      {page.showBar ? (
+        <ProgressBar progress={page.progress} onEnd={() => setPage(afterBarEnd)} />
+      ) : null}
+      <WebView
+        ref={webView}
+        source={{ uri: opened }}
+        injectedJavaScript={typeof script === 'string' ? script : undefined}
+        javaScriptEnabled
+        domStorageEnabled
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled
+        {...cacheSettings(generalSettings)}
+        mixedContentMode="compatibility"
+        mediaPlaybackRequiresUserAction
+        allowsFullscreenVideo={false}
+        onNavigationStateChange={(report) => setPage((current) => afterReport(current, report))}
+        onLoadEnd={() => setPage(afterLoadEnd)}
+        onMessage={ignoreMessage}
+        onContentProcessEnded={() => webView.current?.reload()}
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
+});
