@@ -1,9 +1,12 @@
-// Lets this config import the app's TypeScript settings module.
-import 'tsx/cjs';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/config/buildSettings';
+// Expo CLI loads this file without compiling what it imports: tsx lets it read the app's
+// TypeScript settings module. Jest compiles it already, and tsx must not hook into jest.
+/* eslint-disable @typescript-eslint/no-require-imports */
+if (!process.env.JEST_WORKER_ID) require('tsx/cjs');
+const { readBuildSettings } =
+  require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Settings the native projects need but the app's code never reads. They matter only
 // when the native projects are generated (`expo prebuild`) for a store build; the Firebase

@@ -27,7 +27,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
   setBackgroundMessageHandler: jest.fn(),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
 }));
 jest.mock('@react-native-firebase/analytics', () =>
   firebaseModule('getAnalytics', ['logEvent', 'logAddToCart', 'logRemoveFromCart', 'logPurchase']),
@@ -72,7 +78,9 @@ jest.mock('expo-notifications', () => ({
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
   setNotificationChannelAsync: jest.fn(async () => null),
   setNotificationCategoryAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => request.identifier),
+  scheduleNotificationAsync: jest.fn(
+    async (request: { identifier?: string }) => request.identifier,
+  ),
   getBadgeCountAsync: jest.fn(async () => 0),
   setBadgeCountAsync: jest.fn(async () => true),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),

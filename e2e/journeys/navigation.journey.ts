@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CATEGORY_IDS } from '../../sandbox/data/categories';
 import type { Journey } from '../journey';
+import { openDrawer, openedAddresses, recordOpenedAddresses } from '../support';
 
 async function openApp(page: Page, url: string) {
   await page.goto(url);
@@ -32,29 +33,6 @@ async function selectedTabs(page: Page): Promise<string[]> {
   );
 }
 
-/** Records the addresses the app hands to the browser instead of opening them. */
-async function recordOpenedAddresses(page: Page) {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-
-async function openDrawer(page: Page) {
-  // Every tab keeps its screens, each with its own header: only the shown one is visible.
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  const drawer = page.getByTestId('drawer-menu');
-  await drawer.waitFor({ state: 'visible' });
-  return drawer;
-}
-
 export const tabBarItemsNavigateAndHighlight: Journey = async (page, sandbox) => {
   await openApp(page, sandbox.appUrl);
   expectEqual('The highlighted item before any navigation', await selectedTabs(page), ['Início']);
@@ -77,7 +55,7 @@ export const drawerItemsAndCategoriesNavigate: Journey = async (page, sandbox) =
   await openApp(page, sandbox.appUrl);
   let drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Lista de desejos' }).click();
-  await developmentScreenOf(page, 'Wishlist');
+  await page.getByTestId('wishlist-count').filter({ visible: true }).waitFor();
 
   drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Lançamentos' }).first().click();

@@ -7,6 +7,11 @@ import { CheckoutScreen } from '../screens/CheckoutScreen/CheckoutScreen';
 import { ContactScreen } from '../screens/ContactScreen/ContactScreen';
 import { DevelopmentScreen } from '../screens/DevelopmentScreen/DevelopmentScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
+import { OrderDetailsScreen } from '../screens/OrderDetailsScreen/OrderDetailsScreen';
+import { OrdersScreen } from '../screens/OrdersScreen/OrdersScreen';
+import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
+import { UserDataScreen } from '../screens/UserDataScreen/UserDataScreen';
 import { WebviewScreen } from '../screens/WebviewScreen/WebviewScreen';
 import { WishListScreen } from '../screens/WishListScreen/WishListScreen';
 import type {
@@ -24,10 +29,10 @@ export const tabStackScreens: TabStackScreens = {
   SubcategoriesList: DevelopmentScreen,
   Contact: ContactScreen,
   Wishlist: WishListScreen,
-  Profile: DevelopmentScreen,
-  UserData: DevelopmentScreen,
-  Orders: DevelopmentScreen,
-  OrderDetails: DevelopmentScreen,
+  Profile: ProfileScreen,
+  UserData: UserDataScreen,
+  Orders: OrdersScreen,
+  OrderDetails: OrderDetailsScreen,
   ProductStack: DevelopmentScreen,
   CategoryStack: DevelopmentScreen,
   WebViewStack: WebviewScreen,
@@ -39,4 +44,4 @@ export const tabStackScreens: TabStackScreens = {
 };
 
 export const checkoutScreen: ComponentType<CheckoutScreenProps> = CheckoutScreen;
-export const loginScreen: ComponentType<LoginScreenProps> = DevelopmentScreen;
+export const loginScreen: ComponentType<LoginScreenProps> = LoginScreen;

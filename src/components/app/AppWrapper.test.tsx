@@ -15,9 +15,10 @@ import { cartLine } from '../../../test/factories';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
-jest.mock('../../platform/localNotifications', () => ({
-  localNotifications: { cancelAll: jest.fn(async () => undefined) },
-}));
+jest.mock('../../platform/localNotifications', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../helpers/testing/adapterFakes').localNotificationsModule(),
+);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -122,7 +123,7 @@ describe('saved shopper state', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('loggedUserId', expected);
   });
 
-  it('saves the cart in the background and cancels notifications on return', async () => {
+  it('saves the cart and schedules the reminders in the background, and cancels them on return', async () => {
     const { store } = await start();
     await mainLayout();
     const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
@@ -130,6 +131,12 @@ describe('saved shopper state', () => {
     await act(async () => onChange('background'));
     await flushStorage();
     expect(await storedJson('cartState')).toMatchObject({ products: [cartLine()] });
+    // The sandbox's feature list holds three cart reminders.
+    expect(jest.mocked(localNotifications.schedule).mock.calls.map(([r]) => r.id)).toEqual([
+      'not-0',
+      'not-1',
+      'not-2',
+    ]);
     await act(async () => onChange('active'));
     expect(localNotifications.cancelAll).toHaveBeenCalled();
   });

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { appTrackingTransparency } from '../../helpers/appTrackingTransparency';
+import { oneSignalAppIdOf } from '../../helpers/oneSignalAppId';
+import { pushNotificationsHelper } from '../../helpers/pushNotificationsHelper';
 import { isConnected } from '../../platform/connectivity';
 import { crashReporter } from '../../platform/crashReporter';
 import type { AppDispatch } from '../../store';
@@ -14,6 +16,18 @@ export type StartupHandlers = {
   hideSplash: () => void;
   startAppStateListener: () => void;
 };
+
+const ignore = () => undefined;
+
+// Notification services are a courtesy: their failures never stop the app from starting.
+function startNotificationServices(record: unknown): void {
+  void pushNotificationsHelper
+    .configure()
+    .catch(ignore)
+    .then(() => appTrackingTransparency.configure());
+  const oneSignalAppId = oneSignalAppIdOf(record);
+  if (oneSignalAppId) pushNotificationsHelper.configureOneSignal(oneSignalAppId).catch(ignore);
+}
 
 /** Takes the app from launch to its first screen, or to one of the blocking alerts. */
 export async function setupApp(handlers: StartupHandlers): Promise<void> {
@@ -44,7 +58,7 @@ export async function setupApp(handlers: StartupHandlers): Promise<void> {
       showUpdateAlert(record, Platform.OS, tryAgain);
       return;
     }
-    void appTrackingTransparency.configure();
+    startNotificationServices(record);
     hideSplash();
     dispatch(wishlistActions.initWishlist());
     startAppStateListener();

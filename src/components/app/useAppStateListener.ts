@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { abandonedCartNotifications } from '../../helpers/abandonedCartNotifications';
+import { lastViewedProductNotification } from '../../helpers/lastViewedProductNotification';
 import { cartActions, useAppDispatch } from '../../store';
 
 /**
- * While `enabled`: going to the background saves the cart; coming back (any state named
- * "active", "inactive" included) cancels the app's local notifications.
+ * While `enabled`: going to the background saves the cart and schedules the reminders;
+ * coming back (any state named "active", "inactive" included) cancels the app's local
+ * notifications.
  */
 export function useAppStateListener(enabled: boolean): void {
   const dispatch = useAppDispatch();
@@ -15,6 +17,8 @@ export function useAppStateListener(enabled: boolean): void {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state.includes('background')) {
         dispatch(cartActions.saveCartOnAsyncStorage());
+        abandonedCartNotifications.setup();
+        lastViewedProductNotification.setup();
       } else if (state.includes('active')) {
         abandonedCartNotifications.cancelScheduledNotifications();
       }

@@ -1,0 +1,58 @@
+import { makeStore, settingsActions } from '../store';
+import { pushNotificationsHelper as helper } from './pushNotificationsHelper';
+import { installNotificationOpenHandlers } from './installNotificationOpenHandlers';
+
+const navigation = { dispatch: jest.fn(), getState: () => undefined };
+
+function spyOnHandlers() {
+  const calls: string[] = [];
+  const removals = { local: jest.fn(), remote: jest.fn() };
+  const record =
+    <R>(name: string, result: R) =>
+    () => {
+      calls.push(name);
+      return result;
+    };
+  jest
+    .spyOn(helper, 'handleLocalNotificationOpenedApp')
+    .mockImplementation(record('local', removals.local));
+  jest
+    .spyOn(helper, 'handleOnNotificationOpenedApp')
+    .mockImplementation(record('remote', removals.remote));
+  jest
+    .spyOn(helper, 'getInitialRemoteNotification')
+    .mockImplementation(record('initialRemote', Promise.resolve()));
+  jest
+    .spyOn(helper, 'getInitialLocalNotification')
+    .mockImplementation(record('initialLocal', Promise.resolve()));
+  jest
+    .spyOn(helper, 'handleOneSignalNotificationClicks')
+    .mockImplementation(record('oneSignal', undefined));
+  return { calls, removals };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('when the tab navigator first shows', () => {
+  it.each([
+    ['with a OneSignal app id', { oneSignalAppId: 'os-app' }, ['oneSignal']],
+    ['with an empty app id', { oneSignalAppId: '' }, []],
+    ['without OneSignal', undefined, []],
+  ])('installs the handlers in order %s', (_, integrations, oneSignal) => {
+    const store = makeStore();
+    store.dispatch(settingsActions.setStoreData({ integrations }));
+    const { calls } = spyOnHandlers();
+    installNotificationOpenHandlers({ dispatch: store.dispatch, navigation });
+    expect(calls).toEqual(['local', 'remote', 'initialRemote', 'initialLocal', ...oneSignal]);
+  });
+
+  it('removes the two removable handlers when it goes away', () => {
+    const store = makeStore();
+    const { removals } = spyOnHandlers();
+    const remove = installNotificationOpenHandlers({ dispatch: store.dispatch, navigation });
+    expect(removals.local).not.toHaveBeenCalled();
+    remove();
+    expect(removals.local).toHaveBeenCalledTimes(1);
+    expect(removals.remote).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,6 @@
+import type { PermissionAnswer } from './androidNotificationPermissionTypes';
+
+// Only asked on Android phones.
+export const androidNotificationPermission = {
+  request: async (): Promise<PermissionAnswer> => 'denied',
+};

@@ -1,0 +1,1 @@
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
