@@ -1,0 +1,161 @@
+// The cart, its stock check and the shop's own checkout in the web view, and the wishlist.
+import type { FrameLocator, Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { openDrawer, openedAddresses, recordOpenedAddresses, storeBeforeStart } from '../support';
+
+const line = (
+  productId: number,
+  variantId: number,
+  title: string,
+  price: number,
+  quantity: number,
+) => ({
+  productId,
+  variantId,
+  quantity,
+  title,
+  brand: 'Corvalha',
+  image: '',
+  sku: null,
+  price,
+  stock: 10,
+});
+
+const TWO_LINES = [
+  line(1001, 10001, 'Camiseta Aurora', 67.9, 2),
+  line(1076, 10402, 'Caneca Quartzo', 54.9, 1),
+];
+
+async function openCartWith(page: Page, appUrl: string, lines: unknown[]) {
+  await storeBeforeStart(page, 'cartState', { error: null, products: lines, loading: false });
+  await page.goto(appUrl);
+  await page.getByRole('tablist').getByRole('tab', { name: 'Carrinho' }).click();
+  await page.getByTestId('checkout-bar').filter({ visible: true }).waitFor();
+}
+
+const checkoutFrame = (page: Page): FrameLocator =>
+  page.getByTestId('checkout-webview').locator('iframe').contentFrame();
+
+async function payWith(frame: FrameLocator, payment: string) {
+  await frame.getByRole('button', { name: 'Continuar' }).click();
+  await frame.getByLabel('Nome completo').fill('Ana Souza');
+  await frame.getByLabel('E-mail').fill('cliente@loja.demo');
+  await frame.getByLabel('Telefone').fill('11988887777');
+  await frame.getByLabel('CEP').fill('01310100');
+  await frame.getByRole('button', { name: 'Ir para o pagamento' }).click();
+  await frame.getByLabel(payment).check();
+  await frame.getByRole('button', { name: 'Finalizar compra' }).click();
+}
+
+export const checkoutPlacesTheOrderAndEmptiesTheCart: Journey = async (page, sandbox) => {
+  await openCartWith(page, sandbox.appUrl, TWO_LINES);
+  await page.getByTestId('cart-total').filter({ visible: true }).getByText('190,70').waitFor();
+  await page.getByTestId('checkout-bar').filter({ visible: true }).click();
+  await payWith(checkoutFrame(page), 'Cartão de crédito (aprovado na hora)');
+
+  // The confirmation page's script reports the purchase: the cart empties under the modal.
+  await page.waitForFunction(() => {
+    const stored = window.localStorage.getItem('cartState');
+    return stored !== null && JSON.parse(stored).products.length === 0;
+  });
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page
+    .getByText('Você ainda não adicionou nenhum produto ao carrinho de compras')
+    .filter({ visible: true })
+    .waitFor();
+  const orders = sandbox.control.createdOrders();
+  const variants = orders.at(-1)?.products.map((product) => [product.variant_id, product.quantity]);
+  if (orders.length !== 1 || JSON.stringify(variants) !== '[[10001,2],[10402,1]]') {
+    throw new Error(`The shop received ${JSON.stringify(orders.map((order) => order.products))}`);
+  }
+};
+
+export const boletoPageLeavesForTheBrowser: Journey = async (page, sandbox) => {
+  await openCartWith(page, sandbox.appUrl, TWO_LINES.slice(1));
+  await recordOpenedAddresses(page);
+  await page.getByTestId('checkout-bar').filter({ visible: true }).click();
+  const frame = checkoutFrame(page);
+  await payWith(frame, 'Boleto bancário');
+  await frame.getByRole('link', { name: 'Ver boleto' }).click();
+  await page.waitForFunction(() =>
+    (window as unknown as { openedAddresses: string[] }).openedAddresses.some((url) =>
+      url.includes('/boleto/'),
+    ),
+  );
+  // The web view went back to the confirmation page, inside the checkout.
+  await frame.getByRole('link', { name: 'Ver boleto' }).waitFor();
+  const opened = await openedAddresses(page);
+  if (!opened.every((url) => url.startsWith(sandbox.origin))) {
+    throw new Error(`Unexpected addresses handed to the browser: ${opened.join(', ')}`);
+  }
+};
+
+export const soldOutLineStopsTheCheckout: Journey = async (page, sandbox) => {
+  await openCartWith(page, sandbox.appUrl, TWO_LINES);
+  // Sold out on the shop after it went into the cart.
+  sandbox.control.addFault({
+    route: '/nuvem/v1/*/products/1001/variants/10001',
+    status: 200,
+    body: { id: 10001, stock: 0, values: [{ pt: 'Marrom' }, { pt: 'P' }] },
+  });
+  await page.getByTestId('checkout-bar').filter({ visible: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog
+    .getByText('A varianção Marrom / P do produto Camiseta Aurora está esgotada.', { exact: false })
+    .waitFor();
+  await dialog.getByRole('button', { name: 'Remover do carrinho' }).click();
+  await page.getByRole('link', { name: 'Caneca Quartzo' }).filter({ visible: true }).waitFor();
+  if (
+    (await page.getByRole('link', { name: 'Camiseta Aurora' }).filter({ visible: true }).count()) >
+    0
+  ) {
+    throw new Error('The sold-out line is still in the cart');
+  }
+};
+
+// Long enough for start-up to read the saved wishlist back after a reload.
+const RESTORE_MS = 1500;
+
+export const wishlistKeepsHeartsAcrossReloads: Journey = async (page, sandbox) => {
+  await page.goto(sandbox.appUrl);
+  const firstCard = page.getByTestId('product-half-card').first();
+  await firstCard.waitFor();
+  const name = (await firstCard.getByRole('button').first().getAttribute('aria-label'))?.split(
+    ',',
+  )[0];
+  // Hearts tapped before the saved wishlist is read back are overwritten by it: wait for the
+  // read, which writes the empty wishlist back when nothing was saved.
+  await page.waitForFunction(() => window.localStorage.getItem('wishlistState') !== null);
+  await firstCard.getByRole('button', { name: 'Adicionar à lista de desejos' }).click();
+  await firstCard.getByRole('button', { name: 'Remover da lista de desejos' }).waitFor();
+
+  const showWishlist = async () => {
+    const count = page.getByTestId('wishlist-count').filter({ visible: true });
+    // The web preview comes back from a reload on the screen it was showing.
+    if ((await count.count()) > 0) return;
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'Lista de desejos' }).click();
+    await page.getByTestId('wishlist-count').filter({ visible: true }).waitFor();
+  };
+  await showWishlist();
+  await page.getByTestId('wishlist-half-card').getByRole('button', { name }).waitFor();
+
+  // After a reload the wishlist is read back while the home screen loads its products.
+  const reload = async () => {
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await page.waitForTimeout(RESTORE_MS);
+  };
+  await reload();
+  await showWishlist();
+  const card = page.getByTestId('wishlist-half-card').filter({ visible: true });
+  await card.getByRole('button', { name: 'Remover da lista de desejos' }).click();
+  await page.getByText('Você ainda não adicionou nenhum produto à lista de desejos').waitFor();
+
+  await reload();
+  const kept = await page.evaluate(() => window.localStorage.getItem('wishlistState'));
+  if (JSON.parse(kept ?? '{}').products?.length !== 0) {
+    throw new Error(`The removed product came back after a reload: ${kept}`);
+  }
+};
