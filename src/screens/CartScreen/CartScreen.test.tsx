@@ -1,0 +1,125 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { cartLine } from '../../../test/factories';
+import { lastAlert, pressAlertButton } from '../../../test/recordedAlerts';
+import { currentRoute, renderWithProviders } from '../../../test/renderWithProviders';
+import { installSandbox } from '../../../test/sandboxFetch';
+import { flushStorage, storedJson } from '../../../test/storage';
+import { navigationRef } from '../../navigation/navigationRef';
+import { localNotifications } from '../../platform/localNotifications';
+import { cartActions, makeStore, selectCartProducts, settingsActions } from '../../store';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/localNotifications', () =>
+  require('../../helpers/testing/adapterFakes').localNotificationsModule(),
+);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+const tshirt = cartLine({
+  productId: 1001,
+  variantId: 10001,
+  title: 'Camiseta Aurora',
+  price: 10.5,
+  quantity: 3,
+  stock: 7,
+});
+const mug = cartLine({
+  productId: 1076,
+  variantId: 10402,
+  title: 'Caneca Quartzo',
+  price: 2,
+  quantity: 1,
+  stock: 999999,
+});
+
+async function openCart(...lines: ReturnType<typeof cartLine>[]) {
+  const sandbox = installSandbox();
+  const store = makeStore();
+  await store.dispatch(settingsActions.setup());
+  await flushStorage();
+  lines.forEach((line) => store.dispatch(cartActions.addProductToCart(line)));
+  await renderWithProviders({ store });
+  await act(async () =>
+    navigationRef.navigate('Drawer', {
+      screen: 'HomeDrawer',
+      params: { screen: 'CartStack', params: { screen: 'Cart' } },
+    }),
+  );
+  return { sandbox, store };
+}
+
+describe('cart screen', () => {
+  it('shows only the empty message for an empty cart', async () => {
+    await openCart();
+    expect(
+      screen.getByText('Você ainda não adicionou nenhum produto ao carrinho de compras'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('checkout-bar')).toBeNull();
+    expect(screen.queryByTestId('cart-total')).toBeNull();
+  });
+
+  it('shows line prices and the total in the money text, and the checkout label', async () => {
+    await openCart(tshirt, mug);
+    expect(screen.getAllByTestId('cart-line-price').map((price) => price.props.children)).toEqual([
+      'R$  31,50',
+      'R$  2,00',
+    ]);
+    expect(screen.getByTestId('cart-total').props.children).toBe('R$  33,50');
+    expect(screen.getByText(' CONTINUAR ')).toBeTruthy();
+  });
+
+  it('opens the checkout with the variants once every line is available', async () => {
+    await openCart(tshirt, mug);
+    await fireEvent.press(screen.getByTestId('checkout-bar'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+    expect(currentRoute()?.params).toEqual({ variants: '10001-3,10402-1' });
+  });
+
+  it('asks to remove the first unavailable line and removes it', async () => {
+    const { sandbox, store } = await openCart(tshirt, mug);
+    sandbox.control.addFault({
+      route: '/nuvem/v1/*/products/1076/variants/10402',
+      status: 200,
+      body: { stock: 0 },
+    });
+    await fireEvent.press(screen.getByTestId('checkout-bar'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Esgotado'));
+    expect(lastAlert()?.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Remover do carrinho', undefined],
+      ['Cancelar', 'cancel'],
+    ]);
+    await pressAlertButton('Remover do carrinho');
+    expect(selectCartProducts(store.getState()).map((line) => line.productId)).toEqual([1001]);
+    expect(currentRoute()?.name).toBe('Cart');
+  });
+
+  it('removing the last line clears the cart, cancels the reminders and saves the empty cart', async () => {
+    await openCart(mug);
+    await fireEvent(screen.getByRole('button', { name: 'Remover do carrinho' }), 'pressIn');
+    expect(lastAlert()?.message).toBe('Deseja realmente remover este produto do carrinho?');
+    await pressAlertButton('Confirmar');
+    expect(
+      screen.getByText('Você ainda não adicionou nenhum produto ao carrinho de compras'),
+    ).toBeTruthy();
+    expect(localNotifications.cancelAll).toHaveBeenCalled();
+    expect(await storedJson('cartState')).toEqual({ error: null, products: [], loading: false });
+  });
+
+  it('keeps the quantity within the stock and saves each change', async () => {
+    const { store } = await openCart(tshirt);
+    const field = screen.getByTestId('cart-quantity');
+    await fireEvent.changeText(field, '50');
+    expect(selectCartProducts(store.getState())[0].quantity).toBe(7);
+    await fireEvent.changeText(field, '');
+    expect(selectCartProducts(store.getState())[0].quantity).toBe(0);
+    await fireEvent(field, 'blur');
+    expect(selectCartProducts(store.getState())[0].quantity).toBe(1);
+    expect(await storedJson('cartState')).toMatchObject({ products: [{ quantity: 1 }] });
+  });
+});
