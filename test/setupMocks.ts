@@ -28,3 +28,13 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: appConfig, manifest: appConfig, executionEnvironment: 'bare' };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Property tests run with one seed, so a failure repeats; FC_RUNS raises the number of
+// cases for the long run (npm run test:properties), FC_SEED picks another seed.
+// eslint-disable-next-line import/first
+import * as fc from 'fast-check';
+
+fc.configureGlobal({
+  seed: Number(process.env.FC_SEED ?? 20261223),
+  numRuns: Number(process.env.FC_RUNS ?? 100),
+});

@@ -52,7 +52,6 @@ describe('list parameters from anywhere', () => {
         fc.asyncProperty(queryText, async (query) => {
           await answersJson(await client.nuvem(`${path}?${query}`));
         }),
-        { numRuns: 150 },
       );
     },
   );
@@ -69,7 +68,6 @@ describe('list parameters from anywhere', () => {
           await answersJson(await client.nuvem(prefix + id));
         },
       ),
-      { numRuns: 150 },
     );
   });
 
@@ -83,7 +81,6 @@ describe('list parameters from anywhere', () => {
         });
         expect([200, 400, 422]).toContain(response.status);
       }),
-      { numRuns: 150 },
     );
   });
 });

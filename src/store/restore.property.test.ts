@@ -34,7 +34,6 @@ describe('restoring stored state never throws', () => {
         expect(Array.isArray(state.wishlistReducer.products)).toBe(true);
         expect(typeof state.CustomersReducer.loggedUserId).toBe('string');
       }),
-      { numRuns: 150 },
     );
   });
 });
