@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProductWithVariants } from '../../mappers';
 import { CardPriceArea } from './CardPriceArea';
+import { CardName } from './CardName';
 import { CARD_MARGIN, cardStyles } from './cardStyles';
 import { ImageArea } from './ImageArea';
 import { TagsArea } from './TagsArea';
 import { useCardDisplay } from './useCardDisplay';
 import { WishlistButton } from './WishlistButton';
 
-const NAME_LINE_HEIGHT = 19;
 const PICTURE_SHARE = 0.45;
 
 /** The whole window wide: the picture on the left, name and prices on the right. */
@@ -40,19 +40,13 @@ export const ProductFullCard = memo(function ProductFullCard({
         />
         <ImageArea images={product.images} settings={settingsOptions} width={pictureWidth} />
         <View style={styles.texts}>
-          <Text
-            numberOfLines={settings.titleLines}
-            style={[
-              styles.name,
-              {
-                height: settings.titleLines * NAME_LINE_HEIGHT,
-                color: colors.titleColor,
-                textAlign: settings.textAlign,
-              },
-            ]}
-          >
-            {product.name}
-          </Text>
+          <CardName
+            name={product.name}
+            settings={settings}
+            color={colors.titleColor}
+            size="full"
+            style={styles.name}
+          />
           {showPrice ? (
             <CardPriceArea kind="full" colors={colors} settings={settings} product={product} />
           ) : null}
@@ -66,5 +60,5 @@ export const ProductFullCard = memo(function ProductFullCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   texts: { flex: 1, justifyContent: 'center', paddingLeft: 5 },
-  name: { fontSize: 15, lineHeight: NAME_LINE_HEIGHT, paddingHorizontal: 5, marginBottom: 4 },
+  name: { marginBottom: 4 },
 });

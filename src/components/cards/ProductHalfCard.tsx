@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProductWithVariants } from '../../mappers';
 import { CardPriceArea } from './CardPriceArea';
+import { CardName } from './CardName';
 import { cardStyles } from './cardStyles';
 import { ImageArea } from './ImageArea';
 import { TagsArea } from './TagsArea';
 import { useCardDisplay } from './useCardDisplay';
 import { WishlistButton } from './WishlistButton';
-
-const NAME_LINE_HEIGHT = 15;
 
 /** Half the window wide, so that lists show two per row; a tap opens the product. */
 export const ProductHalfCard = memo(function ProductHalfCard({
@@ -36,19 +35,13 @@ export const ProductHalfCard = memo(function ProductHalfCard({
           hasPromotionalPrice={product.hasPromotionalPrice}
         />
         <ImageArea images={product.images} settings={settingsOptions} />
-        <Text
-          numberOfLines={settings.titleLines}
-          style={[
-            styles.name,
-            {
-              height: settings.titleLines * NAME_LINE_HEIGHT,
-              color: colors.titleColor,
-              textAlign: settings.textAlign,
-            },
-          ]}
-        >
-          {product.name}
-        </Text>
+        <CardName
+          name={product.name}
+          settings={settings}
+          color={colors.titleColor}
+          size="half"
+          style={styles.name}
+        />
         {showPrice ? (
           <CardPriceArea kind="half" colors={colors} settings={settings} product={product} />
         ) : null}
@@ -60,11 +53,5 @@ export const ProductHalfCard = memo(function ProductHalfCard({
 });
 
 const styles = StyleSheet.create({
-  name: {
-    fontSize: 14,
-    lineHeight: NAME_LINE_HEIGHT,
-    marginTop: 6,
-    marginBottom: 4,
-    paddingHorizontal: 5,
-  },
+  name: { marginTop: 6, marginBottom: 4 },
 });

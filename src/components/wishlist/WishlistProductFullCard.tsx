@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WishlistProduct } from '../../store';
+import { CardName } from '../cards/CardName';
 import { CARD_MARGIN, cardStyles } from '../cards/cardStyles';
 import { ImageArea } from '../cards/ImageArea';
 import { WishlistButton } from '../cards/WishlistButton';
 import { useWishlistCard } from './useWishlistCard';
 import { asHeartProduct } from './wishlistEntry';
 
-const NAME_LINE_HEIGHT = 19;
 const PICTURE_SHARE = 0.45;
 
 type Props = { product: WishlistProduct; onChangeWishlistEvent: () => void };
@@ -30,19 +30,13 @@ export const WishlistProductFullCard = memo(function WishlistProductFullCard({
         style={[cardStyles.box, styles.row, settings.showBorder && cardStyles.border]}
       >
         <ImageArea images={entry.images} settings={settingsOptions} width={pictureWidth} />
-        <Text
-          numberOfLines={settings.titleLines}
-          style={[
-            styles.name,
-            {
-              height: settings.titleLines * NAME_LINE_HEIGHT,
-              color: colors.titleColor,
-              textAlign: settings.textAlign,
-            },
-          ]}
-        >
-          {entry.name}
-        </Text>
+        <CardName
+          name={entry.name}
+          settings={settings}
+          color={colors.titleColor}
+          size="full"
+          style={styles.name}
+        />
       </Pressable>
       <WishlistButton
         product={asHeartProduct(product)}
@@ -55,5 +49,5 @@ export const WishlistProductFullCard = memo(function WishlistProductFullCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 15, lineHeight: NAME_LINE_HEIGHT, paddingHorizontal: 10 },
+  name: { flex: 1, paddingHorizontal: 10 },
 });

@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WishlistProduct } from '../../store';
+import { CardName } from '../cards/CardName';
 import { cardStyles } from '../cards/cardStyles';
 import { ImageArea } from '../cards/ImageArea';
 import { WishlistButton } from '../cards/WishlistButton';
 import { useWishlistCard } from './useWishlistCard';
 import { asHeartProduct } from './wishlistEntry';
-
-const NAME_LINE_HEIGHT = 15;
 
 type Props = { product: WishlistProduct; onChangeWishlistEvent: () => void };
 
@@ -28,19 +27,13 @@ export const WishlistProductHalfCard = memo(function WishlistProductHalfCard({
         style={[cardStyles.box, settings.showBorder && cardStyles.border]}
       >
         <ImageArea images={entry.images} settings={settingsOptions} />
-        <Text
-          numberOfLines={settings.titleLines}
-          style={[
-            styles.name,
-            {
-              height: settings.titleLines * NAME_LINE_HEIGHT,
-              color: colors.titleColor,
-              textAlign: settings.textAlign,
-            },
-          ]}
-        >
-          {entry.name}
-        </Text>
+        <CardName
+          name={entry.name}
+          settings={settings}
+          color={colors.titleColor}
+          size="half"
+          style={styles.name}
+        />
       </Pressable>
       <WishlistButton
         product={asHeartProduct(product)}
@@ -52,5 +45,5 @@ export const WishlistProductHalfCard = memo(function WishlistProductHalfCard({
 });
 
 const styles = StyleSheet.create({
-  name: { fontSize: 14, lineHeight: NAME_LINE_HEIGHT, marginVertical: 6, paddingHorizontal: 5 },
+  name: { marginVertical: 6 },
 });
