@@ -1,9 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Expo CLI loads this file without compiling what it imports: tsx lets it read the app's
-// TypeScript settings module. Jest compiles it already, and tsx must not hook into jest.
+// TypeScript settings module. Jest compiles it already (its module scope has `jest`), and
+// tsx must not hook into jest.
 /* eslint-disable @typescript-eslint/no-require-imports */
-if (!process.env.JEST_WORKER_ID) require('tsx/cjs');
+if (typeof jest === 'undefined') require('tsx/cjs');
 const { readBuildSettings } =
   require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
 /* eslint-enable @typescript-eslint/no-require-imports */

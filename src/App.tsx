@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as Font from 'expo-font';
 import { useState } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,8 +18,10 @@ export function App({ store: given }: { store?: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <AppWrapper />
-        <WebOverlayHost />
+        <KeyboardProvider>
+          <AppWrapper />
+          <WebOverlayHost />
+        </KeyboardProvider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,4 +1,7 @@
 // npm run demo: exports the web app for the sandbox's origin and serves both together.
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+
 import { readCliOptions, runCli, SHOP_FLAGS_HELP } from './cliOptions';
 import { ensureWebExport } from './exportWebApp';
 import { startSandboxServer } from './sandboxServer';
@@ -16,10 +19,17 @@ Demo accounts: cliente@loja.demo / demo1234 (23 orders), novo@loja.demo / demo12
 ${SHOP_FLAGS_HELP}`;
 
 runCli(async () => {
-  const cli = readCliOptions(process.argv.slice(2), { 'no-export': { type: 'boolean' } });
+  const argv = process.argv.slice(2);
+  const cli = readCliOptions(argv, { 'no-export': { type: 'boolean' } });
   if (cli.help) {
     console.log(HELP);
     return;
+  }
+  if (typeof cli.sandbox.theme === 'object') {
+    // A document from a file: first what will go wrong with it in the app; the demo runs anyway.
+    const options = { theme: { type: 'string' } } as const;
+    const { theme } = parseArgs({ args: argv, options, strict: false }).values;
+    spawnSync('npx', ['tsx', 'tools/themeCheck.ts', String(theme)], { stdio: 'inherit' });
   }
   const { origin } = cli.sandbox;
   await ensureWebExport(origin, OUTPUT_DIR, Boolean(cli.own['no-export']));

@@ -1,0 +1,90 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '../buttons/CustomButton';
+import { translate } from '../../i18n';
+import { openSafeAddress } from '../../navigation/openSafeAddress';
+import { selectStoreRecord, useAppSelector } from '../../store';
+import { readColor } from '../../theme';
+import { isPaymentPending, orderCheckoutAddress } from './orderLinks';
+import { readOrder } from './orderRecord';
+import { statusText } from './orderStatus';
+import { useOrderTexts } from './useOrderTexts';
+
+type Props = {
+  /** The platform's order record, as it came. */
+  order: unknown;
+  /** Opens the order's details. */
+  onOpen: () => void;
+};
+
+/** One order of the list: number, date and statuses; its button leads to the shop's checkout. */
+export function OrderCard({ order, onOpen }: Props) {
+  const record = useAppSelector(selectStoreRecord);
+  const fields = useMemo(() => readOrder(order), [order]);
+  const texts = useOrderTexts();
+  const storeUrl = typeof record.storeUrl === 'string' ? record.storeUrl : '';
+  const heading = `${translate('orderDetailsScreenOrder')}: #${fields.number}`;
+  const date = texts.date(fields.createdAt);
+  const pending = isPaymentPending(fields);
+
+  const openCheckout = () => {
+    const address = orderCheckoutAddress(storeUrl, fields);
+    if (address) openSafeAddress(address);
+  };
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[heading, date].filter(Boolean).join(', ')}
+        onPress={onOpen}
+        testID="order-card"
+      >
+        {/* The leading space belongs to the heading's text. */}
+        <Text style={styles.heading}>{` ${heading}`}</Text>
+        {date ? <Text style={styles.date}>{date}</Text> : null}
+        <Text style={styles.line}>
+          {`${translate('orderDetailsScreenState')}: ${statusText('status', fields.status)}`}
+        </Text>
+        <Text style={styles.line}>
+          {`${translate('orderDetailsScreenFreight')}: ${statusText('shipping', fields.shippingStatus)}`}
+        </Text>
+        {fields.total ? (
+          <Text style={[styles.line, styles.total]}>
+            {`${translate('orderDetailsScreenTotalValue')} ${texts.money(fields.total)}`}
+          </Text>
+        ) : null}
+        <Text style={styles.line}>
+          {`${translate('orderDetailsScreenPayment')}: ${statusText('payment', fields.paymentStatus)}`}
+        </Text>
+      </Pressable>
+      <View style={styles.button}>
+        <CustomButton
+          text={translate(
+            pending ? 'orderDetailsScreenMakePayment' : 'orderDetailsScreenSeeDelivery',
+          )}
+          backgroundColor={readColor(record, 'color', '#000')}
+          onPress={openCheckout}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  heading: { fontSize: 16, fontWeight: '700', color: '#111' },
+  date: { fontSize: 13, color: '#666', marginTop: 2, marginBottom: 8 },
+  line: { fontSize: 14, color: '#333', marginTop: 2 },
+  total: { fontWeight: '700' },
+  button: { marginTop: 12 },
+});

@@ -1,0 +1,38 @@
+// The app's tree over the in-process sandbox, with a demo customer signed in and the
+// account tab opened on a screen of its own.
+import { act, waitFor } from '@testing-library/react-native';
+
+import { installSandbox } from '../../../../test/sandboxFetch';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { CUSTOMER_IDS } from '../../../../sandbox/data/customers';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { customersActions, makeStore, settingsActions } from '../../../store';
+
+type Options = {
+  customer?: keyof typeof CUSTOMER_IDS;
+  faults?: NonNullable<Parameters<typeof installSandbox>[0]>['faults'];
+};
+
+export async function openAccountScreen<R extends keyof AuthStackParamList>(
+  screen: R,
+  params?: AuthStackParamList[R],
+  { customer = 'withOrders', faults }: Options = {},
+) {
+  const sandbox = installSandbox({ faults });
+  const store = makeStore();
+  await store.dispatch(settingsActions.setup());
+  // Start-up restores the stored id (none here) in the background: let it finish first.
+  await waitFor(() => expect(store.getState().CustomersReducer.loggedUserId).toBeDefined());
+  store.dispatch(customersActions.setLoggedUserId(CUSTOMER_IDS[customer]));
+  const view = await renderWithProviders({ store });
+  await act(async () =>
+    navigationRef.navigate('Drawer', {
+      screen: 'HomeDrawer',
+      // A screen chosen by the caller cannot carry its own parameter type through the nested
+      // target's union of screens.
+      params: { screen: 'AuthStack', params: { screen, params } as never },
+    }),
+  );
+  return { sandbox, ...view };
+}

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
+import { navigationRef } from '../../navigation/navigationRef';
+import { selectLoggedUserId } from '../../store';
+
+const SHOP_PAGE = 'https://loja.example.com/account/';
+
+beforeEach(() => AsyncStorage.clear());
+
+async function openLogin() {
+  const { store } = await renderWithProviders({
+    storeRecord: { storeOriginalUrl: 'loja.example.com', loginInjectedJavascript: 'postId();' },
+  });
+  await act(async () => navigationRef.navigate('LoginModal', { screen: 'Login' }));
+  const webView = () => screen.getByTestId('login-webview');
+  const report = (loading: boolean) =>
+    act(async () => webView().props.onNavigationStateChange({ url: SHOP_PAGE, loading }));
+  const post = (data: unknown, url: unknown) =>
+    act(async () => webView().props.onMessage({ nativeEvent: { data, url } }));
+  return { store, webView, report, post };
+}
+
+describe('LoginScreen', () => {
+  it("opens the shop's login page privately, with the store's script", async () => {
+    const { webView } = await openLogin();
+    expect(webView().props).toMatchObject({
+      source: { uri: SHOP_PAGE },
+      incognito: true,
+      javaScriptEnabled: true,
+      mixedContentMode: 'compatibility',
+      injectedJavaScript: 'postId();',
+    });
+  });
+
+  it('covers the page with the overlay, collapsed, while it loads', async () => {
+    const { webView, report } = await openLogin();
+    const collapsed = () => webView().props.style.height === 0;
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
+    expect(collapsed()).toBe(true);
+    await report(false);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(collapsed()).toBe(false);
+    await report(true);
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
+    expect(collapsed()).toBe(true);
+  });
+
+  it('signs the customer in from the shop page, closes and opens the profile', async () => {
+    const { store, post } = await openLogin();
+    await post('987', SHOP_PAGE);
+    expect(selectLoggedUserId(store.getState())).toBe('987');
+    await waitFor(async () => expect(await AsyncStorage.getItem('loggedUserId')).toBe('987'));
+    expect(focusedPath()).toEqual(['Drawer', 'HomeDrawer', 'AuthStack', 'Profile']);
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['"null"', 'null', SHOP_PAGE],
+    ['an empty text', '', SHOP_PAGE],
+    ['a text with "_"', 'payment_success', SHOP_PAGE],
+    ['another host', '987', 'https://evil.example.net/account/'],
+    ['a look-alike host', '987', 'https://loja.example.com.evil.com/account/'],
+    ['the shop host as user info', '987', 'https://loja.example.com@evil.com/account/'],
+  ])('ignores %s and stays', async (_, data, url) => {
+    const { store, post } = await openLogin();
+    await post(data, url);
+    expect(selectLoggedUserId(store.getState())).toBe('');
+    expect(focusedPath()).toEqual(['LoginModal', 'Login']);
+  });
+});

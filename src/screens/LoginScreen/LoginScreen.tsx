@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingModal } from '../../components/overlays/LoadingModal';
+import type { LoginScreenProps } from '../../navigation/types';
+import { WebView, type WebViewMessageEvent } from '../../platform/WebView';
+import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '../../store';
+import { loginAddress, postedCustomerId } from './loginRules';
+import { previewLocation } from './previewLocation';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The shop's own login page in a private web view; its script posts the customer's id. */
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(selectStoreRecord);
+  const storeOriginalUrl = text(record.storeOriginalUrl);
+  const script = text(record.loginInjectedJavascript) || undefined;
+  // Fixed for this opening: each one starts a fresh visit of the page.
+  const [address] = useState(() => loginAddress(storeOriginalUrl, previewLocation()));
+  const [loading, setLoading] = useState(true);
+
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const customerId = postedCustomerId(nativeEvent.data, nativeEvent.url, storeOriginalUrl);
+    if (customerId === undefined) return;
+    dispatch(customersActions.setLoggedUserId(customerId));
+    navigation.goBack();
+    navigation.navigate('Drawer', {
+      screen: 'HomeDrawer',
+      params: { screen: 'AuthStack', params: { screen: 'Profile' } },
+    });
+  };
+
+  return (
+    <View style={styles.root} testID="login-screen">
+      {address ? (
+        <WebView
+          source={{ uri: address }}
+          incognito
+          javaScriptEnabled
+          mixedContentMode="compatibility"
+          injectedJavaScript={script}
+          onNavigationStateChange={(state) => setLoading(state.loading)}
+          onMessage={onMessage}
+          style={loading ? styles.collapsed : styles.full}
+          testID="login-webview"
+        />
+      ) : null}
+      {/* Without a page to load there is nothing to wait for, and the close button must stay reachable. */}
+      <LoadingModal show={address !== undefined && loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  collapsed: { flex: 0, height: 0 },
+  full: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+
+import { OrderCard } from '../../components/account/OrderCard';
+import { translate } from '../../i18n';
+import type { TabStackScreenProps } from '../../navigation/types';
+import { recordOrEmpty } from '../../theme';
+import { useOrderPages } from './useOrderPages';
+
+/** The signed-in customer's orders, the next page loaded as the end of the list comes near. */
+export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {
+  const { orders, loading, showEmptyMessage, loadMore } = useOrderPages();
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={orders}
+      keyExtractor={(_, index) => `order-${index}`}
+      renderItem={({ item }) => (
+        <OrderCard
+          order={item}
+          onOpen={() => navigation.navigate('OrderDetails', { order: recordOrEmpty(item) })}
+        />
+      )}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.1}
+      ListHeaderComponent={
+        showEmptyMessage ? (
+          <Text style={styles.empty}>{translate('ordersScreenEmptyMessage')}</Text>
+        ) : null
+      }
+      ListFooterComponent={
+        loading ? (
+          <ActivityIndicator
+            size="large"
+            color="#808080"
+            style={styles.spinner}
+            testID="orders-spinner"
+          />
+        ) : null
+      }
+      testID="orders-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 16 },
+  empty: { textAlign: 'center', fontSize: 15, color: '#444', padding: 24 },
+  spinner: { marginVertical: 16 },
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { CustomerFormValues } from '../../components/account/customerForm';
+import { UserIndividualForm } from '../../components/account/UserIndividualForm';
+import { translate } from '../../i18n';
+import { showAlert } from '../../platform/alerts';
+import { customersNuvemService } from '../../services';
+import { customerFormValuesOf, saveFailureMessage } from './userDataRules';
+
+/** The signed-in customer's name, e-mail and phone, loaded on opening and saved on request. */
+export function UserDataScreen() {
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [customer, setCustomer] = useState<CustomerFormValues>();
+
+  useEffect(() => {
+    let shown = true;
+    customersNuvemService
+      .getLoggedUserData()
+      .then((record) => {
+        if (shown) setCustomer(customerFormValuesOf(record));
+      })
+      // A customer that cannot be read leaves the form empty.
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown) setLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const save = (values: CustomerFormValues) => {
+    setSaving(true);
+    customersNuvemService.updateLoggedUserData(values).then(
+      () => {
+        setSaving(false);
+        showAlert('', translate('userDataScreenSavedInformation'), [{ text: 'OK' }]);
+      },
+      (failure: unknown) => {
+        setSaving(false);
+        showAlert(translate('messageWarning'), translate(saveFailureMessage(failure)), [
+          { text: 'OK' },
+        ]);
+      },
+    );
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="user-data-loading">
+        <ActivityIndicator size="large" color="#808080" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <UserIndividualForm
+        formSubmit={save}
+        initialValues={customer}
+        isSubmiting={saving}
+        showPasswordField={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,25 @@
+import type { CustomerFormValues } from '../../components/account/customerForm';
+import type { MessageKey } from '../../i18n';
+import { listOrEmpty, readOption } from '../../theme';
+import { isRecord } from '../../theme/jsonValues';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The form's starting values from the platform's customer record; none for anything else. */
+export function customerFormValuesOf(record: unknown): CustomerFormValues | undefined {
+  if (!isRecord(record)) return undefined;
+  return {
+    name: text(readOption(record, 'name')),
+    phone: text(readOption(record, 'phone')),
+    email: text(readOption(record, 'email')),
+  };
+}
+
+/** The message of a refused save: a taken e-mail, or any other failure. */
+export function saveFailureMessage(failure: unknown): MessageKey {
+  const [first] = listOrEmpty(readOption(failure, 'email'));
+  return typeof first === 'string' && first.includes('unique')
+    ? 'userDataScreenAlreadyEmail'
+    : 'userDataScreenErrorInformation';
+}
