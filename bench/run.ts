@@ -1,16 +1,42 @@
 // Runs every benchmark in this process and prints one line each: name, ratio, target.
 import type { Benchmark } from './benchmark';
 import { bindBenchStore } from './benchStore';
+import { bundleSize, bundleSizeDetails, prepareBundleSize } from './bundleSize.bench';
 import { mapCategories } from './mapCategories.bench';
 import { mapProductPage } from './mapProductPage.bench';
+import { prepareStartup, startupDetails, startupLatency, startupWork } from './startup.bench';
 
-const benchmarks: Benchmark[] = [mapProductPage, mapCategories];
+const benchmarks: Benchmark[] = [
+  mapProductPage,
+  mapCategories,
+  startupLatency,
+  startupWork,
+  bundleSize,
+];
 
-bindBenchStore({ appMainLanguage: 'pt', categoryOrder: 'asc' });
-for (const benchmark of benchmarks) {
-  const ratio = benchmark.ratio();
-  const verdict = ratio <= benchmark.target ? 'within' : 'OVER';
-  console.log(
-    `${benchmark.name.padEnd(58)} ratio ${ratio.toFixed(2).padStart(6)}   target <= ${benchmark.target} (${verdict})`,
-  );
+// Lines printed under a benchmark's own.
+const details = new Map<Benchmark, () => string[]>([
+  [startupWork, startupDetails],
+  [bundleSize, bundleSizeDetails],
+]);
+
+async function main() {
+  // The browser and export measurements come first, so that their output stays above the
+  // figures and their processes are gone before the timed loops run.
+  await prepareStartup();
+  await prepareBundleSize();
+  bindBenchStore({ appMainLanguage: 'pt', categoryOrder: 'asc' });
+  for (const benchmark of benchmarks) {
+    const ratio = benchmark.ratio();
+    const verdict = ratio <= benchmark.target ? 'within' : 'OVER';
+    console.log(
+      `${benchmark.name.padEnd(58)} ratio ${ratio.toFixed(2).padStart(6)}   target <= ${benchmark.target} (${verdict})`,
+    );
+    for (const line of details.get(benchmark)?.() ?? []) console.log(line);
+  }
 }
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
