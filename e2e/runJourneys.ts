@@ -12,14 +12,15 @@ import { launchChromium } from './chromium';
 import type { Journey, JourneySandbox } from './journey';
 
 const HOST = '127.0.0.1';
-const PORT = 8790;
+// E2E_PORT lets two runs share a machine; each port gets its own export.
+const PORT = Number(process.env.E2E_PORT ?? 8790);
 const ORIGIN = `http://${HOST}:${PORT}`;
-const WEB_DIR = 'dist/web-e2e';
+const WEB_DIR = PORT === 8790 ? 'dist/web-e2e' : `dist/web-e2e-${PORT}`;
 const JOURNEYS_DIR = join(__dirname, 'journeys');
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const JOURNEY_TIMEOUT_MS = 60_000;
 
-const HELP = `npm run test:e2e -- [--no-export] [--only NAME]
+const HELP = `[E2E_PORT=N] npm run test:e2e -- [--no-export] [--only NAME]
   --no-export   reuse the export in ${WEB_DIR} (made for ${ORIGIN})
   --only NAME   run only the journeys whose name contains NAME`;
 
