@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AppWrapper } from './components/app/AppWrapper';
 import { WebOverlayHost } from './components/app/WebOverlayHost';
+import { ActionSheetHost } from './platform/actionSheet';
 import { makeStore, type AppStore } from './store';
 
 // The solid, regular and brand styles share one icon set; loading its fonts up front
@@ -19,7 +20,9 @@ export function App({ store: given }: { store?: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <KeyboardProvider>
-          <AppWrapper />
+          <ActionSheetHost>
+            <AppWrapper />
+          </ActionSheetHost>
           <WebOverlayHost />
         </KeyboardProvider>
       </SafeAreaProvider>

@@ -3,14 +3,18 @@
 import type { ComponentType } from 'react';
 
 import { CartScreen } from '../screens/CartScreen/CartScreen';
+import { CategoriesScreen } from '../screens/CategoriesScreen/CategoriesScreen';
 import { CheckoutScreen } from '../screens/CheckoutScreen/CheckoutScreen';
 import { ContactScreen } from '../screens/ContactScreen/ContactScreen';
-import { DevelopmentScreen } from '../screens/DevelopmentScreen/DevelopmentScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
 import { OrderDetailsScreen } from '../screens/OrderDetailsScreen/OrderDetailsScreen';
 import { OrdersScreen } from '../screens/OrdersScreen/OrdersScreen';
+import { ProductListScreen } from '../screens/ProductListScreen/ProductListScreen';
+import { ProductScreen } from '../screens/ProductScreen/ProductScreen';
 import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
+import { SearchResultsScreen } from '../screens/SearchResultsScreen/SearchResultsScreen';
+import { SubcategoriesScreen } from '../screens/SubcategoriesScreen/SubcategoriesScreen';
 import { UserDataScreen } from '../screens/UserDataScreen/UserDataScreen';
 import { WebviewScreen } from '../screens/WebviewScreen/WebviewScreen';
 import { WishListScreen } from '../screens/WishListScreen/WishListScreen';
@@ -25,20 +29,20 @@ type TabStackScreens = { [R in TabStackRouteName]: ComponentType<TabStackScreenP
 
 export const tabStackScreens: TabStackScreens = {
   Home: HomeScreen,
-  CategoriesScreen: DevelopmentScreen,
-  SubcategoriesList: DevelopmentScreen,
+  CategoriesScreen: CategoriesScreen,
+  SubcategoriesList: SubcategoriesScreen,
   Contact: ContactScreen,
   Wishlist: WishListScreen,
   Profile: ProfileScreen,
   UserData: UserDataScreen,
   Orders: OrdersScreen,
   OrderDetails: OrderDetailsScreen,
-  ProductStack: DevelopmentScreen,
-  CategoryStack: DevelopmentScreen,
+  ProductStack: ProductScreen,
+  CategoryStack: ProductListScreen,
   WebViewStack: WebviewScreen,
-  Search: DevelopmentScreen,
-  ProductList: DevelopmentScreen,
-  Product: DevelopmentScreen,
+  Search: SearchResultsScreen,
+  ProductList: ProductListScreen,
+  Product: ProductScreen,
   Cart: CartScreen,
   Webview: WebviewScreen,
 };

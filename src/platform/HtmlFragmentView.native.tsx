@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { fragmentHeight, isOwnDocumentAddress, type HtmlFragmentViewProps } from './htmlFragmentViewTypes';
+import {
+  fragmentHeight,
+  isOwnDocumentAddress,
+  type HtmlFragmentViewProps,
+} from './htmlFragmentViewTypes';
 
 export type { HtmlFragmentViewProps } from './htmlFragmentViewTypes';
 

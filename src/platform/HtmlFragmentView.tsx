@@ -4,7 +4,11 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { fragmentHeight, isOwnDocumentAddress, type HtmlFragmentViewProps } from './htmlFragmentViewTypes';
+import {
+  fragmentHeight,
+  isOwnDocumentAddress,
+  type HtmlFragmentViewProps,
+} from './htmlFragmentViewTypes';
 
 export type { HtmlFragmentViewProps } from './htmlFragmentViewTypes';
 

@@ -1,0 +1,48 @@
+// Runs the browser paging benchmark against the sandbox and the exported web app, and prints
+// one line in the style of bench/run.ts: requests / (pages + 1), target exactly 1.
+//   npx tsx bench/runProductPaging.ts [--no-export]
+import { ensureWebExport } from '../sandbox/cli/exportWebApp';
+import { startSandboxServer } from '../sandbox/cli/sandboxServer';
+import { launchChromium } from '../e2e/chromium';
+import { measureProductPaging } from './productPaging.bench';
+
+const HOST = '127.0.0.1';
+// Beside the journeys' 8790, with an export of its own: the export bakes in its origin.
+const PORT = 8791;
+const ORIGIN = `http://${HOST}:${PORT}`;
+const WEB_DIR = 'dist/web-bench';
+const NAME = 'paging a 200-product category: requests / (pages + 1)';
+
+async function main(): Promise<number> {
+  await ensureWebExport(ORIGIN, WEB_DIR, process.argv.includes('--no-export'));
+  const running = await startSandboxServer(HOST, PORT, { origin: ORIGIN, webAppDir: WEB_DIR });
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    // Only the sandbox: the generated products' pictures live elsewhere.
+    await context.route(
+      (url) => url.hostname !== HOST,
+      (route) => route.abort('blockedbyclient'),
+    );
+    const { requests, pages, mostAtOnce } = await measureProductPaging(page, `${ORIGIN}/app/`);
+    const ratio = requests / (pages + 1);
+    const verdict = ratio === 1 && mostAtOnce === 1 ? 'met' : 'MISSED';
+    console.log(
+      `${NAME.padEnd(58)} ratio ${ratio.toFixed(2).padStart(6)}   target = 1 (${verdict}; ` +
+        `${requests} requests, ${pages} pages, at most ${mostAtOnce} at once)`,
+    );
+    return 0;
+  } finally {
+    await browser.close();
+    await running.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

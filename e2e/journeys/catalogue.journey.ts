@@ -1,0 +1,168 @@
+// The catalogue with the full demo theme: categories, a paged and sorted product list, the
+// product screen with its options, the cart it fills, and search from the header.
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { openedAddresses, recordOpenedAddresses } from '../support';
+
+const shown = <T extends { filter(options: { visible: true }): T }>(locator: T) =>
+  locator.filter({ visible: true });
+
+async function openCategoriesTab(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByRole('tablist').getByRole('tab', { name: 'Categorias' }).click();
+  await shown(page.getByTestId('categories-screen')).waitFor();
+}
+
+/** Presses a row of the category screen in front (the drawer lists categories too). */
+const pressRow = (page: Page, name: string) =>
+  shown(page.getByTestId('category-button'))
+    .and(page.getByRole('button', { name, exact: true }))
+    .last()
+    .click();
+
+/** Records the paged product requests (home sections ask for no page), and how many ran at once. */
+function watchProductPages(page: Page) {
+  const pages: string[] = [];
+  let running = 0;
+  let mostAtOnce = 0;
+  const isList = (url: string) =>
+    /\/nuvem\/v1\/\d+\/products\?/.test(url) && new URL(url).searchParams.has('page');
+  page.on('request', (request) => {
+    if (!isList(request.url())) return;
+    const query = new URL(request.url()).searchParams;
+    pages.push(`${query.get('sort_by')} ${query.get('page')}`);
+    running += 1;
+    mostAtOnce = Math.max(mostAtOnce, running);
+  });
+  const done = (request: { url(): string }) => {
+    if (isList(request.url())) running -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { pages, mostAtOnce: () => mostAtOnce, running: () => running };
+}
+
+/** Scrolls the list in front to its end, as a wheel does, and waits for the page it asks for. */
+async function scrollToEnd(page: Page) {
+  const box = await shown(page.getByTestId('product-grid')).first().boundingBox();
+  if (!box) throw new Error('The product list is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForTimeout(300);
+  await shown(page.getByTestId('product-grid-spinner')).waitFor({ state: 'detached' });
+}
+
+function expectEqual(what: string, actual: unknown, expected: unknown) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what} is ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
+  }
+}
+
+const storedCart = (page: Page) =>
+  page.evaluate(
+    () =>
+      JSON.parse(window.localStorage.getItem('cartState') ?? '{"products":[]}').products as {
+        variantId: number;
+        quantity: number;
+      }[],
+  );
+
+export const categoryToProductToCart: Journey = async (page, sandbox) => {
+  await openCategoriesTab(page, sandbox.appUrl);
+  await pressRow(page, 'Roupas');
+  await pressRow(page, 'Camisetas');
+  await pressRow(page, 'Manga curta');
+  await shown(page.getByTestId('title-band')).getByText('Manga curta').waitFor();
+  await shown(page.getByTestId('product-grid-results'))
+    .getByText('5 produtos encontrados')
+    .waitFor();
+
+  await shown(page.getByRole('button', { name: /^Camiseta Aurora, / })).click();
+  await shown(page.getByTestId('product-screen')).waitFor();
+  // Colour and size, each from its sheet; blue G is variant 10008.
+  await shown(page.getByRole('button', { name: 'Cor: Marrom' })).click();
+  await page.getByRole('button', { name: 'Azul', exact: true }).click();
+  await shown(page.getByRole('button', { name: 'Tamanho: P' })).click();
+  await page.getByRole('button', { name: 'G', exact: true }).click();
+  await shown(page.getByRole('button', { name: 'Tamanho: G' })).waitFor();
+
+  const dialog = page.getByRole('alertdialog');
+  await shown(page.getByRole('button', { name: 'ADICIONAR AO CARRINHO' })).click();
+  await dialog.getByRole('button', { name: 'Continuar comprando' }).click();
+  await shown(page.getByRole('button', { name: 'ADICIONAR AO CARRINHO' })).click();
+  await dialog.getByRole('button', { name: 'Ir para o carrinho' }).click();
+  await shown(page.getByTestId('checkout-bar')).waitFor();
+  await page.waitForFunction(() => window.localStorage.getItem('cartState')?.includes('10008'));
+  expectEqual(
+    'The stored cart',
+    (await storedCart(page)).map(({ variantId, quantity }) => [variantId, quantity]),
+    [[10008, 2]],
+  );
+};
+
+export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
+  const requests = watchProductPages(page);
+  await openCategoriesTab(page, sandbox.appUrl);
+  await pressRow(page, 'Roupas');
+  await pressRow(page, 'ver todos');
+  await shown(page.getByTestId('title-band')).getByText('Roupas').waitFor();
+  await shown(page.getByTestId('product-grid-results'))
+    .getByText('29 produtos encontrados')
+    .waitFor();
+
+  // 29 products in pages of 8: four pages and the one past the last.
+  for (let step = 0; step < 7; step += 1) await scrollToEnd(page);
+  expectEqual('The pages asked for', requests.pages, [
+    'best-selling 1',
+    'best-selling 2',
+    'best-selling 3',
+    'best-selling 4',
+    'best-selling 5',
+  ]);
+  expectEqual('The most pages asked for at once', requests.mostAtOnce(), 1);
+
+  await shown(page.getByRole('button', { name: 'Ordernar por' })).click();
+  // The sheet hands over the choice once it has slid away.
+  const sorted = page.waitForRequest((request) =>
+    request.url().includes('sort_by=price-ascending'),
+  );
+  await page.getByRole('button', { name: 'Preço: Menor ao Maior' }).click();
+  await sorted;
+  await shown(page.getByTestId('product-grid-spinner')).waitFor({ state: 'detached' });
+  await shown(page.getByTestId('product-half-card')).first().waitFor();
+  expectEqual('The last page asked for', requests.pages.at(-1), 'price-ascending 1');
+
+  // The view switch keeps the list: no request, and back to the grid.
+  await shown(page.getByRole('button', { name: 'Ver em lista' })).click();
+  await shown(page.getByTestId('product-full-card')).first().waitFor();
+  await shown(page.getByRole('button', { name: 'Ver em grade' })).click();
+  await shown(page.getByTestId('product-half-card')).first().waitFor();
+  expectEqual('The pages asked for after the sort', requests.pages.slice(5), ['price-ascending 1']);
+};
+
+export const searchFromTheHeader: Journey = async (page, sandbox) => {
+  await page.goto(sandbox.appUrl);
+  await page.getByRole('tablist').waitFor();
+  await shown(page.getByRole('button', { name: 'Busca' })).click();
+  const field = page.getByLabel('O que você procura?');
+  await field.fill('vestido');
+  await field.press('Enter');
+  await shown(page.getByTestId('title-band')).getByText('Busca: vestido').waitFor();
+  await shown(page.getByRole('button', { name: /^Vestido / }))
+    .first()
+    .waitFor();
+};
+
+export const descriptionLinkLeavesTheApp: Journey = async (page, sandbox) => {
+  await page.goto(`${sandbox.appUrl}product/1001`);
+  await shown(page.getByTestId('product-screen')).waitFor();
+  await recordOpenedAddresses(page);
+  const description = page.getByTestId('product-description').locator('iframe').contentFrame();
+  await description.getByRole('link').first().click();
+  await shown(page.getByTestId('home-screen')).waitFor();
+  const opened = await openedAddresses(page);
+  if (opened.length !== 1 || !opened[0].startsWith(`${sandbox.origin}/pages/`)) {
+    throw new Error(`The description link opened ${JSON.stringify(opened)}`);
+  }
+};

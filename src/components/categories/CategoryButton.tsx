@@ -1,0 +1,69 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { translate } from '../../i18n';
+import type { Category } from '../../mappers';
+import type { TabStackParamList } from '../../navigation';
+import { htmlText } from '../drawer/htmlText';
+import { categoryName, categoryTarget, type CategoryLike } from './categoryNavigation';
+
+type Props = { category: CategoryLike; parentCategoryName?: string };
+
+const NAME_STYLE = { fontSize: 16, color: '#1b1c1c' };
+
+/** One row of a category list; a tap opens the children or the category's products. */
+export const CategoryButton = memo(function CategoryButton({
+  category,
+  parentCategoryName,
+}: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<TabStackParamList>>();
+  const { width } = useWindowDimensions();
+  const name = categoryName(category);
+
+  const open = useCallback(() => {
+    const target = categoryTarget(category, parentCategoryName, {
+      seeAll: translate('messageSeeAll'),
+      products: translate('messageProducts'),
+    });
+    if (target.route === 'SubcategoriesList') {
+      // Only a tree record has children, so the row's category is a whole one.
+      navigation.push('SubcategoriesList', { category: target.category as Category });
+    } else {
+      navigation.navigate('ProductList', {
+        categoryId: target.categoryId,
+        categoryName: target.categoryName,
+      });
+    }
+  }, [category, navigation, parentCategoryName]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={htmlText(name)}
+      onPress={open}
+      style={styles.row}
+      testID="category-button"
+    >
+      <View style={styles.name}>
+        <RenderHTML contentWidth={width} source={{ html: name }} baseStyle={NAME_STYLE} />
+      </View>
+      <FontAwesome5 name="angle-right" solid size={18} color="#1b1c1c" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D3D3D3',
+  },
+  name: { flex: 1 },
+});

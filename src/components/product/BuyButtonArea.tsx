@@ -1,0 +1,69 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { translate } from '../../i18n';
+import type { Variant } from '../../mappers';
+import { showAlert } from '../../platform/alerts';
+import { buyButtonState } from './buyButtonState';
+import type { ProductColors } from './productSettings';
+
+type Props = {
+  colors: ProductColors;
+  isUpdatingCart: boolean;
+  selectedVariant: Variant | undefined;
+  addProductToCart: () => void;
+};
+
+const BAR_HEIGHT = 60;
+
+const contactUs = () => showAlert('', translate('buyButtonAreaContact'), [{ text: 'OK' }]);
+
+/** The bar fixed at the bottom: add to cart, ask for the price, sold out, or busy. */
+export function BuyButtonArea({
+  colors,
+  isUpdatingCart,
+  selectedVariant,
+  addProductToCart,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const state = buyButtonState(selectedVariant, isUpdatingCart);
+  const unavailable = state === 'unavailable';
+  const label =
+    state === 'onRequest'
+      ? translate('buyButtonConsultPrice')
+      : unavailable
+        ? translate('buyButtonUnavailable')
+        : translate('buyButtonAddToCart');
+  const onPress =
+    state === 'onRequest' ? contactUs : state === 'addToCart' ? addProductToCart : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: onPress === undefined, busy: state === 'busy' }}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={[styles.bar, { width, backgroundColor: unavailable ? '#000' : colors.buttonColor }]}
+      testID="buy-button"
+    >
+      {state === 'busy' ? (
+        <ActivityIndicator size="large" color="#999999" />
+      ) : (
+        <Text style={[styles.label, { color: unavailable ? '#fff' : colors.buttonTextColor }]}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import type { Variant } from '../../mappers';
+import {
+  quantityWithinStock,
+  settledQuantity,
+  steppedQuantity,
+  typedQuantity,
+} from './quantityRules';
+
+// The message tables hold no texts for the two buttons yet: the app's default language.
+const LESS_LABEL = 'Diminuir quantidade';
+const MORE_LABEL = 'Aumentar quantidade';
+
+type Props = {
+  variant: Variant | undefined;
+  quantity: number;
+  onQuantityChange: (quantity: number) => void;
+};
+
+/** "-", the quantity field and "+"; what it shows is what the buy button adds. */
+export function QuantitySelector({ variant, quantity, onQuantityChange }: Props) {
+  const stock = variant?.Stock ?? 0;
+  useEffect(() => {
+    const limited = quantityWithinStock(quantity, stock);
+    if (limited !== quantity) onQuantityChange(limited);
+  }, [quantity, stock, onQuantityChange]);
+
+  const lessDisabled = quantity === 1 || stock === 0;
+  const moreDisabled = quantity === stock || stock === 0;
+  const title = translate('quantitySelectorTitle');
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{` ${title} : `}</Text>
+      <View style={styles.box}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LESS_LABEL}
+          onPress={() => onQuantityChange(steppedQuantity(quantity, -1, stock))}
+          style={[styles.button, lessDisabled && styles.disabled]}
+        >
+          <Text style={styles.sign}>-</Text>
+        </Pressable>
+        <TextInput
+          accessibilityLabel={title}
+          keyboardType="numeric"
+          value={String(quantity)}
+          onChangeText={(text) => onQuantityChange(typedQuantity(text, stock))}
+          onBlur={() => onQuantityChange(settledQuantity(quantity))}
+          style={styles.field}
+          testID="product-quantity"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={MORE_LABEL}
+          onPress={() => onQuantityChange(steppedQuantity(quantity, 1, stock))}
+          style={[styles.button, moreDisabled && styles.disabled]}
+        >
+          <Text style={styles.sign}>+</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  title: { fontSize: 20, color: '#222' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+  },
+  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  disabled: { backgroundColor: '#ededed' },
+  sign: { fontSize: 20, color: '#222' },
+  field: { width: 48, height: 36, textAlign: 'center', padding: 0, fontSize: 16, color: '#222' },
+});

@@ -1,0 +1,45 @@
+import {
+  BUILT_IN_DESCRIPTION_STYLE,
+  descriptionDocument,
+  descriptionLinkAddress,
+  descriptionStyle,
+} from './descriptionPage';
+
+describe('the description page', () => {
+  it.each([
+    ['the store style when it has one', 'body { color: red; }', 'body { color: red; }'],
+    ['the built-in style for an empty one', '', BUILT_IN_DESCRIPTION_STYLE],
+    ['the built-in style for one that is not a text', null, BUILT_IN_DESCRIPTION_STYLE],
+  ])('uses %s', (_, custom, style) => {
+    expect(descriptionStyle(custom)).toBe(style);
+  });
+
+  it('marks every built-in rule important', () => {
+    const declarations = BUILT_IN_DESCRIPTION_STYLE.match(/[a-z-]+:[^;]+;/g) ?? [];
+    expect(declarations.length).toBeGreaterThan(0);
+    expect(declarations.every((declaration) => declaration.includes('!important'))).toBe(true);
+  });
+
+  it('keeps the style inside its element', () => {
+    const page = descriptionDocument('<p>x</p>', 'p{}</style><script>alert(1)</script>');
+    expect(page).not.toContain('</style><script>');
+    expect(page).toContain('content="width=device-width, user-scalable=no"');
+  });
+});
+
+describe('links of a description', () => {
+  it.each([
+    ['https://loja.test/trocas', 'https://loja.test/trocas'],
+    ['http://loja.test/', 'http://loja.test/'],
+    ['mailto:contato@loja.test', 'mailto:contato@loja.test'],
+    ['tel:+55 (11) 98765-4321', 'tel:5511987654321'],
+    ['javascript:alert(1)', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['file:///etc/passwd', undefined],
+    ['mailto:not an address', undefined],
+    ['tel:', undefined],
+    ['about:blank#top', undefined],
+  ])('%p opens as %p', (address, opened) => {
+    expect(descriptionLinkAddress(address)).toBe(opened);
+  });
+});

@@ -1,0 +1,51 @@
+// The page a product description is shown in, and which of its links may leave the app.
+import {
+  digitsOf,
+  mailtoAddress,
+  telAddress,
+  vetAddress,
+  type SafeAddress,
+} from '../../navigation';
+
+/** Wins over the description's own styles, hence every rule is important. */
+export const BUILT_IN_DESCRIPTION_STYLE = [
+  'p, span, font { color: #000 !important; font-family: Arial, Helvetica, sans-serif !important; font-size: 15px !important; }',
+  'td span font { font-weight: bold !important; color: #000 !important; }',
+  'img { max-width: 100% !important; height: auto !important; }',
+  '* { max-width: 100% !important; }',
+].join('\n');
+
+/** The store's style sheet when it has one, else the built-in one. */
+export function descriptionStyle(webViewCustomStyle: unknown): string {
+  return typeof webViewCustomStyle === 'string' && webViewCustomStyle !== ''
+    ? webViewCustomStyle
+    : BUILT_IN_DESCRIPTION_STYLE;
+}
+
+/** A whole page around the description; the style text cannot close its own element. */
+export function descriptionDocument(description: string, style: string): string {
+  const safeStyle = style.replace(/<\/style/gi, '<\\/style');
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, user-scalable=no">' +
+    `<style>${safeStyle}</style></head><body>${description}</body></html>`
+  );
+}
+
+const MAILTO = /^mailto:([^\s?]+@[^\s?]+)$/i;
+const TEL = /^tel:([+\d\s().-]+)$/i;
+
+/**
+ * A followed link as the system may open it: web addresses that pass the app's policy, and
+ * e-mail and phone links rebuilt from their parts. Anything else (javascript:, intent:, file:)
+ * is refused.
+ */
+export function descriptionLinkAddress(address: string): SafeAddress | undefined {
+  const web = vetAddress(address);
+  if (web) return web;
+  const mail = MAILTO.exec(address);
+  if (mail) return mailtoAddress(mail[1]);
+  const phone = TEL.exec(address);
+  const digits = phone ? digitsOf(phone[1]) : '';
+  return digits !== '' ? telAddress(digits) : undefined;
+}

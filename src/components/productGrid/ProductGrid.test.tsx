@@ -1,0 +1,224 @@
+import './testing/flashListLayout';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInStack } from '../cards/testing/renderInStack';
+import { makeStore, settingsActions, themeActions } from '../../store';
+import { installSandbox } from '../../../test/sandboxFetch';
+import { ProductGrid } from './ProductGrid';
+import { answerActionSheet, lastActionSheet } from './testing/recordedActionSheets';
+import { trackAnswers } from './testing/trackAnswers';
+
+jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+
+type GridProps = Parameters<typeof ProductGrid>[0];
+
+/** The grid against the sandbox; `settings` go into the store record's general settings. */
+async function renderGrid(props: GridProps, settings: object = {}) {
+  const sandbox = installSandbox();
+  const { allAnswered } = trackAnswers();
+  const store = makeStore();
+  store.dispatch(
+    settingsActions.setStoreData({
+      accessToken: sandbox.control.accessToken(),
+      generalSettings: settings,
+    }),
+  );
+  await renderInStack(<ProductGrid showFilterBar {...props} />, store);
+  await settled();
+  const pagesAsked = () =>
+    sandbox.requestsTo('/products').map((request) => {
+      const query = new URLSearchParams(request.query);
+      return `${query.get('sort_by')} ${query.get('page')}`;
+    });
+  return { sandbox, pagesAsked, allAnswered };
+}
+
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('product-grid-spinner')).toBeNull());
+
+const reachEnd = () => fireEvent(screen.getByTestId('product-grid'), 'endReached');
+
+const halfCards = () => screen.queryAllByTestId('product-half-card');
+/** What the drawn cards say: name and price of each. */
+const cardLabels = () =>
+  screen.getAllByRole('button', { name: /R\$/ }).map((card) => card.props.accessibilityLabel);
+const resultsText = () => screen.getByTestId('product-grid-results');
+const notFound = () => screen.queryByText('Não foi encontrado nenhum produto.');
+
+describe('paging a category', () => {
+  it('asks page by page, once more after the last page, and then no more', async () => {
+    // Clothing holds 29 products: four pages of 8, the fourth a short one.
+    const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
+    expect(pagesAsked()).toEqual(['alpha-ascending 1']);
+    expect(halfCards()).toHaveLength(8);
+    expect(resultsText()).toHaveTextContent('29 produtos encontrados');
+
+    for (let page = 2; page <= 5; page += 1) {
+      await reachEnd();
+      // Reaching the end again while the page loads asks for nothing more.
+      await reachEnd();
+      await settled();
+    }
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked()).toEqual([1, 2, 3, 4, 5].map((page) => `alpha-ascending ${page}`));
+    // The answer past the last page keeps the list and its count.
+    expect(resultsText()).toHaveTextContent('29 produtos encontrados');
+    expect(notFound()).toBeNull();
+  });
+
+  it('sends the category and the theme sorting', async () => {
+    const { sandbox } = await renderGrid({ categoryId: 201 });
+    const query = new URLSearchParams(sandbox.requestsTo('/products')[0].query);
+    expect([query.get('category_id'), query.get('sort_by'), query.get('per_page')]).toEqual([
+      '201',
+      'best-selling',
+      '8',
+    ]);
+  });
+
+  it('shows the not-found text and asks no more for a category without products', async () => {
+    const { pagesAsked } = await renderGrid({ categoryId: 999 });
+    expect(notFound()).toBeTruthy();
+    expect(resultsText()).toHaveTextContent('');
+    await reachEnd();
+    expect(pagesAsked()).toHaveLength(1);
+  });
+
+  it('asks no further page when the store hides every product of the first one', async () => {
+    // Decoration by price: the two cheapest are on request and sold out; later pages sell.
+    const { pagesAsked } = await renderGrid(
+      { categoryId: 227, sortOrder: 'price-ascending' },
+      { hideUnavailableProducts: true, querystrings: 'per_page=2' },
+    );
+    expect(notFound()).toBeTruthy();
+    // The count is the platform's, hidden products included.
+    expect(resultsText()).toHaveTextContent('5 produtos encontrados');
+    await reachEnd();
+    expect(pagesAsked()).toEqual(['price-ascending 1']);
+  });
+});
+
+describe('sorting', () => {
+  const SORT_LABELS = [
+    'Preço: Menor ao Maior',
+    'Preço: Maior ao Menor',
+    'A - Z',
+    'Z - A',
+    'Mais Novo ao mais Antigo',
+    'Mais Antigo ao mais Novo',
+    'Mais Vendidos',
+    'Cancelar',
+  ];
+
+  it('offers the seven orders and a last cancel entry', async () => {
+    await renderGrid({ categoryId: 201 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    expect(lastActionSheet()).toEqual({
+      title: 'Ordernar por',
+      options: SORT_LABELS,
+      cancelButtonIndex: 7,
+    });
+  });
+
+  it.each([
+    ['another order', 'Z - A', 'alpha-descending'],
+    ['the order in force', 'A - Z', 'alpha-ascending'],
+  ])('empties the list and starts again from page 1 for %s', async (_, label, sort) => {
+    const { sandbox, pagesAsked } = await renderGrid({
+      categoryId: 201,
+      sortOrder: 'alpha-ascending',
+    });
+    await reachEnd();
+    await settled();
+    // A slow answer, so that the list can be seen empty meanwhile.
+    sandbox.control.addFault({ route: 'products', latencyMs: 50, count: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await answerActionSheet(label);
+    expect(halfCards()).toHaveLength(0);
+    expect(screen.getByTestId('product-grid-spinner')).toBeTruthy();
+    await settled();
+    expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2', `${sort} 1`]);
+    expect(halfCards()).toHaveLength(8);
+  });
+
+  it.each([
+    ['the cancel entry', 'Cancelar'],
+    ['closing the sheet', undefined],
+  ])('keeps the list, its pages and its order after %s', async (_, entry) => {
+    const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await answerActionSheet(entry);
+    expect(halfCards()).toHaveLength(8);
+    await reachEnd();
+    await settled();
+    expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2']);
+  });
+
+  it('drops a page of the former order that arrives after the new order was asked for', async () => {
+    const { sandbox, pagesAsked, allAnswered } = await renderGrid({
+      categoryId: 201,
+      sortOrder: 'alpha-ascending',
+    });
+    sandbox.control.addFault({ route: 'products', latencyMs: 200, count: 1 });
+    await reachEnd();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await answerActionSheet('Z - A');
+    await settled();
+    const newOrder = cardLabels();
+    await allAnswered();
+    expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2', 'alpha-descending 1']);
+    expect(cardLabels()).toEqual(newOrder);
+    // The list goes on in the new order, from its own second page.
+    await reachEnd();
+    await settled();
+    expect(pagesAsked().at(-1)).toBe('alpha-descending 2');
+  });
+});
+
+describe('the view switch', () => {
+  it('swaps the layout without a request and keeps the loaded pages', async () => {
+    // Pages of three keep every card of two pages drawn in either layout.
+    const { pagesAsked } = await renderGrid(
+      { categoryId: 201, sortOrder: 'alpha-ascending' },
+      { querystrings: 'per_page=3' },
+    );
+    await reachEnd();
+    await settled();
+    const twoPages = cardLabels();
+    expect(twoPages).toHaveLength(6);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver em lista' }));
+    expect(halfCards()).toHaveLength(0);
+    // One column draws only the first rows of the window.
+    expect(cardLabels()[0]).toBe(twoPages[0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver em grade' }));
+    expect(cardLabels()).toEqual(twoPages);
+
+    await reachEnd();
+    await settled();
+    expect(pagesAsked()).toEqual(['1', '2', '3'].map((page) => `alpha-ascending ${page}`));
+  });
+
+  it('starts with full cards when the theme asks for a list', async () => {
+    const store = makeStore();
+    const sandbox = installSandbox();
+    store.dispatch(settingsActions.setStoreData({ accessToken: sandbox.control.accessToken() }));
+    store.dispatch(
+      themeActions.setTheme({
+        areas: [
+          {},
+          {
+            key: 'categoryScreen',
+            sections: [{ key: 'categorySettings', options: { defaultView: 'list' } }],
+          },
+        ],
+      }),
+    );
+    await renderInStack(<ProductGrid categoryId={208} />, store);
+    await settled();
+    expect(screen.getAllByTestId('product-full-card').length).toBeGreaterThan(0);
+    expect(halfCards()).toHaveLength(0);
+  });
+});

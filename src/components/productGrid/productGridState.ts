@@ -1,0 +1,85 @@
+// The grid's two records and every change to them. A request is started only by replacing
+// the query record, which also numbers it; an answer carries the number of its request, and
+// only the answer to the latest one is applied.
+import type { ProductWithVariants } from '../../mappers';
+
+export type GridList = {
+  allPagesLoaded: boolean;
+  loading: boolean;
+  products: readonly ProductWithVariants[];
+  /** The platform's total as it came (header text), "" before the first answer. */
+  resultsNumber: string | number;
+  showHalfCards: boolean;
+};
+
+export type GridQuery = { page: number; sort: string; clearProducts: boolean };
+
+export type GridState = { list: GridList; query: GridQuery; request: number };
+
+export type PageOutcome =
+  | { ok: true; products: ProductWithVariants[]; total: string | number }
+  | { ok: false; lastPage: boolean };
+
+export type GridEvent =
+  | { type: 'endReached' }
+  | { type: 'sortChosen'; sort: string }
+  | { type: 'viewToggled' }
+  | { type: 'answered'; request: number; outcome: PageOutcome };
+
+/** Loading page 1: the first request is number 1. */
+export function initialGridState(sort: string, showHalfCards: boolean): GridState {
+  return {
+    list: { allPagesLoaded: false, loading: true, products: [], resultsNumber: '', showHalfCards },
+    query: { page: 1, sort, clearProducts: false },
+    request: 1,
+  };
+}
+
+function replaceQuery(state: GridState, query: GridQuery): GridState {
+  const products = query.clearProducts ? [] : state.list.products;
+  return { list: { ...state.list, loading: true, products }, query, request: state.request + 1 };
+}
+
+function applyAnswer(state: GridState, outcome: PageOutcome): GridState {
+  const { list, query } = state;
+  if (outcome.ok) {
+    const replaces = query.page === 1 || query.clearProducts;
+    return {
+      ...state,
+      list: {
+        ...list,
+        products: replaces ? outcome.products : [...list.products, ...outcome.products],
+        resultsNumber: outcome.total,
+        allPagesLoaded: false,
+        loading: false,
+      },
+    };
+  }
+  return {
+    ...state,
+    list: {
+      ...list,
+      allPagesLoaded: outcome.lastPage,
+      resultsNumber: query.clearProducts ? 0 : list.resultsNumber,
+      loading: false,
+    },
+  };
+}
+
+export function gridReducer(state: GridState, event: GridEvent): GridState {
+  switch (event.type) {
+    case 'endReached': {
+      const { loading, products, allPagesLoaded } = state.list;
+      // One page at a time, and none before the first products or after the last page.
+      if (loading || products.length === 0 || allPagesLoaded) return state;
+      const { page, sort } = state.query;
+      return replaceQuery(state, { page: page + 1, sort, clearProducts: false });
+    }
+    case 'sortChosen':
+      return replaceQuery(state, { page: 1, sort: event.sort, clearProducts: true });
+    case 'viewToggled':
+      return { ...state, list: { ...state.list, showHalfCards: !state.list.showHalfCards } };
+    case 'answered':
+      return event.request === state.request ? applyAnswer(state, event.outcome) : state;
+  }
+}

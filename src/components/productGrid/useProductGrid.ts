@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useReducer } from 'react';
+
+import { translate } from '../../i18n';
+import { showActionSheet } from '../../platform/actionSheet';
+import { useAppSelector } from '../../store';
+import { selectDefaultSorting, selectStartsWithHalfCards } from './categorySettings';
+import { fetchProductPage, type GridSource } from './fetchProductPage';
+import { gridReducer, initialGridState } from './productGridState';
+import { initialSort, SORT_CANCEL_INDEX, SORT_ENTRIES, sortOfChoice } from './sortEntries';
+
+/** The grid's records, the request each query record starts, and the shopper's operations. */
+export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrder?: string) {
+  const defaultSorting = useAppSelector(selectDefaultSorting);
+  const halfCards = useAppSelector(selectStartsWithHalfCards);
+  const [state, dispatch] = useReducer(gridReducer, undefined, () =>
+    initialGridState(initialSort(sortOrder, defaultSorting), halfCards),
+  );
+
+  const { request, query } = state;
+  useEffect(() => {
+    // A stale answer is dropped by the reducer, which compares request numbers.
+    fetchProductPage({ categoryId, searchQuery }, query).then((outcome) =>
+      dispatch({ type: 'answered', request, outcome }),
+    );
+  }, [request, query, categoryId, searchQuery]);
+
+  const loadMore = useCallback(() => dispatch({ type: 'endReached' }), []);
+  const toggleCards = useCallback(() => dispatch({ type: 'viewToggled' }), []);
+  const showOrderOptions = useCallback(
+    () =>
+      showActionSheet(
+        {
+          title: translate('productGridOrderTitle'),
+          options: [
+            ...SORT_ENTRIES.map(({ labelKey }) => translate(labelKey)),
+            translate('messageCancel'),
+          ],
+          cancelButtonIndex: SORT_CANCEL_INDEX,
+        },
+        (index) => {
+          const sort = sortOfChoice(index);
+          if (sort !== undefined) dispatch({ type: 'sortChosen', sort });
+        },
+      ),
+    [],
+  );
+
+  return { list: state.list, loadMore, toggleCards, showOrderOptions };
+}

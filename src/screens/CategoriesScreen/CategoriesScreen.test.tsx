@@ -1,0 +1,103 @@
+import '../../components/productGrid/testing/flashListLayout';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Category } from '../../mappers';
+import { navigationRef } from '../../navigation/navigationRef';
+import { categoriesActions, settingsActions } from '../../store';
+import { currentRoute, renderWithProviders } from '../../../test/renderWithProviders';
+import { installSandbox } from '../../../test/sandboxFetch';
+
+const category = (Id: number, Name: string, Subcategories: Category[] = []): Category => ({
+  Id,
+  Name,
+  ParentId: 0,
+  Subcategories,
+});
+
+const TREE = [
+  category(201, 'Roupas', [category(202, 'Camisetas'), category(208, 'Vestidos')]),
+  category(220, 'Casa', [category(221, 'Cama &amp; Banho', [category(222, 'Toalhas')])]),
+  category(238, 'Lançamentos'),
+];
+
+async function openTab(screenName: 'CategoriesScreen' | 'SubcategoriesList', categories = TREE) {
+  const sandbox = installSandbox();
+  const view = await renderWithProviders({
+    storeRecord: { accessToken: sandbox.control.accessToken() },
+  });
+  await act(async () => view.store.dispatch(settingsActions.setCategories(categories)));
+  await act(async () =>
+    navigationRef.navigate('Drawer', {
+      screen: 'HomeDrawer',
+      params: { screen: 'CategoriesStack', params: { screen: screenName } },
+    }),
+  );
+  return view;
+}
+
+/** The rows of the screen shown last; screens below it stay mounted. */
+function shownRows(testID: string) {
+  const shown = within(screen.getAllByTestId(testID).at(-1)!);
+  return shown.queryAllByTestId('category-button').map((row) => row.props.accessibilityLabel);
+}
+
+const press = async (label: string) =>
+  fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+
+describe('the categories tab', () => {
+  it('lists the top-level categories with their names decoded', async () => {
+    await openTab('CategoriesScreen');
+    expect(shownRows('categories-screen')).toEqual(['Roupas', 'Casa', 'Lançamentos']);
+  });
+
+  it('opens a leaf straight on its product list under its own name', async () => {
+    await openTab('CategoriesScreen');
+    await press('Lançamentos');
+    expect(currentRoute()).toMatchObject({
+      name: 'ProductList',
+      params: { categoryId: 238, categoryName: 'Lançamentos' },
+    });
+    expect(screen.getAllByTestId('title-band').at(-1)).toHaveTextContent('Lançamentos');
+  });
+
+  it('shows the children and one see-all entry, however often the category is opened', async () => {
+    await openTab('CategoriesScreen');
+    await press('Roupas');
+    expect(shownRows('subcategories-screen')).toEqual(['Camisetas', 'Vestidos', 'ver todos']);
+    expect(screen.getAllByTestId('title-band').at(-1)).toHaveTextContent('Roupas');
+    await act(async () => navigationRef.goBack());
+    await press('Roupas');
+    expect(shownRows('subcategories-screen')).toEqual(['Camisetas', 'Vestidos', 'ver todos']);
+  });
+
+  it('lists the parent category under its name from the see-all entry', async () => {
+    await openTab('CategoriesScreen');
+    await press('Roupas');
+    await press('ver todos');
+    expect(currentRoute()).toMatchObject({
+      name: 'ProductList',
+      params: { categoryId: 201, categoryName: 'Roupas' },
+    });
+  });
+
+  it('decodes entities in rows, title bands and the list title', async () => {
+    await openTab('CategoriesScreen');
+    await press('Casa');
+    expect(screen.getByText('Cama & Banho')).toBeOnTheScreen();
+    await press('Cama & Banho');
+    expect(screen.getAllByTestId('title-band').at(-1)).toHaveTextContent('Cama & Banho');
+    await press('ver todos');
+    expect(currentRoute()?.params).toMatchObject({ categoryId: 221 });
+    expect(screen.getAllByTestId('title-band').at(-1)).toHaveTextContent('Cama & Banho');
+  });
+
+  it('shows the drawer category without a parameter and follows its changes', async () => {
+    const { store } = await openTab('SubcategoriesList');
+    expect(shownRows('subcategories-screen')).toEqual([]);
+    await act(async () => store.dispatch(categoriesActions.setCurrentCategory(TREE[0])));
+    expect(shownRows('subcategories-screen')).toEqual(['Camisetas', 'Vestidos', 'ver todos']);
+    await act(async () => store.dispatch(categoriesActions.setCurrentCategory(TREE[1])));
+    expect(shownRows('subcategories-screen')).toEqual(['Cama & Banho', 'ver todos']);
+  });
+});

@@ -1,0 +1,61 @@
+import '../../components/productGrid/testing/flashListLayout';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
+import { navigationRef } from '../../navigation/navigationRef';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { installSandbox } from '../../../test/sandboxFetch';
+
+jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+
+async function openList(params: object) {
+  const sandbox = installSandbox();
+  const { allAnswered } = trackAnswers();
+  await renderWithProviders({ storeRecord: { accessToken: sandbox.control.accessToken() } });
+  const show = async (shown: object) => {
+    await act(async () =>
+      navigationRef.navigate('Drawer', {
+        screen: 'HomeDrawer',
+        params: { screen: 'ProductListStack', params: { screen: 'ProductList', params: shown } },
+      }),
+    );
+    await allAnswered();
+  };
+  await show(params);
+  const asked = () =>
+    sandbox.requestsTo('/products').map((request) => {
+      const query = new URLSearchParams(request.query);
+      return [query.get('category_id'), query.get('sort_by'), query.get('page')];
+    });
+  return { show, asked };
+}
+
+describe('ProductListScreen', () => {
+  it('titles the list and sorts it as the route says, over the theme', async () => {
+    const { asked } = await openList({
+      categoryId: 238,
+      categoryName: 'Lançamentos',
+      sort: 'created-descending',
+    });
+    expect(screen.getByTestId('title-band')).toHaveTextContent('Lançamentos');
+    expect(asked()).toEqual([['238', 'created-descending', '1']]);
+  });
+
+  it('draws the band without a name and lists the whole catalogue', async () => {
+    const { asked } = await openList({});
+    expect(screen.getByTestId('title-band')).toHaveTextContent('');
+    expect(asked()).toEqual([[null, 'best-selling', '1']]);
+  });
+
+  it('starts over with another category on the same screen', async () => {
+    const { show, asked } = await openList({ categoryId: 238, categoryName: 'Lançamentos' });
+    await show({ categoryId: 208, categoryName: 'Vestidos' });
+    expect(asked()).toEqual([
+      ['238', 'best-selling', '1'],
+      ['208', 'best-selling', '1'],
+    ]);
+    await waitFor(() => expect(screen.getByTestId('title-band')).toHaveTextContent('Vestidos'));
+    expect(screen.getByTestId('product-grid-results')).toHaveTextContent('5 produtos encontrados');
+  });
+});

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { htmlText } from '../../components/drawer/htmlText';
+import { ProductGrid } from '../../components/productGrid/ProductGrid';
+import { idParam, textParam } from '../../components/productGrid/routeParams';
+import { TitleBand } from '../../components/productGrid/TitleBand';
+
+type Props = {
+  route: { params?: { categoryId?: unknown; categoryName?: unknown; sort?: unknown } };
+};
+
+/** The products of one category, or of the whole catalogue, under a title band. */
+export function ProductListScreen({ route }: Props) {
+  const categoryId = idParam(route.params?.categoryId);
+  // Category names may hold entities ("Cama &amp; Banho"): the band shows them decoded.
+  const categoryName = htmlText(textParam(route.params?.categoryName));
+  const sort = textParam(route.params?.sort);
+  const header = useCallback(() => <TitleBand text={categoryName} />, [categoryName]);
+  return (
+    <View style={styles.root} testID="product-list-screen">
+      <ProductGrid categoryId={categoryId} sortOrder={sort} header={header} showFilterBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,263 @@
+import '../../components/productGrid/testing/flashListLayout';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answerActionSheet,
+  lastActionSheet,
+} from '../../components/productGrid/testing/recordedActionSheets';
+import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
+import { navigationRef } from '../../navigation/navigationRef';
+import { openAddress } from '../../platform/addressOpener';
+import { customersActions, selectCartProducts, selectLastViewedProduct } from '../../store';
+import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
+import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
+import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+/** The product screen of `productId`, opened by the deep link in the home stack. */
+async function openProduct(
+  productId: number,
+  generalSettings?: object,
+  prepare?: (sandbox: InstalledSandbox) => void,
+) {
+  const sandbox = installSandbox();
+  prepare?.(sandbox);
+  const { allAnswered } = trackAnswers();
+  const view = await renderWithProviders({
+    storeRecord: {
+      accessToken: sandbox.control.accessToken(),
+      ...(generalSettings ? { generalSettings } : {}),
+    },
+    initialUrl: `corvalha://product/${productId}`,
+  });
+  await allAnswered();
+  return { sandbox, allAnswered, ...view };
+}
+
+const optionBox = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+const buyButton = () => screen.getByTestId('buy-button');
+
+async function choose(label: string, value: string) {
+  await fireEvent.press(optionBox(label));
+  await answerActionSheet(value);
+}
+
+describe('opening a product', () => {
+  it('shows the first variant and records the product as the last viewed one', async () => {
+    const { store } = await openProduct(1001);
+    expect(screen.getByText('Camiseta Aurora')).toBeOnTheScreen();
+    expect(optionBox('Cor').props.accessibilityLabel).toBe('Cor: Marrom');
+    expect(optionBox('Tamanho').props.accessibilityLabel).toBe('Tamanho: P');
+    expect(screen.getByTestId('price')).toHaveTextContent('R$  50,90');
+    expect(screen.getByTestId('old-price')).toHaveTextContent('R$  67,90');
+    expect(selectLastViewedProduct(store.getState())).toEqual({
+      id: 1001,
+      title: 'Camiseta Aurora',
+    });
+  });
+
+  it.each([
+    ['a product the platform does not know', 999999, undefined],
+    ['a product left without variants by the store', 1031, { indexByAvailableVariant: true }],
+  ])('alerts and goes home for %s', async (_, productId, settings) => {
+    await openProduct(productId, settings);
+    expect(lastAlert()).toMatchObject({ title: 'Código do produto inválido', message: '' });
+    await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Home']));
+  });
+
+  it('drops the answer for the former product when the product changes meanwhile', async () => {
+    const sandbox = installSandbox({
+      faults: { routes: [{ route: 'product', latencyMs: 100, count: 1 }] },
+    });
+    const { allAnswered } = trackAnswers();
+    const { store } = await renderWithProviders({
+      storeRecord: { accessToken: sandbox.control.accessToken() },
+      initialUrl: 'corvalha://product/1001',
+    });
+    await act(async () =>
+      navigationRef.navigate('Drawer', {
+        screen: 'HomeDrawer',
+        params: { screen: 'HomeStack', params: { screen: 'Product', params: { productId: 1091 } } },
+      }),
+    );
+    await allAnswered();
+    expect(screen.getByText('Perfume Tupi')).toBeOnTheScreen();
+    expect(screen.queryByText('Camiseta Aurora')).toBeNull();
+    expect(selectLastViewedProduct(store.getState())).toEqual({ id: 1091, title: 'Perfume Tupi' });
+  });
+});
+
+describe('choosing options', () => {
+  it('offers the values of an option and a last cancel entry', async () => {
+    await openProduct(1001);
+    await fireEvent.press(optionBox('Tamanho'));
+    expect(lastActionSheet()).toEqual({
+      title: 'Opções',
+      options: ['G', 'GG', 'M', 'P', 'XG', 'Cancelar'],
+      cancelButtonIndex: 5,
+    });
+  });
+
+  it('takes the matching variant, and shows no price for a combination without one', async () => {
+    // The sandals without their beige 41.
+    await openProduct(1036, undefined, (sandbox) => {
+      const { record } = sandbox.data.products.find((product) => product.record.id === 1036)!;
+      const variants = record.variants.filter((variant) => variant.id !== 10275);
+      sandbox.control.addFault({ route: 'product', status: 200, body: { ...record, variants } });
+    });
+    // The first sandal is sold out: the screen opens on it anyway.
+    expect(buyButton()).toHaveTextContent('Esgotado');
+    await choose('Número', '37');
+    expect(buyButton()).toHaveTextContent('ADICIONAR AO CARRINHO');
+    expect(screen.getByTestId('price')).toHaveTextContent('R$  139,90');
+    await choose('Número', '41');
+    await choose('Cor', 'Bege');
+    expect(screen.queryByTestId('price-area')).toBeNull();
+    expect(buyButton()).toHaveTextContent('Esgotado');
+    await choose('Número', '37');
+    expect(screen.getByTestId('price')).toHaveTextContent('R$  139,90');
+  });
+
+  it.each([
+    ['the cancel entry', 'Cancelar'],
+    ['closing the sheet', undefined],
+  ])('keeps the choice after %s', async (_, entry) => {
+    await openProduct(1001);
+    await fireEvent.press(optionBox('Cor'));
+    await answerActionSheet(entry);
+    expect(optionBox('Cor').props.accessibilityLabel).toBe('Cor: Marrom');
+  });
+});
+
+describe('the quantity', () => {
+  const field = () => screen.getByLabelText('Quantidade');
+
+  it('stays within the stock of the chosen variant', async () => {
+    // Brown P has 9 left.
+    await openProduct(1001);
+    await fireEvent.changeText(field(), '12');
+    expect(field().props.value).toBe('9');
+    await fireEvent.press(screen.getByRole('button', { name: 'Aumentar quantidade' }));
+    expect(field().props.value).toBe('9');
+    await fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('0');
+    await fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('1');
+  });
+
+  it('goes back to 1 with another matching variant, and to 0 with one sold out', async () => {
+    await openProduct(1036);
+    await choose('Número', '37');
+    await fireEvent.changeText(screen.getByLabelText('Quantidade'), '2');
+    await choose('Número', '41');
+    expect(field().props.value).toBe('1');
+    await choose('Número', '39');
+    expect(field().props.value).toBe('0');
+  });
+});
+
+describe('adding to the cart', () => {
+  it('adds the chosen variant, merges a second add, and offers the cart each time', async () => {
+    const { store } = await openProduct(1001);
+    await fireEvent.press(buyButton());
+    expect(lastAlert()).toMatchObject({
+      title: '',
+      message: 'O produto foi adicionado ao carrinho com sucesso! O que deseja fazer?',
+      options: { cancelable: false },
+    });
+    expect(lastAlert()?.buttons.map(({ text }) => text)).toEqual([
+      'Continuar comprando',
+      'Ir para o carrinho',
+    ]);
+    await pressAlertButton('Continuar comprando');
+    await fireEvent.press(buyButton());
+    expect(recordedAlerts()).toHaveLength(2);
+    expect(selectCartProducts(store.getState())).toEqual([
+      expect.objectContaining({ productId: 1001, variantId: 10001, quantity: 2, stock: 9 }),
+    ]);
+    // Each change of the lines is written at once.
+    const stored = JSON.parse((await AsyncStorage.getItem('cartState')) ?? '{}');
+    expect(stored.products).toEqual([expect.objectContaining({ variantId: 10001, quantity: 2 })]);
+
+    await pressAlertButton('Ir para o carrinho');
+    expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Cart']);
+  });
+
+  it('asks about a price on request instead of adding', async () => {
+    const { store } = await openProduct(1086);
+    expect(buyButton()).toHaveTextContent('PREÇO SOB CONSULTA');
+    await fireEvent.press(buyButton());
+    expect(lastAlert()).toMatchObject({
+      message: 'Entre em contato conosco para saber mais sobre este produto.',
+    });
+    expect(selectCartProducts(store.getState())).toEqual([]);
+  });
+
+  it('hides prices and the buy bar from visitors when the store asks, until one signs in', async () => {
+    const { store } = await openProduct(1001, { showPricesOnlyToLoggedUsers: true });
+    expect(screen.getByText('Camiseta Aurora')).toBeOnTheScreen();
+    expect(screen.queryByTestId('price-area')).toBeNull();
+    expect(screen.queryByTestId('buy-button')).toBeNull();
+    await act(async () => store.dispatch(customersActions.setLoggedUserId(42)));
+    expect(screen.getByTestId('price-area')).toBeOnTheScreen();
+    expect(buyButton()).toBeOnTheScreen();
+  });
+});
+
+describe('the rest of the page', () => {
+  it.each([
+    ['shown when the theme says nothing', undefined, true],
+    ['hidden when the theme turns it off', false, false],
+  ])('has the brand line %s', async (_, showProductBrand, shown) => {
+    const theme =
+      showProductBrand === undefined
+        ? undefined
+        : {
+            areas: [
+              {},
+              {},
+              {
+                key: 'productDetailsScreen',
+                sections: [{ key: 'productDetailsSettings', options: { showProductBrand } }],
+              },
+            ],
+          };
+    const sandbox = installSandbox();
+    const { allAnswered } = trackAnswers();
+    await renderWithProviders({
+      theme,
+      storeRecord: { accessToken: sandbox.control.accessToken() },
+      initialUrl: 'corvalha://product/1001',
+    });
+    await allAnswered();
+    expect(screen.queryByText(/^Marca: /) !== null).toBe(shown);
+  });
+
+  it('opens the video outside when its page is pressed', async () => {
+    await openProduct(1001);
+    await fireEvent(screen.getByTestId('video-thumbnail'), 'pressIn');
+    expect(openAddress).toHaveBeenCalledWith('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+  });
+
+  it.each([
+    ['opens a web link outside and closes the product', 'https://loja.test/trocas', true],
+    ['goes nowhere for a script address', 'javascript:alert(1)', false],
+  ])('%s', async (_, url, leaves) => {
+    await openProduct(1001);
+    const description = screen.getByTestId('product-description');
+    let allowed: boolean | undefined;
+    await act(async () => {
+      allowed = description.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    });
+    expect(allowed).toBe(false);
+    expect(jest.mocked(openAddress).mock.calls).toEqual(leaves ? [[url]] : []);
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(leaves ? 'Home' : 'Product'));
+  });
+});
