@@ -10,7 +10,7 @@ const HOST = '127.0.0.1';
 // Beside the journeys' 8790, with an export of its own: the export bakes in its origin.
 const PORT = 8791;
 const ORIGIN = `http://${HOST}:${PORT}`;
-const WEB_DIR = 'dist/web-bench';
+const WEB_DIR = 'dist/web-bench-paging';
 const NAME = 'paging a 200-product category: requests / (pages + 1)';
 
 async function main(): Promise<number> {
