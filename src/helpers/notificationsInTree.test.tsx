@@ -3,6 +3,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, focusedPath, renderWithProviders } from '../../test/renderWithProviders';
+import {
+  DEMO_PRODUCT_ID,
+  findProductScreen,
+  renderWithSandbox,
+} from '../../test/renderWithSandbox';
 import { localNotifications } from '../platform/localNotifications';
 import { messaging } from '../platform/messaging';
 import { tabNavigatorShownHandlers } from '../navigation/tabNavigatorShown';
@@ -27,10 +32,12 @@ const reminder = (data: Record<string, string>) => ({
 
 describe('notifications opened in the running app', () => {
   it('pushes the product of a product reminder onto the stack shown', async () => {
-    await renderWithProviders();
-    await act(async () => local.respond(reminder({ action: 'goToProduct', link: '123' })));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Product'));
-    expect(currentRoute()?.params).toEqual({ productId: '123' });
+    await renderWithSandbox();
+    const link = String(DEMO_PRODUCT_ID);
+    await act(async () => local.respond(reminder({ action: 'goToProduct', link })));
+    await findProductScreen();
+    expect(currentRoute()?.name).toBe('Product');
+    expect(currentRoute()?.params).toEqual({ productId: link });
     expect(focusedPath()).toEqual(['Drawer', 'HomeDrawer', 'HomeStack', 'Product']);
   });
 

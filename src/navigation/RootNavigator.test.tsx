@@ -9,6 +9,11 @@ import {
   openWhileRunning,
   renderWithProviders,
 } from '../../test/renderWithProviders';
+import {
+  DEMO_PRODUCT_ID,
+  findProductScreen,
+  renderWithSandbox,
+} from '../../test/renderWithSandbox';
 import { tabNavigatorShownHandlers } from './tabNavigatorShown';
 import { menuItem, themeWith } from './testing/themes';
 
@@ -30,12 +35,20 @@ describe('the tree at start', () => {
     expect(currentRoute()?.params).toEqual({ categoryId: 42 });
   });
 
+  it('opens on the product of a first tab item', async () => {
+    await renderWithSandbox({
+      theme: tabBarOpeningOn({
+        action: 'goToProduct',
+        link: 'ProductStack',
+        productId: DEMO_PRODUCT_ID,
+      }),
+    });
+    await findProductScreen();
+    expect(focusedPath().slice(2)).toEqual(['ProductStack', 'ProductStack']);
+    expect(currentRoute()?.params).toEqual({ productId: DEMO_PRODUCT_ID });
+  });
+
   it.each<[object, string[], object | undefined]>([
-    [
-      { action: 'goToProduct', link: 'ProductStack', productId: 7 },
-      ['ProductStack', 'ProductStack'],
-      { productId: 7 },
-    ],
     [
       { action: 'goToWebview', link: 'WebViewStack', url: 'shop.example.com/sobre' },
       ['WebViewStack', 'WebViewStack'],
@@ -54,18 +67,20 @@ describe('deep link', () => {
   const productPath = ['Drawer', 'HomeDrawer', 'HomeStack', 'Product'];
 
   it('opens the product in the home stack when the app starts with it', async () => {
-    await renderWithProviders({ initialUrl: 'corvalha://product/123' });
+    await renderWithSandbox({ initialUrl: `corvalha://product/${DEMO_PRODUCT_ID}` });
+    await findProductScreen();
     expect(focusedPath()).toEqual(productPath);
-    expect(currentRoute()?.params).toEqual({ productId: '123' });
+    expect(currentRoute()?.params).toEqual({ productId: String(DEMO_PRODUCT_ID) });
   });
 
   it('opens the product while the app runs, over the tab shown', async () => {
-    await renderWithProviders({
+    await renderWithSandbox({
       theme: tabBarOpeningOn({ action: 'goToScreen', link: 'ContactStack' }),
     });
-    await openWhileRunning('corvalha://product/55');
+    await openWhileRunning(`corvalha://product/${DEMO_PRODUCT_ID}`);
+    await findProductScreen();
     expect(focusedPath()).toEqual(productPath);
-    expect(currentRoute()?.params).toEqual({ productId: '55' });
+    expect(currentRoute()?.params).toEqual({ productId: String(DEMO_PRODUCT_ID) });
   });
 
   it('leaves the app on its normal start for any other path', async () => {

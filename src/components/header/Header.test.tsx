@@ -2,21 +2,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cartLine } from '../../../test/factories';
 import { currentRoute, focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  DEMO_PRODUCT_ID,
+  findProductScreen,
+  renderWithSandbox,
+} from '../../../test/renderWithSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { themeWith } from '../../navigation/testing/themes';
 import { cartActions, makeStore } from '../../store';
 
-const pushProduct = () =>
-  act(async () =>
+/** Pushes a product of the demo shop and waits until it shows. */
+async function pushProduct() {
+  await act(async () =>
     navigationRef.dispatch({
       type: 'PUSH',
-      payload: { name: 'Product', params: { productId: 1 } },
+      payload: { name: 'Product', params: { productId: DEMO_PRODUCT_ID } },
     }),
   );
+  await findProductScreen();
+}
 
 describe('Header', () => {
   it('shows the menu button on the first screen and the back button on a pushed one (iOS)', async () => {
-    await renderWithProviders();
+    await renderWithSandbox();
     expect(screen.getByLabelText('Menu')).toBeOnTheScreen();
     await pushProduct();
     expect(screen.getByRole('header', { name: 'Produto' })).toBeOnTheScreen();
@@ -83,7 +91,7 @@ describe('Header', () => {
 
   it('shows the logo instead of the title, and it leads home', async () => {
     const logo = { url: 'https://shop.example.com/logo.png', width: 336, height: 96 };
-    await renderWithProviders({
+    await renderWithSandbox({
       theme: themeWith({ header: { options: { showLogo: true, logo } } }),
     });
     expect(screen.queryByRole('header')).toBeNull();

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  DEMO_PRODUCT_ID,
+  findProductScreen,
+  renderWithSandbox,
+} from '../../../test/renderWithSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { menuItem, shopTabBar, themeWith } from '../../navigation/testing/themes';
 import { customersActions, makeStore } from '../../store';
@@ -14,10 +19,10 @@ const press = (name: string) => fireEvent.press(tab(name));
 const selectedTabs = () => screen.queryAllByRole('tab', { selected: true });
 const shown = () => focusedPath().slice(2);
 
-async function renderShop(loggedIn = false) {
+async function renderShop(loggedIn = false, render = renderWithProviders) {
   const store = makeStore();
   if (loggedIn) store.dispatch(customersActions.setLoggedUserId(7));
-  await renderWithProviders({ store, theme: themeWith({ tabBar: shopTabBar }) });
+  await render({ store, theme: themeWith({ tabBar: shopTabBar }) });
 }
 
 describe('BottomTabBar', () => {
@@ -64,14 +69,15 @@ describe('BottomTabBar', () => {
   });
 
   it("pops its own tab's stack to its first screen", async () => {
-    await renderShop();
+    await renderShop(false, renderWithSandbox);
     await press('Carrinho');
     await act(async () =>
       navigationRef.dispatch({
         type: 'PUSH',
-        payload: { name: 'Product', params: { productId: 3 } },
+        payload: { name: 'Product', params: { productId: DEMO_PRODUCT_ID } },
       }),
     );
+    await findProductScreen();
     expect(shown()).toEqual(['CartStack', 'Product']);
     await press('Carrinho');
     expect(shown()).toEqual(['CartStack', 'Cart']);
