@@ -32,3 +32,63 @@ export async function storeBeforeStart(page: Page, key: string, value: unknown):
     JSON.stringify(value),
   ] as const);
 }
+
+/**
+ * Records the query of every product list the app asks the store for from now on, so a
+ * journey can tell which category or search a list screen showed.
+ */
+export function watchProductQueries(page: Page): URLSearchParams[] {
+  const queries: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.pathname.endsWith('/products')) queries.push(address.searchParams);
+  });
+  return queries;
+}
+
+/** The shown screen with this test id once its title band reads `title`. */
+export async function titledScreen(page: Page, testId: string, title: string) {
+  const band = page.getByTestId('title-band').getByText(title, { exact: true });
+  const screen = page.getByTestId(testId).filter({ visible: true }).filter({ has: band }).last();
+  await screen.waitFor();
+  return screen;
+}
+
+/** Waits until the list asked for products with `name` = `value` among the recorded queries. */
+export async function expectProductQuery(
+  page: Page,
+  queries: URLSearchParams[],
+  name: string,
+  value: string | number,
+): Promise<void> {
+  const asked = () => queries.some((query) => query.get(name) === String(value));
+  for (let tries = 0; tries < 50 && !asked(); tries++) await page.waitForTimeout(100);
+  if (!asked()) {
+    const seen = queries.map((query) => query.get(name));
+    throw new Error(
+      `No product list asked for ${name} = ${value}; asked for ${JSON.stringify(seen)}`,
+    );
+  }
+}
+
+/** The category list titled `categoryName`, once it asked for the products of `categoryId`. */
+export async function expectCategoryList(
+  page: Page,
+  queries: URLSearchParams[],
+  categoryName: string,
+  categoryId: number,
+): Promise<void> {
+  await titledScreen(page, 'product-list-screen', categoryName);
+  await expectProductQuery(page, queries, 'category_id', categoryId);
+}
+
+/** The product screen once it shows the product called `name`. */
+export async function expectProductScreen(page: Page, name: string): Promise<void> {
+  const heading = page.getByRole('heading', { name, exact: true });
+  await page
+    .getByTestId('product-screen')
+    .filter({ visible: true })
+    .filter({ has: heading })
+    .last()
+    .waitFor();
+}

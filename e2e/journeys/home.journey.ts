@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CATEGORY_IDS } from '../../sandbox/data/categories';
 import type { Journey } from '../journey';
+import { expectCategoryList, expectProductScreen, watchProductQueries } from '../support';
 
 const SECTION_TEST_IDS = [
   'carousel',
@@ -23,22 +24,6 @@ async function openHome(page: Page, appUrl: string) {
   await page.getByTestId('product-half-card').first().waitFor();
 }
 
-/** The development screen standing in for a route, once it shows the route's name. */
-async function developmentScreenOf(page: Page, routeName: string) {
-  const screen = page.getByTestId('development-screen').filter({ hasText: routeName }).last();
-  await screen.waitFor();
-  return (await screen.getByTestId('development-screen-params').textContent()) ?? '';
-}
-
-function expectParams(params: string, expected: Record<string, unknown>) {
-  const shown = JSON.parse(params) as Record<string, unknown>;
-  for (const [name, value] of Object.entries(expected)) {
-    if (shown[name] !== value) {
-      throw new Error(`The screen got ${name} = ${JSON.stringify(shown[name])}, not ${value}`);
-    }
-  }
-}
-
 export const homeShowsEverySectionType: Journey = async (page, sandbox) => {
   await openHome(page, sandbox.appUrl);
   for (const testId of SECTION_TEST_IDS) {
@@ -52,9 +37,9 @@ export const homeBannerOpensItsCategoryList: Journey = async (page, sandbox) => 
   await openHome(page, sandbox.appUrl);
   // Named once the category tree has loaded: the banner then titles the list with it.
   const banner = page.locator('[data-testid="banner"][aria-label="Vestidos"]');
+  const queries = watchProductQueries(page);
   await banner.click();
-  const params = await developmentScreenOf(page, 'ProductList');
-  expectParams(params, { categoryId: CATEGORY_IDS.dresses, categoryName: 'Vestidos' });
+  await expectCategoryList(page, queries, 'Vestidos', CATEGORY_IDS.dresses);
 };
 
 export const homeCardOpensItsProduct: Journey = async (page, sandbox) => {
@@ -67,6 +52,6 @@ export const homeCardOpensItsProduct: Journey = async (page, sandbox) => {
   );
   if (!product) throw new Error(`No demo product is called "${name}"`);
   await card.getByRole('button', { name: label }).click();
-  expectParams(await developmentScreenOf(page, 'Product'), { productId: product.record.id });
+  await expectProductScreen(page, name);
   await page.waitForURL(`**/app/product/${product.record.id}`);
 };

@@ -1,23 +1,23 @@
 // The app's chrome with the full demo theme: tab bar, drawer, header search, the floating
-// WhatsApp button, the in-app web page and the deep link. Routes whose screens are not
-// built yet show the development screen, which names the route and its parameters.
+// WhatsApp button, the in-app web page and the deep link.
 import type { Page } from 'playwright-core';
 
 import { CATEGORY_IDS } from '../../sandbox/data/categories';
 import type { Journey } from '../journey';
-import { openDrawer, openedAddresses, recordOpenedAddresses } from '../support';
+import {
+  expectCategoryList,
+  expectProductQuery,
+  expectProductScreen,
+  openDrawer,
+  openedAddresses,
+  recordOpenedAddresses,
+  titledScreen,
+  watchProductQueries,
+} from '../support';
 
 async function openApp(page: Page, url: string) {
   await page.goto(url);
   await page.getByRole('tablist').waitFor();
-}
-
-async function developmentScreenOf(page: Page, routeName: string) {
-  const screen = page.getByTestId('development-screen').filter({ hasText: routeName }).last();
-  await screen.waitFor();
-  return JSON.parse(
-    (await screen.getByTestId('development-screen-params').textContent()) ?? '{}',
-  ) as Record<string, unknown>;
 }
 
 function expectEqual(what: string, actual: unknown, expected: unknown) {
@@ -38,12 +38,12 @@ export const tabBarItemsNavigateAndHighlight: Journey = async (page, sandbox) =>
   expectEqual('The highlighted item before any navigation', await selectedTabs(page), ['Início']);
 
   await page.getByRole('tab', { name: 'Categorias' }).click();
-  await developmentScreenOf(page, 'CategoriesScreen');
+  await page.getByTestId('categories-screen').filter({ visible: true }).waitFor();
   expectEqual('The highlighted item', await selectedTabs(page), ['Categorias']);
 
+  const queries = watchProductQueries(page);
   await page.getByRole('tab', { name: 'Ofertas' }).click();
-  const params = await developmentScreenOf(page, 'ProductList');
-  expectEqual('The sale list', params, { categoryId: CATEGORY_IDS.sale, categoryName: 'Ofertas' });
+  await expectCategoryList(page, queries, 'Ofertas', CATEGORY_IDS.sale);
   expectEqual('The highlighted item', await selectedTabs(page), ['Ofertas']);
 
   // Logged out, the account item opens the login flow under its own header.
@@ -55,19 +55,24 @@ export const drawerItemsAndCategoriesNavigate: Journey = async (page, sandbox) =
   await openApp(page, sandbox.appUrl);
   let drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Lista de desejos' }).click();
-  await page.getByTestId('wishlist-count').filter({ visible: true }).waitFor();
+  // A fresh wishlist is empty: its count then reads nothing (an empty, zero-sized text that
+  // is never "visible"), and the screen says so in its message instead.
+  await page.getByTestId('wishlist-view-switch').filter({ visible: true }).waitFor();
+  await page
+    .getByText('Você ainda não adicionou nenhum produto à lista de desejos')
+    .filter({ visible: true })
+    .waitFor();
+  expectEqual('The wishlist count', await page.getByTestId('wishlist-count').textContent(), '');
 
   drawer = await openDrawer(page);
+  const queries = watchProductQueries(page);
   await drawer.getByRole('button', { name: 'Lançamentos' }).first().click();
-  expectEqual('The new-in list', await developmentScreenOf(page, 'ProductList'), {
-    categoryId: CATEGORY_IDS.newIn,
-    categoryName: 'Lançamentos',
-  });
+  await expectCategoryList(page, queries, 'Lançamentos', CATEGORY_IDS.newIn);
 
   // A top-level category with children opens them in the categories tab.
   drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Roupas' }).click();
-  await developmentScreenOf(page, 'SubcategoriesList');
+  await titledScreen(page, 'subcategories-screen', 'Roupas');
 };
 
 export const headerSearchPushesResults: Journey = async (page, sandbox) => {
@@ -75,8 +80,10 @@ export const headerSearchPushesResults: Journey = async (page, sandbox) => {
   await page.getByRole('button', { name: 'Busca' }).filter({ visible: true }).click();
   const field = page.getByLabel('O que você procura?');
   await field.fill('vestido');
+  const queries = watchProductQueries(page);
   await field.press('Enter');
-  expectEqual('The search', await developmentScreenOf(page, 'Search'), { searchQuery: 'vestido' });
+  await titledScreen(page, 'search-results-screen', 'Busca: vestido');
+  await expectProductQuery(page, queries, 'q', 'vestido');
 };
 
 export const whatsAppButtonOpensTheStoreChat: Journey = async (page, sandbox) => {
@@ -115,6 +122,9 @@ export const menuItemOpensShopPageInWebView: Journey = async (page, sandbox) => 
 };
 
 export const deepLinkOpensTheProduct: Journey = async (page, sandbox) => {
+  const product = sandbox.data.products.find(({ record }) => record.id === 1001);
+  if (!product) throw new Error('No demo product has the id 1001');
   await page.goto(`${sandbox.appUrl}product/1001`);
-  expectEqual('The product', await developmentScreenOf(page, 'Product'), { productId: '1001' });
+  await expectProductScreen(page, product.record.name[sandbox.data.language]);
+  await page.waitForURL('**/app/product/1001');
 };
