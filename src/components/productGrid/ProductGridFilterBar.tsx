@@ -2,10 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { countText, translate } from '../../i18n';
-
-// The message tables hold no texts for the view switch yet: the app's default language.
-const SHOW_LIST_LABEL = 'Ver em lista';
-const SHOW_GRID_LABEL = 'Ver em grade';
+import { ViewSwitchButton } from '../layout/ViewSwitchButton';
 
 type Props = {
   resultsNumber: string | number;
@@ -40,20 +37,11 @@ export function ProductGridFilterBar({
         >
           <FontAwesome5 name="sort-amount-down-alt" solid size={20} color="#333" />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={showHalfCards ? SHOW_LIST_LABEL : SHOW_GRID_LABEL}
+        <ViewSwitchButton
+          showHalfCards={showHalfCards}
           onPress={toggleCards}
-          hitSlop={8}
           testID="product-grid-view"
-        >
-          <FontAwesome5
-            name={showHalfCards ? 'list-alt' : 'th-large'}
-            solid
-            size={20}
-            color="#333"
-          />
-        </Pressable>
+        />
       </View>
     </View>
   );

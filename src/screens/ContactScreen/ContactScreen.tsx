@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { panelStyles } from '../../components/layout/panelStyles';
 import { selectThemeSectionContent, useAppSelector } from '../../store';
 import { ContactCard } from './ContactCard';
 
@@ -9,8 +10,8 @@ export function ContactScreen() {
     selectThemeSectionContent(state, 'contactScreen', 'contactScreenSettings'),
   );
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.card}>
+    <ScrollView style={panelStyles.screen} contentContainerStyle={panelStyles.content}>
+      <View style={panelStyles.card}>
         {contacts.map((contact, index) => (
           // Contacts have no identity of their own but their place in the theme.
           <ContactCard key={index} contact={contact} />
@@ -19,19 +20,3 @@ export function ContactScreen() {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { padding: 16 },
-  card: {
-    backgroundColor: '#fff',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-});

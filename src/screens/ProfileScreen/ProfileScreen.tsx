@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { panelStyles } from '../../components/layout/panelStyles';
 import { translate } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation/types';
 import { customersActions, useAppDispatch } from '../../store';
@@ -15,8 +16,8 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'Profile'>) {
     dispatch(customersActions.logUserOut());
   };
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.card}>
+    <ScrollView style={panelStyles.screen} contentContainerStyle={panelStyles.content}>
+      <View style={panelStyles.card}>
         <ProfileRow
           icon="edit"
           label={translate('profileScreenUserInformations')}
@@ -41,19 +42,3 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'Profile'>) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { padding: 16 },
-  card: {
-    backgroundColor: '#fff',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-});
