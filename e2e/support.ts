@@ -92,3 +92,35 @@ export async function expectProductScreen(page: Page, name: string): Promise<voi
     .last()
     .waitFor();
 }
+
+const line = (
+  productId: number,
+  variantId: number,
+  title: string,
+  price: number,
+  quantity: number,
+) => ({
+  productId,
+  variantId,
+  quantity,
+  title,
+  brand: 'Corvalha',
+  image: '',
+  sku: null,
+  price,
+  stock: 10,
+});
+
+/** Two lines of the demo shop, as the app stores its cart. */
+export const TWO_LINES = [
+  line(1001, 10001, 'Camiseta Aurora', 67.9, 2),
+  line(1076, 10402, 'Caneca Quartzo', 54.9, 1),
+];
+
+/** Starts the app with `lines` saved as its cart and opens the cart tab. */
+export async function openCartWith(page: Page, appUrl: string, lines: unknown[]) {
+  await storeBeforeStart(page, 'cartState', { error: null, products: lines, loading: false });
+  await page.goto(appUrl);
+  await page.getByRole('tablist').getByRole('tab', { name: 'Carrinho' }).click();
+  await page.getByTestId('checkout-bar').filter({ visible: true }).waitFor();
+}

@@ -2,37 +2,13 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { openDrawer, openedAddresses, recordOpenedAddresses, storeBeforeStart } from '../support';
-
-const line = (
-  productId: number,
-  variantId: number,
-  title: string,
-  price: number,
-  quantity: number,
-) => ({
-  productId,
-  variantId,
-  quantity,
-  title,
-  brand: 'Corvalha',
-  image: '',
-  sku: null,
-  price,
-  stock: 10,
-});
-
-const TWO_LINES = [
-  line(1001, 10001, 'Camiseta Aurora', 67.9, 2),
-  line(1076, 10402, 'Caneca Quartzo', 54.9, 1),
-];
-
-async function openCartWith(page: Page, appUrl: string, lines: unknown[]) {
-  await storeBeforeStart(page, 'cartState', { error: null, products: lines, loading: false });
-  await page.goto(appUrl);
-  await page.getByRole('tablist').getByRole('tab', { name: 'Carrinho' }).click();
-  await page.getByTestId('checkout-bar').filter({ visible: true }).waitFor();
-}
+import {
+  openCartWith,
+  openDrawer,
+  openedAddresses,
+  recordOpenedAddresses,
+  TWO_LINES,
+} from '../support';
 
 const checkoutFrame = (page: Page): FrameLocator =>
   page.getByTestId('checkout-webview').locator('iframe').contentFrame();
