@@ -11,10 +11,14 @@ export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** A JSON object: not null and not a list. */
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The object itself, or one shared empty object, so selectors stay referentially stable. */
 export function asObject(value: unknown): JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonObject)
-    : EMPTY_OBJECT;
+  return isObject(value) ? value : EMPTY_OBJECT;
 }
 
 export function asList(value: unknown): readonly unknown[] {

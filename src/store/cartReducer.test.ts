@@ -9,8 +9,12 @@ import { appEvents } from '../platform/appEvents';
 import { cartActions, cartActionTypes, cartInitialState, selectCartProducts } from './cartReducer';
 import { makeStore } from './makeStore';
 
-jest.mock('../platform/analytics', () => require('../../test/adapterFakes').analyticsModule());
-jest.mock('../platform/appEvents', () => require('../../test/adapterFakes').appEventsModule());
+jest.mock('../platform/analytics', () =>
+  require('../helpers/testing/adapterFakes').analyticsModule(),
+);
+jest.mock('../platform/appEvents', () =>
+  require('../helpers/testing/adapterFakes').appEventsModule(),
+);
 jest.mock('../platform/localNotifications', () => ({
   localNotifications: { cancelAll: jest.fn(async () => undefined) },
 }));

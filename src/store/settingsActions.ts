@@ -1,5 +1,6 @@
 import { PLATFORM_ID, config } from '../config';
 import { mapNuvemCategories } from '../mappers';
+import { asObject } from '../mappers/platformValues';
 import { categoriesNuvemService, isEmptyResult, tavoroStoresService } from '../services';
 import type { TavoroStoreRecord } from '../services/tavoro/types';
 import { cartActions } from './cartReducer';
@@ -13,12 +14,6 @@ import type { AppThunk } from './thunk';
 /** Why the store set-up stopped; the text goes to the crash reporter. */
 export class SetupError extends Error {
   name = 'SetupError';
-}
-
-function asRecord(value: unknown): TavoroStoreRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as TavoroStoreRecord)
-    : {};
 }
 
 function themeIdOf(record: TavoroStoreRecord): string {
@@ -51,7 +46,7 @@ const startBackgroundLoads = (): AppThunk => (dispatch, getState) => {
  */
 const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
   const answer = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
-  const record = asRecord(answer);
+  const record: TavoroStoreRecord = asObject(answer);
   if ('isActive' in record && (record.isActive === false || record.isActive === null)) {
     throw new SetupError('Inactive store');
   }

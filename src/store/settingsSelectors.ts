@@ -1,17 +1,9 @@
 // Typed readers of the store record. The record comes from the back end unchecked, so every
 // reader tolerates a missing or wrongly typed field and applies the documented default.
+import { asObject } from '../mappers/platformValues';
 import { settingsInitialState, type SettingsState } from './SettingsReducer';
 
 type WithSettings = { SettingsReducer: SettingsState };
-
-// One shared empty record, so selectors that fall back to it stay referentially stable.
-const NO_FIELDS: Readonly<Record<string, unknown>> = Object.freeze({});
-
-function asObject(value: unknown): Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : NO_FIELDS;
-}
 
 export const selectStoreRecord = (state: WithSettings): SettingsState => state.SettingsReducer;
 

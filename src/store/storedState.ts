@@ -1,17 +1,12 @@
 // Reading back what the app stored. Stored text may be damaged or from another version of
 // the app, so every reader checks what it finds and falls back to nothing stored.
+import { asObject, isObject } from '../mappers/platformValues';
 
 export type StoredList<T> = { error: null; products: T[]; loading: false };
 
 /** The stored form of a slice's list: error empty and loading off, whatever the slice holds. */
 export function storedListText<T>(products: readonly T[]): string {
   return JSON.stringify({ error: null, products, loading: false });
-}
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }
 
 /**
@@ -29,12 +24,11 @@ export function readStoredList<T>(
   } catch {
     return null;
   }
-  const products = asRecord(parsed)?.products;
+  const products = asObject(parsed).products;
   if (!Array.isArray(products)) return null;
   const entries: T[] = [];
   for (const item of products) {
-    const record = asRecord(item);
-    const entry = record && readEntry(record);
+    const entry = isObject(item) ? readEntry(item) : null;
     if (entry) entries.push(entry);
   }
   return { error: null, products: entries, loading: false };

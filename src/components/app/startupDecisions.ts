@@ -1,12 +1,9 @@
 // Pure decisions of the start-up sequence, read from the store record.
 import { config } from '../../config';
+import { asObject } from '../../mappers/platformValues';
 import type { TavoroStoreRecord } from '../../services/tavoro/types';
 
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
+const field = (value: unknown, name: string): unknown => asObject(value)[name];
 
 /** The record's build entry for the running system ("android", "ios"). */
 function platformEntry(record: TavoroStoreRecord, os: string): unknown {

@@ -1,4 +1,4 @@
-// Recording fakes of the notification adapters, for jest.mock factories:
+// Recording fakes of the platform adapters, for jest.mock factories:
 //   jest.mock('../platform/localNotifications', () =>
 //     require('./testing/adapterFakes').localNotificationsModule());
 // Tests reach the extra members by casting the imported adapter to the Fake type.
@@ -76,3 +76,11 @@ export function oneSignalModule(): { oneSignal: FakeOneSignal } {
   };
   return { oneSignal: fake };
 }
+
+export const analyticsModule = () => ({
+  analytics: { logAddToCart: jest.fn(), logRemoveFromCart: jest.fn(), logPurchase: jest.fn() },
+});
+
+export const appEventsModule = () => ({
+  appEvents: { logEvent: jest.fn(), logPurchase: jest.fn() },
+});

@@ -1,15 +1,10 @@
 import { translate } from '../../i18n';
-import { isEmptyResult, productsNuvemService } from '../../services';
+import { asObject, isObject } from '../../mappers/platformValues';
+import { productsNuvemService } from '../../services';
 import type { CartLine } from '../../store';
 
 /** Why the checkout cannot open: the first line found unavailable, and what to tell. */
 export type UnavailableLine = { line: CartLine; message: string };
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
 
 /** A variant is unavailable only with a stock number of 0 or less and no availability flag. */
 export function isVariantUnavailable(variant: Record<string, unknown>): boolean {
@@ -20,7 +15,7 @@ export function isVariantUnavailable(variant: Record<string, unknown>): boolean 
 export function variantValuesText(variant: Record<string, unknown> | undefined, language: unknown) {
   const values = Array.isArray(variant?.values) ? variant.values : [];
   const texts = values.map((value) => {
-    const text = typeof language === 'string' ? asRecord(value)?.[language] : undefined;
+    const text = typeof language === 'string' ? asObject(value)[language] : undefined;
     return typeof text === 'string' ? text : '';
   });
   return texts.length > 0 && texts.every((text) => text !== '') ? texts.join(' / ') : '';
@@ -48,7 +43,7 @@ async function checkLine(line: CartLine, language: unknown): Promise<Unavailable
   let variant: Record<string, unknown> | undefined;
   try {
     const answer = await productsNuvemService.getProductVariantById(line.productId, line.variantId);
-    variant = isEmptyResult(answer) ? undefined : asRecord(answer);
+    variant = isObject(answer) ? answer : undefined;
   } catch {
     variant = undefined;
   }

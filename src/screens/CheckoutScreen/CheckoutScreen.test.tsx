@@ -14,10 +14,10 @@ import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
 jest.mock('../../platform/analytics', () =>
-  require('../../../test/adapterFakes').analyticsModule(),
+  require('../../helpers/testing/adapterFakes').analyticsModule(),
 );
 jest.mock('../../platform/appEvents', () =>
-  require('../../../test/adapterFakes').appEventsModule(),
+  require('../../helpers/testing/adapterFakes').appEventsModule(),
 );
 jest.mock('../../platform/tracking', () => ({ tracking: { getStatus: jest.fn() } }));
 jest.mock('../../platform/localNotifications', () => ({

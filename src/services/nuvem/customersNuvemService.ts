@@ -1,4 +1,5 @@
 import { config, PLATFORM_ID } from '../../config';
+import { isObject } from '../../mappers/platformValues';
 import { getState } from '../../store/access';
 import { selectLoggedUserId } from '../../store/CustomersReducer';
 import { apiFetcher } from '../apiFetcher';
@@ -7,12 +8,6 @@ import { pathSegment } from './nuvemQuery';
 
 /** The signed-in customer's path, read at the moment of the call. */
 const customerPath = () => `/customers/${pathSegment(selectLoggedUserId(getState()))}`;
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -33,7 +28,8 @@ export const customersNuvemService = {
   async customerRequestCancelAccount(done: (sent: boolean) => void): Promise<void> {
     let customer: Record<string, unknown> | undefined;
     try {
-      customer = asRecord(await customersNuvemService.getLoggedUserData());
+      const answer = await customersNuvemService.getLoggedUserData();
+      customer = isObject(answer) ? answer : undefined;
     } catch {
       customer = undefined;
     }
