@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, BackHandler } from 'react-native';
+import { AppState, BackHandler, Linking } from 'react-native';
 
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
 import { installSandbox } from '../../../test/sandboxFetch';
@@ -108,6 +108,17 @@ describe('start-up', () => {
       await mainLayout();
       expect(recordedAlerts()).toEqual([]);
     }
+  });
+
+  it('on iOS, its button checks again and hands the address of the new build to the system', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await start({ faults: { currentBuildVersion: 1000 } });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Atualização disponível'));
+    await pressAlertButton('Atualizar');
+    expect(openURL).toHaveBeenCalledWith('https://apps.apple.com/app/id6400000000');
+    // The same out-of-date build finds the alert again.
+    await waitFor(() => expect(recordedAlerts()).toHaveLength(2));
+    expect(lastAlert()?.title).toBe('Atualização disponível');
   });
 });
 
