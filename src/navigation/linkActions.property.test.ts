@@ -5,8 +5,8 @@ import { isValidUrl } from './addresses';
 import { compactCommands } from './compactLinkActions';
 import { isCurrentItem } from './currentItem';
 import { drawerCommands, tabBarCommands } from './menuLinkActions';
-import type { NavigationCommand } from './navigationCommands';
 import { categoriesCarouselCommands, sectionCommands } from './sectionLinkActions';
+import { outsideAddresses } from './testing/outsideAddresses';
 
 // Link-action records of any shape, with the real field names and values mixed in.
 const field = (...values: unknown[]) => fc.oneof(fc.constantFrom(...values), fc.jsonValue());
@@ -69,23 +69,6 @@ const tabsState = fc.oneof(
     ),
   }),
 );
-
-/** Addresses that outside data brought into a command; the app-made ones are its own. */
-function outsideAddresses(commands: NavigationCommand[]): unknown[] {
-  return commands.flatMap((command) => {
-    if (command.type === 'openAddress') return [command.address];
-    const steps =
-      command.type === 'navigate'
-        ? command.path
-        : command.type === 'replaceInTab'
-          ? [command.screen]
-          : [];
-    return steps.flatMap((step) => {
-      const uri = (step.params as { uri?: unknown } | undefined)?.uri;
-      return uri === undefined ? [] : [uri];
-    });
-  });
-}
 
 describe('link actions on any theme or notification data', () => {
   it('never throw, and hand on only absolute web addresses', () => {

@@ -92,8 +92,12 @@ describe('order checkout links', () => {
     );
   });
 
-  it('opens nothing without a shop address', () => {
-    expect(orderCheckoutAddress('', order({}))).toBeUndefined();
+  it.each<[string, string, object]>([
+    ['without a shop address', '', {}],
+    ['for an id with a lone surrogate', SHOP, { id: 'a\udc00b' }],
+    ['for a token with a lone surrogate', SHOP, { token: 'tk\ud83d' }],
+  ])('opens nothing %s', (_, shop, fields) => {
+    expect(orderCheckoutAddress(shop, order(fields))).toBeUndefined();
   });
 });
 

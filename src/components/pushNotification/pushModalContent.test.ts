@@ -12,10 +12,22 @@ describe('what the window shows', () => {
     ['a width of letters', { imageHeight: '600', imageWidth: 'largo' }, 1],
     ['an empty height', { imageHeight: '', imageWidth: '300' }, 1],
     ['a negative height', { imageHeight: '-600', imageWidth: '300' }, 1],
+    ['sides too far apart to divide', { imageHeight: '1e308', imageWidth: '1e-300' }, 1],
+    ['a height too small to divide', { imageHeight: 5e-324 }, 1],
   ])('with %s the picture is %d times as tall as wide', (_, data, ratio) => {
     expect(
       pushModalContent(message({ imageUrl: 'https://cdn.example.com/a.png', ...data })).imageRatio,
     ).toBe(ratio);
+  });
+
+  it.each([
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['javascript:alert("http")', undefined],
+    ['file:///data/data/com.corvalha.app/shared_prefs', undefined],
+    ['//cdn.example.com/a.png', undefined],
+    ['', undefined],
+  ])('picture %p shows %p', (imageUrl, shown) => {
+    expect(pushModalContent(message({ imageUrl })).imageUrl).toBe(shown);
   });
 
   it.each([

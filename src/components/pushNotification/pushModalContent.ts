@@ -1,3 +1,4 @@
+import { vetAddress } from '../../navigation/addresses';
 import type { NotificationMessage } from '../../store';
 import { readOption } from '../../theme';
 
@@ -24,16 +25,27 @@ function side(value: unknown): number | undefined {
   return Number.isFinite(number) && number > 0 ? number : undefined;
 }
 
-/** What the in-app window shows of an opened notification. */
+/**
+ * The picture's height per unit of width. Proportions that are not numbers above 0 show
+ * the picture square, and so do sides too far apart for a proportion (1e308 by 1e-300).
+ */
+function ratio(height: number | undefined, width: number | undefined): number {
+  const proportion = height !== undefined && width !== undefined ? height / width : 1;
+  return Number.isFinite(proportion) && proportion > 0 ? proportion : 1;
+}
+
+/**
+ * What the in-app window shows of an opened notification. The picture's address is
+ * outside data like any other: only an absolute web address is drawn.
+ */
 export function pushModalContent(message: NotificationMessage): PushModalContent {
   const notification = readOption(message, 'notification');
   const data = readOption(message, 'data');
   const height = side(readOption(data, 'imageHeight'));
   const width = side(readOption(data, 'imageWidth'));
   return {
-    imageUrl: text(readOption(data, 'imageUrl')),
-    // Proportions that are not numbers above 0 show the picture square.
-    imageRatio: height !== undefined && width !== undefined ? height / width : 1,
+    imageUrl: vetAddress(readOption(data, 'imageUrl')),
+    imageRatio: ratio(height, width),
     title: text(readOption(notification, 'title')),
     body: text(readOption(notification, 'body')),
     // A button without text could not be told apart, or read out.
