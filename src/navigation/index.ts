@@ -26,6 +26,7 @@ export { navigationRef } from './navigationRef';
 export { focusedTabName } from './navigationState';
 export type { NavigatorStateView } from './navigationState';
 export { openSafeAddress } from './openSafeAddress';
+export { openPageLink, pageLinkAddress } from './pageLinks';
 export { routePathTo, SHARED_SCREENS, TAB_ROOT_SCREENS, TAB_STACKS } from './routeTable';
 export { runNavigationCommands } from './runNavigationCommands';
 export { categoriesCarouselCommands, sectionCommands } from './sectionLinkActions';

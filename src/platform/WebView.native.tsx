@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewProps } from './webViewTypes';
+import { loadsInPage, type WebViewProps } from './webViewTypes';
 
 export type {
   WebViewHandle,
@@ -10,8 +10,18 @@ export type {
   WebViewProps,
 } from './webViewTypes';
 
+// Every address reaches the check below: with its default list the library would hand any
+// address that is not a web page to the system unchecked.
+const EVERY_ADDRESS = ['*'];
+
 /** The phone's web view (react-native-webview) behind the app's web view interface. */
-export function WebView({ ref, onContentProcessEnded, onLoadEnd, ...props }: WebViewProps) {
+export function WebView({
+  ref,
+  onContentProcessEnded,
+  onLoadEnd,
+  onOutsideLink,
+  ...props
+}: WebViewProps) {
   const inner = useRef<NativeWebView>(null);
   useImperativeHandle(
     ref,
@@ -30,6 +40,12 @@ export function WebView({ ref, onContentProcessEnded, onLoadEnd, ...props }: Web
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onContentProcessDidTerminate={onContentProcessEnded}
       onRenderProcessGone={onContentProcessEnded}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={(request) => {
+        if (loadsInPage(request.url)) return true;
+        onOutsideLink?.(request.url);
+        return false;
+      }}
     />
   );
 }

@@ -36,8 +36,19 @@ export type WebViewProps = {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: () => void;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * The page followed a link that is not a web page (mailto:, tel:, another app's scheme).
+   * The page stays, and this decides whether the system opens the address; without it such
+   * links go nowhere. Phones only: in the web preview the browser handles them.
+   */
+  onOutsideLink?: (address: string) => void;
   /** The page's content process ended (iOS) or its renderer went away (Android). */
   onContentProcessEnded?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** Addresses a page's web view loads itself: web pages and the blank page. */
+export function loadsInPage(address: string): boolean {
+  return /^(https?:\/\/|about:blank)/i.test(address);
+}

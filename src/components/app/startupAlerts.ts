@@ -1,10 +1,9 @@
 import { translate } from '../../i18n';
-import { isValidUrl } from '../../navigation/addresses';
-import { openAddress } from '../../platform/addressOpener';
+import { openSafeAddress } from '../../navigation/openSafeAddress';
 import { showAlert } from '../../platform/alerts';
 import { closeApp } from '../../platform/appClose';
 import type { TavoroStoreRecord } from '../../services/tavoro/types';
-import { downloadUrlOf, updateMessageOf } from './startupDecisions';
+import { downloadAddressOf, updateMessageOf } from './startupDecisions';
 
 // The three blocking alerts of start-up: each is left only through its one button.
 
@@ -24,9 +23,8 @@ export function showUnavailableAlert(): void {
 
 export function showUpdateAlert(record: TavoroStoreRecord, os: string, tryAgain: () => void): void {
   const openDownload = () => {
-    const url = downloadUrlOf(record, os);
-    // The address comes from the back end: only web addresses go to the system.
-    if (isValidUrl(url)) openAddress(url);
+    const address = downloadAddressOf(record, os);
+    if (address) openSafeAddress(address);
   };
   showAlert(
     translate('splashScreenUpdate'),

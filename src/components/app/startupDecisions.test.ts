@@ -1,4 +1,9 @@
-import { downloadUrlOf, failureText, isUpdateRequired, updateMessageOf } from './startupDecisions';
+import {
+  downloadAddressOf,
+  failureText,
+  isUpdateRequired,
+  updateMessageOf,
+} from './startupDecisions';
 
 const record = (
   checkUpdate: unknown,
@@ -52,10 +57,10 @@ describe('update alert texts', () => {
     expect(updateMessageOf(given, 'fallback')).toBe(expected);
   });
 
-  it('reads the download address of the running system, "" when absent', () => {
+  it('reads the download address of the running system, none when absent', () => {
     const given = { platforms: { ios: { downloadUrl: 'https://apps.example.com/ios' } } };
-    expect(downloadUrlOf(given, 'ios')).toBe('https://apps.example.com/ios');
-    expect(downloadUrlOf(given, 'android')).toBe('');
+    expect(downloadAddressOf(given, 'ios')).toBe('https://apps.example.com/ios');
+    expect(downloadAddressOf(given, 'android')).toBeUndefined();
   });
 });
 

@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { openSafeAddress } from '../../navigation';
+import { openSafeAddress, pageLinkAddress } from '../../navigation';
 import { HtmlFragmentView } from '../../platform/HtmlFragmentView';
 import { selectGeneralSettings, useAppSelector, type RootState } from '../../store';
-import { descriptionDocument, descriptionLinkAddress, descriptionStyle } from './descriptionPage';
+import { descriptionDocument, descriptionStyle } from './descriptionPage';
 
 type Props = { color?: string; product: { description: string } };
 
@@ -22,7 +22,7 @@ export function DescriptionContainer({ color, product }: Props) {
   );
   const leave = useCallback(
     (address: string) => {
-      const safe = descriptionLinkAddress(address);
+      const safe = pageLinkAddress(address);
       // A refused address (javascript:, file:, ...) goes nowhere, and the shopper stays.
       if (!safe) return;
       openSafeAddress(safe);

@@ -1,7 +1,6 @@
 import {
   BUILT_IN_DESCRIPTION_STYLE,
   descriptionDocument,
-  descriptionLinkAddress,
   descriptionStyle,
 } from './descriptionPage';
 
@@ -24,22 +23,5 @@ describe('the description page', () => {
     const page = descriptionDocument('<p>x</p>', 'p{}</style><script>alert(1)</script>');
     expect(page).not.toContain('</style><script>');
     expect(page).toContain('content="width=device-width, user-scalable=no"');
-  });
-});
-
-describe('links of a description', () => {
-  it.each([
-    ['https://loja.test/trocas', 'https://loja.test/trocas'],
-    ['http://loja.test/', 'http://loja.test/'],
-    ['mailto:contato@loja.test', 'mailto:contato@loja.test'],
-    ['tel:+55 (11) 98765-4321', 'tel:5511987654321'],
-    ['javascript:alert(1)', undefined],
-    ['intent://scan/#Intent;scheme=zxing;end', undefined],
-    ['file:///etc/passwd', undefined],
-    ['mailto:not an address', undefined],
-    ['tel:', undefined],
-    ['about:blank#top', undefined],
-  ])('%p opens as %p', (address, opened) => {
-    expect(descriptionLinkAddress(address)).toBe(opened);
   });
 });

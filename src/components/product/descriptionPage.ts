@@ -1,11 +1,4 @@
-// The page a product description is shown in, and which of its links may leave the app.
-import {
-  digitsOf,
-  mailtoAddress,
-  telAddress,
-  vetAddress,
-  type SafeAddress,
-} from '../../navigation';
+// The page a product description is shown in.
 
 /** Wins over the description's own styles, hence every rule is important. */
 export const BUILT_IN_DESCRIPTION_STYLE = [
@@ -30,22 +23,4 @@ export function descriptionDocument(description: string, style: string): string 
     '<meta name="viewport" content="width=device-width, user-scalable=no">' +
     `<style>${safeStyle}</style></head><body>${description}</body></html>`
   );
-}
-
-const MAILTO = /^mailto:([^\s?]+@[^\s?]+)$/i;
-const TEL = /^tel:([+\d\s().-]+)$/i;
-
-/**
- * A followed link as the system may open it: web addresses that pass the app's policy, and
- * e-mail and phone links rebuilt from their parts. Anything else (javascript:, intent:, file:)
- * is refused.
- */
-export function descriptionLinkAddress(address: string): SafeAddress | undefined {
-  const web = vetAddress(address);
-  if (web) return web;
-  const mail = MAILTO.exec(address);
-  if (mail) return mailtoAddress(mail[1]);
-  const phone = TEL.exec(address);
-  const digits = phone ? digitsOf(phone[1]) : '';
-  return digits !== '' ? telAddress(digits) : undefined;
 }

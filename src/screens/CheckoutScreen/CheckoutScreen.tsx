@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { config } from '../../config';
-import { isSameHost } from '../../navigation/addressHost';
 import { vetAddress } from '../../navigation/addresses';
 import { openSafeAddress } from '../../navigation/openSafeAddress';
+import { openPageLink } from '../../navigation/pageLinks';
 import type { CheckoutScreenProps } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { appEvents } from '../../platform/appEvents';
@@ -19,7 +19,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { readOption } from '../../theme';
-import { checkoutAddress, decidePage, isCompletionMessage, providerMarkers } from './checkoutRules';
+import { checkoutAddress, decidePage, isPurchaseReport, providerMarkers } from './checkoutRules';
 import { useRepeatingInjection } from './useRepeatingInjection';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -38,7 +38,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
 
   // Built once: the cart does not change while the checkout is open.
   const [address] = useState(() =>
-    vetAddress(checkoutAddress(storeUrl, text(route.params?.variants), config.NUVEM_STORE_ID)),
+    checkoutAddress(storeUrl, text(route.params?.variants), config.NUVEM_STORE_ID),
   );
   const leave = useMemo(
     () => () => {
@@ -81,8 +81,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   };
 
   const onMessage = (data: string, pageUrl: string | undefined) => {
-    // Only the shop's own pages may report a purchase.
-    if (!isSameHost(pageUrl, storeUrl) || !isCompletionMessage(data)) return;
+    if (!isPurchaseReport(data, pageUrl, storeUrl)) return;
     dispatch(cartActions.clearLocalCart());
     analytics.logPurchase();
     appEvents.logPurchase(0, 'brl');
@@ -101,6 +100,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
           mixedContentMode="compatibility"
           onNavigationStateChange={watchPage}
           onMessage={(event) => onMessage(text(event.nativeEvent.data), event.nativeEvent.url)}
+          onOutsideLink={openPageLink}
           style={{ opacity: show ? 0 : 1 }}
           testID="checkout-webview"
         />

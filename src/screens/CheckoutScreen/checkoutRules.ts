@@ -1,8 +1,20 @@
-import { getUTMParam, insertUrlStrings } from '../../navigation/addresses';
+import { isSameHost } from '../../navigation/addressHost';
+import {
+  getUTMParam,
+  insertUrlStrings,
+  vetAddress,
+  type SafeAddress,
+} from '../../navigation/addresses';
 
-/** The shop's checkout, filled with the cart's "variant-quantity" pairs. */
-export function checkoutAddress(storeUrl: string, variants: string, storeId: string): string {
-  return insertUrlStrings(`${storeUrl}/comprar/${variants}?store_id=${storeId}`, [getUTMParam()]);
+/** The shop's checkout, filled with the cart's "variant-quantity" pairs; none for a bad store address. */
+export function checkoutAddress(
+  storeUrl: string,
+  variants: string,
+  storeId: string,
+): SafeAddress | undefined {
+  return vetAddress(
+    insertUrlStrings(`${storeUrl}/comprar/${variants}?store_id=${storeId}`, [getUTMParam()]),
+  );
 }
 
 /** Texts of a page address that mark a payment provider's page; a list needs all of them. */
@@ -47,3 +59,7 @@ export function decidePage(
 
 /** A page message that tells the order was placed. */
 export const isCompletionMessage = (text: string): boolean => text.includes('success');
+
+/** A purchase report: the completion message, posted by a page on the shop's own host. */
+export const isPurchaseReport = (data: string, pageUrl: unknown, storeUrl: string): boolean =>
+  isSameHost(pageUrl, storeUrl) && isCompletionMessage(data);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingModal } from '../../components/overlays/LoadingModal';
+import { openPageLink } from '../../navigation/pageLinks';
 import type { LoginScreenProps } from '../../navigation/types';
 import { WebView, type WebViewMessageEvent } from '../../platform/WebView';
 import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '../../store';
@@ -42,6 +43,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           injectedJavaScript={script}
           onNavigationStateChange={(state) => setLoading(state.loading)}
           onMessage={onMessage}
+          onOutsideLink={openPageLink}
           style={loading ? styles.collapsed : styles.full}
           testID="login-webview"
         />

@@ -9,7 +9,7 @@ import {
 } from '../../components/product/productSettings';
 import { idParam } from '../../components/productGrid/routeParams';
 import type { VariantOption } from '../../mappers';
-import { openSafeAddress, vetAddress, type TabStackScreenProps } from '../../navigation';
+import { openSafeAddress, type TabStackScreenProps } from '../../navigation';
 import {
   cartActions,
   selectCartLoading,
@@ -22,6 +22,7 @@ import { ProductDetails } from './ProductDetails';
 import { productScreenInitialState, productScreenReducer } from './productScreenState';
 import { useAddToCart } from './useAddToCart';
 import { useProductSetup } from './useProductSetup';
+import { videoAddress } from './videoAddress';
 
 type Props = { route: { params?: { productId?: unknown } } };
 
@@ -60,7 +61,7 @@ export function ProductScreen({ route }: Props) {
   const { product } = state;
   const onImagePress = useCallback(
     (isVideoThumbnail: boolean) => {
-      const address = isVideoThumbnail ? vetAddress(product?.videoUrl) : undefined;
+      const address = isVideoThumbnail ? videoAddress(product) : undefined;
       if (address) openSafeAddress(address);
     },
     [product],

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ProgressBar } from '../../components/webview/ProgressBar';
+import { openPageLink } from '../../navigation/pageLinks';
 import type { TabStackScreenProps } from '../../navigation/types';
 import { WebView, type WebViewHandle } from '../../platform/WebView';
 import { selectGeneralSettings, selectStoreRecord, useAppSelector } from '../../store';
@@ -68,6 +69,7 @@ export function WebviewScreen({ route }: Props) {
         onNavigationStateChange={(report) => setPage((current) => afterReport(current, report))}
         onLoadEnd={() => setPage(afterLoadEnd)}
         onMessage={ignoreMessage}
+        onOutsideLink={openPageLink}
         onContentProcessEnded={() => webView.current?.reload()}
         style={styles.page}
       />
