@@ -6,6 +6,7 @@ import type { NavigationCommand } from '../navigation/navigationCommands';
 import type { NavigatorStateView } from '../navigation/navigationState';
 import { TAB_ROUTE_NAMES } from '../navigation/routeTable';
 import { HOSTILE_ADDRESSES } from '../navigation/testing/hostileAddresses';
+import { LINK_ACTION_NAMES } from '../navigation/testing/linkActionNames';
 import { outsideAddresses } from '../navigation/testing/outsideAddresses';
 import { stackState, tabState } from '../navigation/testing/tabStates';
 import { isRecord } from '../theme/jsonValues';
@@ -47,15 +48,7 @@ const data = fc.oneof(
   fc.record(
     {
       showPushModal: field('true', 'false', 'TRUE', true),
-      action: field(
-        'goToCategory',
-        'goToProduct',
-        'goToScreen',
-        'goToUrl',
-        'goToWebview',
-        'goToWhatsapp',
-        'goToCart',
-      ),
+      action: field(...LINK_ACTION_NAMES),
       link,
       imageUrl: field('https://cdn.example.com/a.png', ...HOSTILE_ADDRESSES),
       imageHeight: side,

@@ -7,21 +7,14 @@ import { isCurrentItem } from './currentItem';
 import { drawerCommands, tabBarCommands } from './menuLinkActions';
 import { categoriesCarouselCommands, sectionCommands } from './sectionLinkActions';
 import { outsideAddresses } from './testing/outsideAddresses';
+import { LINK_ACTION_NAMES } from './testing/linkActionNames';
 
 // Link-action records of any shape, with the real field names and values mixed in.
 const field = (...values: unknown[]) => fc.oneof(fc.constantFrom(...values), fc.jsonValue());
 const linkRecord = fc.record(
   {
     isVisible: field(true, false),
-    action: field(
-      'goToCategory',
-      'goToProduct',
-      'goToScreen',
-      'goToUrl',
-      'goToWebview',
-      'goToWhatsapp',
-      'goToCart',
-    ),
+    action: field(...LINK_ACTION_NAMES),
     link: field(
       'HomeStack',
       'CategoryStack',
