@@ -197,6 +197,11 @@ describe('tavoroStoresService paths', () => {
       () => tavoroStoresService.getThemeById('nuvemshop', '1234567', '../../users/signin?x'),
       '/platforms/nuvemshop/stores/1234567/themes/..%2F..%2Fusers%2Fsignin%3Fx',
     ],
+    // Half of a cut emoji in the id is sent as the replacement character, not thrown on.
+    [
+      () => tavoroStoresService.getThemeById('nuvemshop', '1234567', 'summer\ud83c'),
+      '/platforms/nuvemshop/stores/1234567/themes/summer%EF%BF%BD',
+    ],
   ])('GET %#', async (call, path) => {
     const { sent } = setUp(() => answer(200, {}));
     await call();

@@ -1,7 +1,8 @@
 import { getState } from '../../store/access';
 import { selectLoggedUserId } from '../../store/CustomersReducer';
 import { nuvemApiFetch } from '../nuvemApiFetch';
-import { joinQuery, percentEncode, queryText, type QueryParams } from './nuvemQuery';
+import { percentEncode } from '../percentEncode';
+import { joinQuery, queryText, type QueryParams } from './nuvemQuery';
 
 export const ordersNuvemService = {
   /** A page of the signed-in customer's orders; past the last page it fails with "Last page". */

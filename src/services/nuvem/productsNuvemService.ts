@@ -1,7 +1,8 @@
 import { config } from '../../config';
 import type { EmptyResult } from '../emptyResult';
 import { nuvemApiFetch, type WithHeaders } from '../nuvemApiFetch';
-import { joinQuery, pathSegment, percentEncode, queryText, type QueryParams } from './nuvemQuery';
+import { percentEncode } from '../percentEncode';
+import { joinQuery, pathSegment, queryText, type QueryParams } from './nuvemQuery';
 import { storeQuerystrings } from './storeQuerystrings';
 
 const PUBLISHED = 'published=true';

@@ -1,8 +1,9 @@
 import { apiFetcher } from '../apiFetcher';
+import { percentEncode } from '../percentEncode';
 
 // The theme id comes from the store record; encoding keeps any id inside its path segment.
 const storePath = (platformId: string, storeId: string) =>
-  `platforms/${encodeURIComponent(platformId)}/stores/${encodeURIComponent(storeId)}`;
+  `platforms/${percentEncode(platformId)}/stores/${percentEncode(storeId)}`;
 
 export const tavoroStoresService = {
   getStoreById: (platformId: string, storeId: string) => apiFetcher(storePath(platformId, storeId)),
@@ -11,5 +12,5 @@ export const tavoroStoresService = {
     apiFetcher(`${storePath(platformId, storeId)}/features`),
 
   getThemeById: (platformId: string, storeId: string, themeId: string) =>
-    apiFetcher(`${storePath(platformId, storeId)}/themes/${encodeURIComponent(themeId)}`),
+    apiFetcher(`${storePath(platformId, storeId)}/themes/${percentEncode(themeId)}`),
 };
