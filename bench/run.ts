@@ -1,9 +1,11 @@
-// Runs every benchmark in this process and prints one line each: name, ratio, target.
+// Runs every benchmark in this process and prints one line each: name, ratio, target; then the
+// counts measured against a target of their own.
 import type { Benchmark } from './benchmark';
 import { bindBenchStore } from './benchStore';
 import { bundleSize, bundleSizeDetails, prepareBundleSize } from './bundleSize.bench';
 import { mapCategories } from './mapCategories.bench';
 import { mapProductPage } from './mapProductPage.bench';
+import { homeRendersLines, prepareHomeRenders } from './renders.bench';
 import { prepareStartup, startupDetails, startupLatency, startupWork } from './startup.bench';
 
 const benchmarks: Benchmark[] = [
@@ -21,10 +23,11 @@ const details = new Map<Benchmark, () => string[]>([
 ]);
 
 async function main() {
-  // The browser and export measurements come first, so that their output stays above the
-  // figures and their processes are gone before the timed loops run.
+  // The browser, export and jest measurements come first, so that their output stays above
+  // the figures and their processes are gone before the timed loops run.
   await prepareStartup();
   await prepareBundleSize();
+  prepareHomeRenders();
   bindBenchStore({ appMainLanguage: 'pt', categoryOrder: 'asc' });
   for (const benchmark of benchmarks) {
     const ratio = benchmark.ratio();
@@ -34,6 +37,7 @@ async function main() {
     );
     for (const line of details.get(benchmark)?.() ?? []) console.log(line);
   }
+  for (const line of homeRendersLines()) console.log(line);
 }
 
 main().catch((error: unknown) => {
