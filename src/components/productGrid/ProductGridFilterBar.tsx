@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { countText, translate } from '../../i18n';
+import { CountBar } from '../layout/CountBar';
 import { ViewSwitchButton } from '../layout/ViewSwitchButton';
 
 type Props = {
@@ -19,42 +20,28 @@ export function ProductGridFilterBar({
   toggleCards,
 }: Props) {
   return (
-    <View style={styles.bar}>
-      <Text style={styles.count} testID="product-grid-results">
-        {countText(
-          resultsNumber,
-          'productGridFilterBarProductFound',
-          'productGridFilterBarProductsFound',
-        )}
-      </Text>
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('productGridOrderTitle')}
-          onPress={showOrderOptions}
-          hitSlop={8}
-          testID="product-grid-sort"
-        >
-          <FontAwesome5 name="sort-amount-down-alt" solid size={20} color="#333" />
-        </Pressable>
-        <ViewSwitchButton
-          showHalfCards={showHalfCards}
-          onPress={toggleCards}
-          testID="product-grid-view"
-        />
-      </View>
-    </View>
+    <CountBar
+      text={countText(
+        resultsNumber,
+        'productGridFilterBarProductFound',
+        'productGridFilterBarProductsFound',
+      )}
+      testID="product-grid-results"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('productGridOrderTitle')}
+        onPress={showOrderOptions}
+        hitSlop={8}
+        testID="product-grid-sort"
+      >
+        <FontAwesome5 name="sort-amount-down-alt" solid size={20} color="#333" />
+      </Pressable>
+      <ViewSwitchButton
+        showHalfCards={showHalfCards}
+        onPress={toggleCards}
+        testID="product-grid-view"
+      />
+    </CountBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  count: { fontSize: 14, color: '#444', flexShrink: 1 },
-  buttons: { flexDirection: 'row', gap: 20 },
-});

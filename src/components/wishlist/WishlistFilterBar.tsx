@@ -1,6 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { countText } from '../../i18n';
+import { CountBar } from '../layout/CountBar';
 import { ViewSwitchButton } from '../layout/ViewSwitchButton';
 
 type Props = { resultsNumber: number; showHalfCards: boolean; toggleCards: () => void };
@@ -8,30 +7,19 @@ type Props = { resultsNumber: number; showHalfCards: boolean; toggleCards: () =>
 /** The count of wished products and the grid/list switch. */
 export function WishlistFilterBar({ resultsNumber, showHalfCards, toggleCards }: Props) {
   return (
-    <View style={styles.bar}>
-      <Text style={styles.count} testID="wishlist-count">
-        {countText(
-          resultsNumber,
-          'wishlistProductGridFilterBarProductFound',
-          'wishlistProductGridFilterBarProductsFound',
-        )}
-      </Text>
+    <CountBar
+      text={countText(
+        resultsNumber,
+        'wishlistProductGridFilterBarProductFound',
+        'wishlistProductGridFilterBarProductsFound',
+      )}
+      testID="wishlist-count"
+    >
       <ViewSwitchButton
         showHalfCards={showHalfCards}
         onPress={toggleCards}
         testID="wishlist-view-switch"
       />
-    </View>
+    </CountBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  count: { fontSize: 14, color: '#444' },
-});
