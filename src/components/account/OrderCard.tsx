@@ -9,6 +9,7 @@ import { readColor } from '../../theme';
 import { isPaymentPending, orderCheckoutAddress } from './orderLinks';
 import { readOrder } from './orderRecord';
 import { statusText } from './orderStatus';
+import { orderStyles } from './orderStyles';
 import { useOrderTexts } from './useOrderTexts';
 
 type Props = {
@@ -34,7 +35,7 @@ export function OrderCard({ order, onOpen }: Props) {
   };
 
   return (
-    <View style={styles.card}>
+    <View style={orderStyles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={[heading, date].filter(Boolean).join(', ')}
@@ -44,18 +45,18 @@ export function OrderCard({ order, onOpen }: Props) {
         {/* The leading space belongs to the heading's text. */}
         <Text style={styles.heading}>{` ${heading}`}</Text>
         {date ? <Text style={styles.date}>{date}</Text> : null}
-        <Text style={styles.line}>
+        <Text style={orderStyles.line}>
           {`${translate('orderDetailsScreenState')}: ${statusText('status', fields.status)}`}
         </Text>
-        <Text style={styles.line}>
+        <Text style={orderStyles.line}>
           {`${translate('orderDetailsScreenFreight')}: ${statusText('shipping', fields.shippingStatus)}`}
         </Text>
         {fields.total ? (
-          <Text style={[styles.line, styles.total]}>
+          <Text style={[orderStyles.line, styles.total]}>
             {`${translate('orderDetailsScreenTotalValue')} ${texts.money(fields.total)}`}
           </Text>
         ) : null}
-        <Text style={styles.line}>
+        <Text style={orderStyles.line}>
           {`${translate('orderDetailsScreenPayment')}: ${statusText('payment', fields.paymentStatus)}`}
         </Text>
       </Pressable>
@@ -73,18 +74,8 @@ export function OrderCard({ order, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 12,
-  },
   heading: { fontSize: 16, fontWeight: '700', color: '#111' },
   date: { fontSize: 13, color: '#666', marginTop: 2, marginBottom: 8 },
-  line: { fontSize: 14, color: '#333', marginTop: 2 },
   total: { fontWeight: '700' },
   button: { marginTop: 12 },
 });

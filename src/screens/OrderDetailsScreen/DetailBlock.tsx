@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { orderStyles } from '../../components/account/orderStyles';
+
 /** A card of the order details. */
 export function DetailBlock({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={orderStyles.card} testID={testID}>
       {children}
     </View>
   );
@@ -12,19 +14,9 @@ export function DetailBlock({ children, testID }: { children?: ReactNode; testID
 
 /** One line of a card; `strong` for names and totals. */
 export function DetailText({ children, strong }: { children: string; strong?: boolean }) {
-  return <Text style={[styles.text, strong ? styles.strong : null]}>{children}</Text>;
+  return <Text style={[orderStyles.line, strong ? styles.strong : null]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 12,
-  },
-  text: { fontSize: 14, color: '#333', marginTop: 2 },
   strong: { fontWeight: '700', color: '#111' },
 });
