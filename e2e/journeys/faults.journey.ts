@@ -22,17 +22,18 @@ async function openSaleList(page: Page) {
   await expectCategoryList(page, queries, 'Ofertas', CATEGORY_IDS.sale);
 }
 
+const saleListCards = (page: Page) =>
+  page
+    .getByTestId('product-list-screen')
+    .filter({ visible: true })
+    .getByTestId('product-half-card');
+
 export const slowNetworkEverywhere: Journey = async (page, sandbox) => {
   sandbox.control.setFaults({ routes: [{ route: '/*', latencyMs: 400 }] });
   await page.goto(sandbox.appUrl);
   await page.getByTestId('product-half-card').first().waitFor();
   await openSaleList(page);
-  await page
-    .getByTestId('product-list-screen')
-    .filter({ visible: true })
-    .getByTestId('product-half-card')
-    .first()
-    .waitFor();
+  await saleListCards(page).first().waitFor();
 };
 
 export const productListServerErrorShowsAnEmptyList: Journey = async (page, sandbox) => {
@@ -41,8 +42,7 @@ export const productListServerErrorShowsAnEmptyList: Journey = async (page, sand
   sandbox.control.setFaults({ routes: [{ route: 'products', status: 503 }] });
   await openSaleList(page);
   // The list shows no cards and stays usable: the tab bar still leads home.
-  const list = page.getByTestId('product-list-screen').filter({ visible: true });
-  if ((await list.getByTestId('product-half-card').count()) > 0) {
+  if ((await saleListCards(page).count()) > 0) {
     throw new Error('A failed product request drew cards');
   }
   await page.getByRole('tablist').getByRole('tab', { name: 'Início' }).click();
@@ -86,10 +86,5 @@ export const expiredTokensMidRunAreRepaired: Journey = async (page, sandbox) => 
   sandbox.control.expireTokens();
   sandbox.control.rotateAccessToken();
   await openSaleList(page);
-  await page
-    .getByTestId('product-list-screen')
-    .filter({ visible: true })
-    .getByTestId('product-half-card')
-    .first()
-    .waitFor();
+  await saleListCards(page).first().waitFor();
 };
