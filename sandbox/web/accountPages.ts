@@ -42,7 +42,8 @@ function accountPage(customer: DemoCustomer) {
 
 /**
  * The login page. After a login "/account/" carries the customer's id on <body> as
- * data-customer-id, where the store record's login script finds it.
+ * data-customer-id, where the store record's login script finds it, and in the storefront's
+ * script, where the gateway finds it.
  */
 export function registerAccountPages(app: Hono, state: SandboxState, gate: WebGate): void {
   app.get('/account/', gate('account'), (c) => {
@@ -53,6 +54,7 @@ export function registerAccountPages(app: Hono, state: SandboxState, gate: WebGa
         title: 'Minha conta',
         body: accountPage(customer),
         bodyData: { 'customer-id': customer.record.id },
+        customerId: customer.record.id,
       }),
     );
   });

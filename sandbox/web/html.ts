@@ -58,9 +58,14 @@ export type PageInput = {
   body: SafeHtml;
   /** Attributes of <body> that the injected scripts read, e.g. data-customer-id. */
   bodyData?: Record<string, string | number>;
+  /**
+   * The signed-in customer, named in the storefront's script as the platform's shop pages
+   * do ("LS.customer = 123"); the gateway reads it to check a login.
+   */
+  customerId?: number;
 };
 
-export function page({ title, body, bodyData = {} }: PageInput): string {
+export function page({ title, body, bodyData = {}, customerId }: PageInput): string {
   const attributes = Object.entries(bodyData)
     .map(([name, value]) => ` data-${name}="${escapeHtml(value)}"`)
     .join('');
@@ -71,7 +76,7 @@ export function page({ title, body, bodyData = {} }: PageInput): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} | Corvalha</title>
 <style>${STYLE}</style>
-</head>
+${customerId === undefined ? '' : `<script>window.LS = window.LS || {}; LS.customer = ${Math.trunc(customerId)};</script>\n`}</head>
 <body${attributes}>
 <header class="site-header"><a class="brand" href="/">Corvalha</a><a href="/account/">Minha conta</a><a href="/contato/">Contato</a></header>
 <main>

@@ -1,10 +1,22 @@
 // Build settings: read from the environment when the app is built, validated once, and
-// carried to the app through the Expo config. This module imports nothing of the app so
-// that app.config.ts can use it.
+// carried to the app through the Expo config. This module imports nothing of the app but
+// its rule reader, so that app.config.ts can use it.
+
+import {
+  baseAddress,
+  readSettingValues,
+  SettingsError,
+  userAgentText,
+  versionedBaseUrl,
+  wholeNumber,
+  type Rule,
+} from './settingRules';
 
 export type BuildSettings = {
   BUILD_VERSION: number;
   PRODUCTS_PER_PAGE: number;
+  /** The storefront gateway's address in gateway mode; "" in direct mode. */
+  STOREFRONT_GATEWAY_URL: string;
   NUVEM_API_BASE_URL: string;
   NUVEM_STORE_ID: string;
   NUVEM_USER_AGENT: string;
@@ -18,17 +30,6 @@ export type BuildSettings = {
 
 export type BuildSettingName = keyof BuildSettings;
 
-type Rule = {
-  /** What a valid value looks like, for the error message. */
-  expected: string;
-  /** Value used when the setting is absent; settings without one are required. */
-  fallback?: string;
-  test: (value: string) => boolean;
-};
-
-const wholeNumber = /^[1-9][0-9]*$/;
-// Scheme, host (and port), the version path "/v1", no trailing "/".
-const versionedBaseUrl = /^https?:\/\/[^/\s?#]+(\/[^\s?#]*)?\/v1$/;
 const hostName = /^[a-z0-9]([a-z0-9.-]*[a-z0-9])?$/i;
 
 const rules: Record<BuildSettingName, Rule> = {
@@ -38,6 +39,11 @@ const rules: Record<BuildSettingName, Rule> = {
     fallback: '8',
     test: (v) => wholeNumber.test(v) && Number(v) <= 200,
   },
+  STOREFRONT_GATEWAY_URL: {
+    expected: 'the http(s) address of the storefront gateway, without a trailing "/"',
+    fallback: '',
+    test: (v) => baseAddress.test(v),
+  },
   NUVEM_API_BASE_URL: {
     expected: 'an http(s) address ending in "/v1", without a trailing "/"',
     test: (v) => versionedBaseUrl.test(v),
@@ -46,7 +52,7 @@ const rules: Record<BuildSettingName, Rule> = {
   NUVEM_USER_AGENT: {
     expected:
       'the developer name and a contact e-mail in parentheses, e.g. "Shop Apps (dev@example.com)"',
-    test: (v) => /^[^()\r\n]+ \([^()\s]+@[^()\s]+\)$/.test(v),
+    test: (v) => userAgentText.test(v),
   },
   TAVORO_API_BASE_URL: {
     expected: 'an http(s) address ending in "/v1", without a trailing "/"',
@@ -77,6 +83,27 @@ const rules: Record<BuildSettingName, Rule> = {
   },
 };
 
+/** Where the gateway answers for each back end: the paths the back ends use themselves. */
+export const GATEWAY_NUVEM_PATH = '/nuvem/v1';
+export const GATEWAY_TAVORO_PATH = '/tavoro/v1';
+
+// In gateway mode the gateway holds the service account and signs requests itself; the app
+// needs neither the back ends' addresses nor the User-Agent, and must not carry the account.
+const gatewayRules: Record<BuildSettingName, Rule> = {
+  ...rules,
+  NUVEM_API_BASE_URL: { ...rules.NUVEM_API_BASE_URL, fallback: '' },
+  TAVORO_API_BASE_URL: { ...rules.TAVORO_API_BASE_URL, fallback: '' },
+  NUVEM_USER_AGENT: { ...rules.NUVEM_USER_AGENT, fallback: '' },
+  TAVORO_API_USER_EMAIL: { ...rules.TAVORO_API_USER_EMAIL, fallback: '' },
+  TAVORO_API_USER_PASSWORD: { ...rules.TAVORO_API_USER_PASSWORD, fallback: '' },
+};
+
+/** Settings a gateway-mode build refuses: the secret stays with the gateway. */
+const refusedWithGateway: BuildSettingName[] = [
+  'TAVORO_API_USER_EMAIL',
+  'TAVORO_API_USER_PASSWORD',
+];
+
 export const buildSettingNames = Object.keys(rules) as BuildSettingName[];
 
 /** Settings that have a value in this build when the environment gives none. */
@@ -84,33 +111,40 @@ export function fallbackOf(name: BuildSettingName): string | undefined {
   return rules[name].fallback;
 }
 
-export class BuildSettingsError extends Error {
-  constructor(readonly problems: string[]) {
-    super(`Build settings are missing or malformed:\n  ${problems.join('\n  ')}`);
+export class BuildSettingsError extends SettingsError {
+  constructor(problems: string[]) {
+    super('Build settings', problems);
     this.name = 'BuildSettingsError';
   }
 }
 
+/** Whether the environment selects gateway mode (a gateway address is given). */
+export function isGatewayMode(env: Record<string, string | undefined>): boolean {
+  return Boolean(env.STOREFRONT_GATEWAY_URL?.trim());
+}
+
 /**
  * Reads every setting from `env`, applying the fallbacks, and throws one error that names
- * every missing or malformed setting.
+ * every missing or malformed setting. With STOREFRONT_GATEWAY_URL the back ends' addresses
+ * are the gateway's, and a service account in the environment stops the build.
  */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
-  const problems: string[] = [];
-  const values = {} as Record<BuildSettingName, string>;
-  for (const name of buildSettingNames) {
-    const rule = rules[name];
-    const raw = env[name]?.trim();
-    const value = raw ? raw : rule.fallback;
-    if (value === undefined) {
-      problems.push(`${name} is missing: expected ${rule.expected}`);
-    } else if (!rule.test(value)) {
-      problems.push(`${name} is malformed: expected ${rule.expected}`);
-    } else {
-      values[name] = value;
+  const gateway = isGatewayMode(env);
+  const { values, problems } = readSettingValues(gateway ? gatewayRules : rules, env);
+  if (gateway) {
+    for (const name of refusedWithGateway) {
+      if (env[name]?.trim()) {
+        problems.push(
+          `${name} must not be set with STOREFRONT_GATEWAY_URL: the gateway keeps the service account, the app must not`,
+        );
+      }
     }
   }
   if (problems.length > 0) throw new BuildSettingsError(problems);
+  if (gateway) {
+    values.NUVEM_API_BASE_URL = values.STOREFRONT_GATEWAY_URL + GATEWAY_NUVEM_PATH;
+    values.TAVORO_API_BASE_URL = values.STOREFRONT_GATEWAY_URL + GATEWAY_TAVORO_PATH;
+  }
   return {
     ...values,
     BUILD_VERSION: Number(values.BUILD_VERSION),

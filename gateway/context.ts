@@ -1,0 +1,25 @@
+import type { EndedSessions } from './session/endedSessions';
+import type { GatewaySettings } from './settings';
+import type { PlatformClient } from './upstream/platformClient';
+import type { TavoroClient } from './upstream/tavoroClient';
+import type { Fetch } from './upstream/upstreamFetch';
+
+/** What every route of the gateway works with. */
+export type GatewayContext = {
+  settings: GatewaySettings;
+  tavoro: TavoroClient;
+  platform: PlatformClient;
+  /** Time-limited fetch towards the shop's own pages. */
+  shopFetch: Fetch;
+  endedSessions: EndedSessions;
+  now: () => number;
+  /** Texts no answer may carry: both tokens as they are now, and the service password. */
+  secrets: () => string[];
+};
+
+/** Hono variables set by the customer-session check. */
+export type GatewayEnv = { Variables: { customerId: string } };
+
+/** The app's paths below the gateway, the back ends' own. */
+export const NUVEM_BASE = '/nuvem/v1';
+export const TAVORO_BASE = '/tavoro/v1';

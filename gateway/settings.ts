@@ -1,0 +1,135 @@
+// The gateway's settings: read from the environment once at start, with one message naming
+// every missing or malformed setting. The service account and the signing secret live only
+// here, on the server.
+import {
+  readSettingValues,
+  SettingsError,
+  userAgentText,
+  versionedBaseUrl,
+  wholeNumber,
+  type Rule,
+} from '../src/config/settingRules';
+
+export type GatewaySettings = {
+  nuvemApiBaseUrl: string;
+  tavoroApiBaseUrl: string;
+  storeId: string;
+  userAgent: string;
+  serviceEmail: string;
+  servicePassword: string;
+  /** The shop's web origin, e.g. "https://loja.example.com"; its account page proves a login. */
+  shopOrigin: string;
+  sessionSecret: string;
+  sessionLifetimeMs: number;
+  /** Origins whose pages may call the gateway from a browser (the web preview). */
+  allowedOrigins: string[];
+  upstreamTimeoutMs: number;
+  /** Requests per client and minute, and the stricter limit of session openings. */
+  rateLimitPerMinute: number;
+  sessionRateLimitPerMinute: number;
+  port: number;
+  host: string;
+};
+
+const origin = /^https?:\/\/[^/\s?#]+$/;
+
+const rules = {
+  NUVEM_API_BASE_URL: {
+    expected: 'the platform API: an http(s) address ending in "/v1", without a trailing "/"',
+    test: (v) => versionedBaseUrl.test(v),
+  },
+  TAVORO_API_BASE_URL: {
+    expected:
+      'the app-builder back end: an http(s) address ending in "/v1", without a trailing "/"',
+    test: (v) => versionedBaseUrl.test(v),
+  },
+  NUVEM_STORE_ID: { expected: 'the shop id in decimal digits', test: (v) => /^[0-9]+$/.test(v) },
+  NUVEM_USER_AGENT: {
+    expected: 'the developer name and a contact e-mail in parentheses',
+    test: (v) => userAgentText.test(v),
+  },
+  TAVORO_API_USER_EMAIL: {
+    expected: 'the e-mail address of the service account',
+    test: (v) => /^[^@\s]+@[^@\s]+$/.test(v),
+  },
+  TAVORO_API_USER_PASSWORD: {
+    expected: 'the password of the service account (no blanks)',
+    test: (v) => /^\S+$/.test(v),
+  },
+  SHOP_ORIGIN: {
+    expected: 'the shop\'s web origin, scheme and host only, e.g. "https://loja.example.com"',
+    test: (v) => origin.test(v),
+  },
+  GATEWAY_SESSION_SECRET: {
+    expected: 'a random text of at least 32 characters, without blanks',
+    test: (v) => /^\S{32,}$/.test(v),
+  },
+  GATEWAY_SESSION_HOURS: {
+    expected: 'a whole number of hours',
+    fallback: '720',
+    test: (v) => wholeNumber.test(v),
+  },
+  GATEWAY_ALLOWED_ORIGINS: {
+    expected: 'web origins separated by ","',
+    fallback: '',
+    test: (v) => v.split(',').every((item) => origin.test(item.trim())),
+  },
+  GATEWAY_UPSTREAM_TIMEOUT_MS: {
+    expected: 'a whole number of milliseconds',
+    fallback: '10000',
+    test: (v) => wholeNumber.test(v),
+  },
+  GATEWAY_RATE_LIMIT: {
+    expected: 'a whole number of requests per client and minute',
+    fallback: '600',
+    test: (v) => wholeNumber.test(v),
+  },
+  GATEWAY_SESSION_RATE_LIMIT: {
+    expected: 'a whole number of session openings per client and minute',
+    fallback: '20',
+    test: (v) => wholeNumber.test(v),
+  },
+  GATEWAY_PORT: {
+    expected: 'a port number',
+    fallback: '8788',
+    test: (v) => wholeNumber.test(v) && Number(v) < 65536,
+  },
+  GATEWAY_HOST: {
+    expected: 'an address to listen on',
+    fallback: '127.0.0.1',
+    test: (v) => /^[^\s/]+$/.test(v),
+  },
+} satisfies Record<string, Rule>;
+
+export type GatewaySettingName = keyof typeof rules;
+
+export class GatewaySettingsError extends SettingsError {
+  constructor(problems: string[]) {
+    super('Gateway settings', problems);
+    this.name = 'GatewaySettingsError';
+  }
+}
+
+/** Reads and checks the gateway's settings; throws one error naming every faulty one. */
+export function readGatewaySettings(env: Record<string, string | undefined>): GatewaySettings {
+  const { values, problems } = readSettingValues(rules, env);
+  if (problems.length > 0) throw new GatewaySettingsError(problems);
+  const listed = values.GATEWAY_ALLOWED_ORIGINS.split(',').map((item) => item.trim());
+  return {
+    nuvemApiBaseUrl: values.NUVEM_API_BASE_URL,
+    tavoroApiBaseUrl: values.TAVORO_API_BASE_URL,
+    storeId: values.NUVEM_STORE_ID,
+    userAgent: values.NUVEM_USER_AGENT,
+    serviceEmail: values.TAVORO_API_USER_EMAIL,
+    servicePassword: values.TAVORO_API_USER_PASSWORD,
+    shopOrigin: values.SHOP_ORIGIN,
+    sessionSecret: values.GATEWAY_SESSION_SECRET,
+    sessionLifetimeMs: Number(values.GATEWAY_SESSION_HOURS) * 3_600_000,
+    allowedOrigins: [values.SHOP_ORIGIN, ...listed.filter((item) => item !== '')],
+    upstreamTimeoutMs: Number(values.GATEWAY_UPSTREAM_TIMEOUT_MS),
+    rateLimitPerMinute: Number(values.GATEWAY_RATE_LIMIT),
+    sessionRateLimitPerMinute: Number(values.GATEWAY_SESSION_RATE_LIMIT),
+    port: Number(values.GATEWAY_PORT),
+    host: values.GATEWAY_HOST,
+  };
+}
