@@ -21,3 +21,27 @@ export function sandboxBuildSettings(origin: string): Record<string, string> {
     TAVORO_API_USER_PASSWORD: SANDBOX_SERVICE_PASSWORD,
   };
 }
+
+/** The signing secret of the demo's gateway: it signs sessions of the sandbox only. */
+export const SANDBOX_GATEWAY_SECRET = 'corvalha-sandbox-gateway-secret-2026';
+
+/** The environment of a gateway in front of the sandbox at `origin`. */
+export function sandboxGatewaySettings(origin: string): Record<string, string> {
+  const { NUVEM_API_BASE_URL, NUVEM_STORE_ID, NUVEM_USER_AGENT, TAVORO_API_BASE_URL } =
+    sandboxBuildSettings(origin);
+  return {
+    NUVEM_API_BASE_URL,
+    NUVEM_STORE_ID,
+    NUVEM_USER_AGENT,
+    TAVORO_API_BASE_URL,
+    TAVORO_API_USER_EMAIL: SANDBOX_SERVICE_EMAIL,
+    TAVORO_API_USER_PASSWORD: SANDBOX_SERVICE_PASSWORD,
+    SHOP_ORIGIN: origin,
+    GATEWAY_SESSION_SECRET: SANDBOX_GATEWAY_SECRET,
+  };
+}
+
+/** The environment of a gateway-mode build of the app in front of the sandbox. */
+export function sandboxGatewayBuildSettings(gatewayUrl: string): Record<string, string> {
+  return { STOREFRONT_GATEWAY_URL: gatewayUrl, NUVEM_STORE_ID: SANDBOX_STORE_ID };
+}

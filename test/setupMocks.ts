@@ -20,6 +20,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// The login web view's cookie store: empty (direct-mode tests never read it).
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { get: jest.fn(async () => ({})) },
+}));
 
 // expo-constants reads the app config that Expo CLI embeds; under jest it is made here from
 // app.config.ts with the test build settings.

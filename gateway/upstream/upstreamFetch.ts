@@ -17,14 +17,22 @@ export class UpstreamFailure extends Error {
 
 export function timedFetch(fetchFn: Fetch, timeoutMs: number): Fetch {
   return async (input, init) => {
+    const controller = new AbortController();
+    let timer: NodeJS.Timeout | undefined;
+    // The timer decides even when the fetch does not heed its abort signal.
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new UpstreamFailure(504, `no answer within ${timeoutMs} ms`));
+      }, timeoutMs);
+    });
     try {
-      return await fetchFn(input, { ...init, signal: AbortSignal.timeout(timeoutMs) });
+      return await Promise.race([fetchFn(input, { ...init, signal: controller.signal }), late]);
     } catch (error) {
-      const name = (error as { name?: unknown } | null)?.name;
-      if (name === 'TimeoutError' || name === 'AbortError') {
-        throw new UpstreamFailure(504, `no answer within ${timeoutMs} ms`);
-      }
+      if (error instanceof UpstreamFailure) throw error;
       throw new UpstreamFailure(502, 'no connection');
+    } finally {
+      clearTimeout(timer);
     }
   };
 }

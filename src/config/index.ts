@@ -19,3 +19,6 @@ function loadConfig(): BuildSettings {
 
 /** The build configuration, read once from the app config. */
 export const config: Readonly<BuildSettings> = Object.freeze(loadConfig());
+
+/** Gateway mode: the app talks only to the storefront gateway and holds no credential. */
+export const isGatewayBuild = (): boolean => config.STOREFRONT_GATEWAY_URL !== '';

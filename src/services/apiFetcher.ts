@@ -1,28 +1,35 @@
-import { config } from '../config';
+import { config, isGatewayBuild } from '../config';
 import { dispatch, getState } from '../store/access';
 import { selectTavoroAccessToken, tavoroActions } from '../store/TavoroReducer';
 import { EMPTY_RESULT } from './emptyResult';
+import { gatewayHeaders } from './gateway/customerSession';
 import { MAX_REPAIRS, type RequestOptions } from './requestOptions';
 import { failureValue, readJsonBody } from './responseBody';
 
 /**
  * Sends a request to the app-builder back end. The service account signs in lazily: a
  * refused token (401 or 403) triggers a sign-in and the request is repeated, at most four
- * sends. Once refused, the caller gets data or the empty result, never a failure.
+ * sends. Once refused, the caller gets data or the empty result, never a failure. In gateway
+ * mode it sends no back-end token, only the customer's session, and signs nothing in.
  */
 export async function apiFetcher(
   path: string,
   options: RequestOptions = { method: 'GET' },
   attempt = 1,
 ): Promise<unknown> {
-  options.headers = {
-    Authorization: `Bearer ${selectTavoroAccessToken(getState())}`,
-    'Content-Type': 'application/json',
-  };
+  // In gateway mode the gateway signs the service account in; the app has no account.
+  const gateway = isGatewayBuild();
+  options.headers = gateway
+    ? await gatewayHeaders()
+    : {
+        Authorization: `Bearer ${selectTavoroAccessToken(getState())}`,
+        'Content-Type': 'application/json',
+      };
   const response = await fetch(`${config.TAVORO_API_BASE_URL}/${path}`, options);
   if (response.status === 204) return EMPTY_RESULT;
 
-  if ((response.status === 401 || response.status === 403) && attempt <= MAX_REPAIRS) {
+  const refused = response.status === 401 || response.status === 403;
+  if (refused && !gateway && attempt <= MAX_REPAIRS) {
     try {
       await dispatch(tavoroActions.refreshTavoroAccessToken());
       return await apiFetcher(path, options, attempt + 1);

@@ -1,8 +1,9 @@
-import { config, PLATFORM_ID } from '../config';
+import { config, isGatewayBuild, PLATFORM_ID } from '../config';
 import { dispatch, getState } from '../store/access';
 import { settingsActions } from '../store/SettingsReducer';
 import { selectPlatformAccessToken } from '../store/settingsSelectors';
 import { EMPTY_RESULT, isEmptyResult, type EmptyResult } from './emptyResult';
+import { gatewayHeaders } from './gateway/customerSession';
 import { MAX_REPAIRS, type RequestOptions } from './requestOptions';
 import { failureValue, readJsonBody } from './responseBody';
 import { tavoroStoresService } from './tavoro/tavoroStoresService';
@@ -14,7 +15,8 @@ export type WithHeaders = { data: unknown; headers: Headers };
  * Sends a request to the shop's platform API. On a refused token (401) it loads the store
  * record again, which carries the current platform token, and repeats the request: at most
  * four sends. Once a 401 has been met the caller gets data or the empty result, never a
- * failure. Other failures reject with the parsed error body or the status text.
+ * failure. Other failures reject with the parsed error body or the status text. In gateway
+ * mode it sends no platform token, only the customer's session, and repairs nothing.
  */
 export async function nuvemApiFetch(
   path: string,
@@ -34,11 +36,15 @@ export async function nuvemApiFetch(
   attempt = 1,
   withHeaders = false,
 ): Promise<unknown> {
-  options.headers = {
-    Authentication: selectPlatformAccessToken(getState()),
-    'User-Agent': config.NUVEM_USER_AGENT,
-    'Content-Type': 'application/json',
-  };
+  // In gateway mode the gateway holds the platform token and repairs it itself.
+  const gateway = isGatewayBuild();
+  options.headers = gateway
+    ? await gatewayHeaders()
+    : {
+        Authentication: selectPlatformAccessToken(getState()),
+        'User-Agent': config.NUVEM_USER_AGENT,
+        'Content-Type': 'application/json',
+      };
   const response = await fetch(
     `${config.NUVEM_API_BASE_URL}/${config.NUVEM_STORE_ID}${path}`,
     options,
@@ -48,7 +54,7 @@ export async function nuvemApiFetch(
   const body = await readJsonBody(response);
   if (response.ok) return withHeaders ? { data: body, headers: response.headers } : body;
 
-  if (response.status === 401 && attempt <= MAX_REPAIRS) {
+  if (response.status === 401 && !gateway && attempt <= MAX_REPAIRS) {
     try {
       const record = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
       dispatch(settingsActions.setStoreData(isEmptyResult(record) ? undefined : record));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { endCustomerSession } from '../services/gateway/customerSession';
 import type { AppThunk } from './thunk';
 
 export type CustomersState = { loggedUserId?: string };
@@ -27,6 +28,8 @@ export const customersActions = {
   /** Signs a customer in by platform id; the id is held as text. */
   setLoggedUserId: (id: number | string) => setLoggedUserIdAction(String(id)),
   logUserOut: (): AppThunk => (dispatch) => {
+    // In gateway mode the gateway ends the customer's session too (in the background).
+    void endCustomerSession();
     dispatch(logUserOutAction());
   },
   /** Restores the stored id; nothing stored, or a failed read, signs nobody in and stores "". */

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { openPageLink } from '../../navigation/pageLinks';
 import type { LoginScreenProps } from '../../navigation/types';
 import { WebView, type WebViewMessageEvent } from '../../platform/WebView';
+import { confirmedCustomerId } from '../../services/gateway/customerSession';
 import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '../../store';
 import { loginAddress, postedCustomerId } from './loginRules';
 import { previewLocation } from './previewLocation';
@@ -21,8 +22,15 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [address] = useState(() => loginAddress(storeOriginalUrl, previewLocation()));
   const [loading, setLoading] = useState(true);
 
-  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    const customerId = postedCustomerId(nativeEvent.data, nativeEvent.url, storeOriginalUrl);
+  // One confirmation at a time: the page's script may post again while one is asked for.
+  const confirming = useRef(false);
+
+  const onMessage = async ({ nativeEvent }: WebViewMessageEvent) => {
+    const posted = postedCustomerId(nativeEvent.data, nativeEvent.url, storeOriginalUrl);
+    if (posted === undefined || confirming.current) return;
+    confirming.current = true;
+    const customerId = await confirmedCustomerId(posted, String(nativeEvent.url));
+    confirming.current = false;
     if (customerId === undefined) return;
     dispatch(customersActions.setLoggedUserId(customerId));
     navigation.goBack();

@@ -1,0 +1,75 @@
+import { get } from 'node:http';
+
+import { serve } from '@hono/node-server';
+
+import { sandboxGatewaySettings } from '../sandbox/demoSettings';
+import { RateLimiter } from './limits/rateLimiter';
+import { readGatewaySettings } from './settings';
+import { gatewayFixture, NUVEM, SHOP } from './testing/gatewayFixture';
+
+// The gateway's own port in the tests, beside the journeys' ports.
+const PORT = Number(process.env.GATEWAY_TEST_PORT ?? 8816);
+
+// Node's own client: the test environment's fetch is React Native's.
+const statusOf = (url: string) =>
+  new Promise<number>((resolve, reject) => {
+    get(url, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    }).on('error', reject);
+  });
+
+describe('the rate limit on the loopback address', () => {
+  it('lets exactly the limit of a burst through and refuses the rest', async () => {
+    const { gateway } = gatewayFixture({ env: { GATEWAY_RATE_LIMIT: '20' } });
+    const server = serve({ fetch: gateway.app.fetch, hostname: '127.0.0.1', port: PORT });
+    await new Promise((resolve) => server.once('listening', resolve));
+    try {
+      const burst = Array.from({ length: 35 }, () =>
+        statusOf(`http://127.0.0.1:${PORT}${NUVEM}/categories?per_page=200&page=1`),
+      );
+      const statuses = await Promise.all(burst);
+      expect(statuses.filter((status) => status === 429)).toHaveLength(15);
+      expect(statuses.filter((status) => status === 200)).toHaveLength(20);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  it('keeps a bounded number of clients whatever their number', () => {
+    const limiter = new RateLimiter(5, () => 0, 100);
+    for (let client = 0; client < 5000; client++) limiter.allow(`10.0.${client}`);
+    expect(limiter.clients).toBeLessThanOrEqual(100);
+  });
+
+  it('counts anew once the minute is over', () => {
+    let now = 0;
+    const limiter = new RateLimiter(2, () => now);
+    expect([limiter.allow('a'), limiter.allow('a'), limiter.allow('a')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    now = 60_000;
+    expect(limiter.allow('a')).toBe(true);
+  });
+});
+
+describe('the gateway settings', () => {
+  it('names every missing setting in one message', () => {
+    expect(() => readGatewaySettings({})).toThrow(
+      /NUVEM_API_BASE_URL is missing[\s\S]*TAVORO_API_USER_PASSWORD is missing[\s\S]*SHOP_ORIGIN is missing[\s\S]*GATEWAY_SESSION_SECRET is missing/,
+    );
+  });
+
+  it.each([
+    ['SHOP_ORIGIN', 'https://loja.example.com/', 'SHOP_ORIGIN is malformed'],
+    ['GATEWAY_SESSION_SECRET', 'short', 'GATEWAY_SESSION_SECRET is malformed'],
+    ['GATEWAY_RATE_LIMIT', '0', 'GATEWAY_RATE_LIMIT is malformed'],
+    ['NUVEM_API_BASE_URL', 'https://api.example.com', 'NUVEM_API_BASE_URL is malformed'],
+  ])('%s = %p names the setting', (name, value, message) => {
+    expect(() => readGatewaySettings({ ...sandboxGatewaySettings(SHOP), [name]: value })).toThrow(
+      message,
+    );
+  });
+});

@@ -1,0 +1,65 @@
+// An in-process gateway in front of an in-process sandbox, for the gateway's tests: requests
+// reach the gateway as the app (or an attacker) sends them, and the gateway reaches the
+// sandbox as it would reach the real servers.
+import { createSandbox } from '../../sandbox/app';
+import { sandboxGatewaySettings } from '../../sandbox/demoSettings';
+import type { SandboxOptions } from '../../sandbox/options';
+import { createGateway, type LogLine } from '../app';
+import { readGatewaySettings } from '../settings';
+
+export const SHOP = 'http://shop.test';
+export const GATEWAY = 'http://gateway.test';
+export const STORE = '/tavoro/v1/platforms/nuvemshop/stores/1234567';
+export const NUVEM = '/nuvem/v1/1234567';
+
+export type FixtureOptions = {
+  sandbox?: SandboxOptions;
+  env?: Record<string, string>;
+  now?: () => number;
+};
+
+export function gatewayFixture(options: FixtureOptions = {}) {
+  const sandbox = createSandbox({ origin: SHOP, ...options.sandbox });
+  const settings = readGatewaySettings({ ...sandboxGatewaySettings(SHOP), ...options.env });
+  const logs: LogLine[] = [];
+  const upstream: string[] = [];
+  const gateway = createGateway(settings, {
+    fetch: (input, init) => {
+      upstream.push(`${init?.method ?? 'GET'} ${input}`);
+      return sandbox.fetch(new Request(input, init));
+    },
+    now: options.now,
+    log: (line) => logs.push(line),
+  });
+
+  const send = (path: string, init: RequestInit = {}) =>
+    gateway.app.fetch(new Request(GATEWAY + path, init));
+
+  /** The shop's session cookie after `email` signed in on the shop's login page. */
+  const shopCookies = async (email: string): Promise<string> => {
+    const response = await sandbox.fetch(
+      new Request(`${SHOP}/account/login/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ email, password: 'demo1234' }).toString(),
+        redirect: 'manual',
+      }),
+    );
+    const cookie = response.headers.get('set-cookie') ?? '';
+    return cookie.split(';')[0];
+  };
+
+  /** A session the gateway issued for `email`'s login. */
+  const session = async (email: string) => {
+    const response = await send('/session', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cookies: await shopCookies(email) }),
+    });
+    return (await response.json()) as { session: string; customerId: string; expiresAt: number };
+  };
+
+  const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+  return { sandbox, gateway, settings, logs, upstream, send, shopCookies, session, bearer };
+}
