@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // tsx must not hook into jest.
 /* eslint-disable @typescript-eslint/no-require-imports */
 if (typeof jest === 'undefined') require('tsx/cjs');
-const { readBuildSettings } =
+const { isGatewayMode, readBuildSettings } =
   require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -14,8 +14,12 @@ const { readBuildSettings } =
 // files are required there.
 const nativeSetting = (name: string, fallback: string) => process.env[name]?.trim() || fallback;
 
+const DIRECT_MODE_WARNING =
+  "Direct mode: this build carries the back end's service account, and anyone with the app can read every customer and order. Publish gateway-mode builds (STOREFRONT_GATEWAY_URL, see the README).";
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = readBuildSettings(process.env);
+  if (!isGatewayMode(process.env) && typeof jest === 'undefined') console.warn(DIRECT_MODE_WARNING);
   const facebookAppId = nativeSetting('FACEBOOK_APP_ID', '0000000000000000');
 
   return {

@@ -10,6 +10,8 @@ export type JourneySandbox = {
   appUrl: string;
   control: SandboxControl;
   data: DemoData;
+  /** The storefront gateway's address when the app runs in gateway mode. */
+  gatewayUrl?: string;
 };
 
 /** A journey file exports journeys by name; each drives a fresh page. */

@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { startSandboxGateway } from '../gateway/cli/sandboxGateway';
 import { ensureWebExport } from '../sandbox/cli/exportWebApp';
 import { startSandboxServer } from '../sandbox/cli/sandboxServer';
 import { launchChromium } from './chromium';
@@ -17,25 +18,32 @@ const PORT = Number(process.env.E2E_PORT ?? 8790);
 const ORIGIN = `http://${HOST}:${PORT}`;
 const WEB_DIR = PORT === 8790 ? 'dist/web-e2e' : `dist/web-e2e-${PORT}`;
 const JOURNEYS_DIR = join(__dirname, 'journeys');
+// Gateway mode: the app's export talks only to a gateway on this machine. The account and
+// start-up journeys run again in it, then the journeys of gateway mode alone.
+const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? PORT + 10);
+const GATEWAY_URL = `http://${HOST}:${GATEWAY_PORT}`;
+const GATEWAY_WEB_DIR = `${WEB_DIR}-gateway`;
+const GATEWAY_JOURNEYS_DIR = join(__dirname, 'gatewayJourneys');
+const BOTH_MODES = ['account', 'startup'];
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const JOURNEY_TIMEOUT_MS = 60_000;
 
-const HELP = `[E2E_PORT=N] npm run test:e2e -- [--no-export] [--only NAME]
-  --no-export   reuse the export in ${WEB_DIR} (made for ${ORIGIN})
+const HELP = `[E2E_PORT=N] [E2E_GATEWAY_PORT=N] npm run test:e2e -- [--no-export] [--only NAME]
+  --no-export   reuse the exports in ${WEB_DIR} and ${GATEWAY_WEB_DIR} (made for ${ORIGIN})
   --only NAME   run only the journeys whose name contains NAME`;
 
 type Named = { file: string; name: string; journey: Journey };
 
-async function loadJourneys(only: string | undefined): Promise<Named[]> {
-  const files = readdirSync(JOURNEYS_DIR)
+async function loadJourneys(
+  only: string | undefined,
+  dir = JOURNEYS_DIR,
+  files = readdirSync(dir)
     .filter((file) => file.endsWith('.journey.ts'))
-    .sort();
+    .sort(),
+): Promise<Named[]> {
   const all: Named[] = [];
   for (const file of files) {
-    const exports = (await import(pathToFileURL(join(JOURNEYS_DIR, file)).href)) as Record<
-      string,
-      unknown
-    >;
+    const exports = (await import(pathToFileURL(join(dir, file)).href)) as Record<string, unknown>;
     for (const [name, journey] of Object.entries(exports)) {
       if (typeof journey === 'function' && (!only || name.includes(only))) {
         all.push({ file: file.replace(/\.journey\.ts$/, ''), name, journey: journey as Journey });
@@ -87,6 +95,36 @@ async function runOne(browser: Browser, sandbox: JourneySandbox, { file, name, j
   }
 }
 
+type Pass = { webDir: string; journeys: Named[]; gatewayUrl?: string; label: string };
+
+/** Serves one export with a fresh sandbox (and its gateway) and runs the pass's journeys. */
+async function runPass(browser: Browser, pass: Pass): Promise<{ passed: number; failed: number }> {
+  const running = await startSandboxServer(HOST, PORT, { origin: ORIGIN, webAppDir: pass.webDir });
+  const gateway = pass.gatewayUrl ? await startSandboxGateway(ORIGIN, GATEWAY_PORT) : undefined;
+  const { sandbox } = running;
+  const journeySandbox: JourneySandbox = {
+    origin: ORIGIN,
+    appUrl: `${ORIGIN}/app/`,
+    control: sandbox.control,
+    data: sandbox.data,
+    gatewayUrl: pass.gatewayUrl,
+  };
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of pass.journeys) {
+      sandbox.control.reset();
+      const named = { ...journey, file: `${pass.label}${journey.file}` };
+      if (await runOne(browser, journeySandbox, named)) passed++;
+      else failed++;
+    }
+  } finally {
+    await gateway?.close();
+    await running.close();
+  }
+  return { passed, failed };
+}
+
 async function main(): Promise<number> {
   const args = process.argv.slice(2);
   if (args.includes('--help')) {
@@ -94,27 +132,36 @@ async function main(): Promise<number> {
     return 0;
   }
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
-  await ensureWebExport(ORIGIN, WEB_DIR, args.includes('--no-export'));
-  const journeys = await loadJourneys(only);
+  const reuse = args.includes('--no-export');
+  const direct = await loadJourneys(only);
+  const inGateway = [
+    ...(await loadJourneys(
+      only,
+      JOURNEYS_DIR,
+      BOTH_MODES.map((file) => `${file}.journey.ts`),
+    )),
+    ...(await loadJourneys(only, GATEWAY_JOURNEYS_DIR)),
+  ];
+  const passes: Pass[] = [];
+  if (direct.length > 0) {
+    await ensureWebExport(ORIGIN, WEB_DIR, reuse);
+    passes.push({ webDir: WEB_DIR, journeys: direct, label: '' });
+  }
+  if (inGateway.length > 0) {
+    await ensureWebExport(ORIGIN, GATEWAY_WEB_DIR, reuse, GATEWAY_URL);
+    const pass = { webDir: GATEWAY_WEB_DIR, journeys: inGateway, gatewayUrl: GATEWAY_URL };
+    passes.push({ ...pass, label: 'gateway-' });
+  }
   const browser = await launchChromium();
-  const running = await startSandboxServer(HOST, PORT, { origin: ORIGIN, webAppDir: WEB_DIR });
-  const { sandbox } = running;
-  const journeySandbox: JourneySandbox = {
-    origin: ORIGIN,
-    appUrl: `${ORIGIN}/app/`,
-    control: sandbox.control,
-    data: sandbox.data,
-  };
   let passed = 0;
   let failed = 0;
   try {
-    for (const journey of journeys) {
-      sandbox.control.reset();
-      if (await runOne(browser, journeySandbox, journey)) passed++;
-      else failed++;
+    for (const pass of passes) {
+      const totals = await runPass(browser, pass);
+      passed += totals.passed;
+      failed += totals.failed;
     }
   } finally {
-    await running.close();
     await browser.close();
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);

@@ -2,24 +2,47 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { sandboxBuildSettings } from '../demoSettings';
+import { sandboxBuildSettings, sandboxGatewayBuildSettings } from '../demoSettings';
 import { WEB_APP_BASE } from '../web/webApp';
 
 // The export bakes the sandbox's addresses into the bundle; this file records which.
 const ORIGIN_FILE = '.sandbox-origin';
 
-/** `expo export` of the web app for a sandbox at `origin`, served under "/app/". */
-export function exportWebApp(origin: string, outputDir: string): Promise<void> {
+// A gateway-mode build must not find the service account or the back ends in the shell.
+const DIRECT_MODE_SETTINGS = [
+  'NUVEM_API_BASE_URL',
+  'NUVEM_USER_AGENT',
+  'TAVORO_API_BASE_URL',
+  'TAVORO_API_USER_EMAIL',
+  'TAVORO_API_USER_PASSWORD',
+];
+
+/** What an export is made for: the sandbox's origin, and the gateway in gateway mode. */
+const madeFor = (origin: string, gatewayUrl?: string) =>
+  gatewayUrl ? `${origin} gateway ${gatewayUrl}` : origin;
+
+/**
+ * `expo export` of the web app for a sandbox at `origin`, served under "/app/": in direct
+ * mode with the sandbox's build settings, in gateway mode (`gatewayUrl`) with only the
+ * gateway's address and the shop id.
+ */
+export function exportWebApp(
+  origin: string,
+  outputDir: string,
+  gatewayUrl?: string,
+): Promise<void> {
+  const shell = { ...process.env };
+  if (gatewayUrl) for (const name of DIRECT_MODE_SETTINGS) delete shell[name];
   const env = {
-    ...process.env,
-    ...sandboxBuildSettings(origin),
+    ...shell,
+    ...(gatewayUrl ? sandboxGatewayBuildSettings(gatewayUrl) : sandboxBuildSettings(origin)),
     WEB_BASE_URL: WEB_APP_BASE,
     EXPO_OFFLINE: '1',
     CI: '1',
   };
   // --clear: Metro's cache keeps the config of the previous export, origin included.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  console.log(`Exporting the web app for ${origin} into ${outputDir} ...`);
+  console.log(`Exporting the web app for ${madeFor(origin, gatewayUrl)} into ${outputDir} ...`);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { env, stdio: 'inherit' });
     child.on('error', reject);
@@ -28,7 +51,7 @@ export function exportWebApp(origin: string, outputDir: string): Promise<void> {
         reject(new Error(`npx ${args.join(' ')} failed (exit ${code})`));
         return;
       }
-      writeFileSync(join(outputDir, ORIGIN_FILE), origin);
+      writeFileSync(join(outputDir, ORIGIN_FILE), madeFor(origin, gatewayUrl));
       resolve();
     });
   });
@@ -41,15 +64,20 @@ function exportedOrigin(outputDir: string): string | undefined {
 }
 
 /** Exports unless told to reuse; a reused export made for another origin is refused. */
-export async function ensureWebExport(origin: string, outputDir: string, reuse: boolean) {
-  if (!reuse) return exportWebApp(origin, outputDir);
+export async function ensureWebExport(
+  origin: string,
+  outputDir: string,
+  reuse: boolean,
+  gatewayUrl?: string,
+) {
+  if (!reuse) return exportWebApp(origin, outputDir, gatewayUrl);
   const made = exportedOrigin(outputDir);
   if (made === undefined) {
     throw new Error(`No web export in ${outputDir} to reuse: run without --no-export first`);
   }
-  if (made !== origin) {
+  if (made !== madeFor(origin, gatewayUrl)) {
     throw new Error(
-      `The export in ${outputDir} was made for ${made}, not ${origin}: run without --no-export`,
+      `The export in ${outputDir} was made for ${made}, not ${madeFor(origin, gatewayUrl)}: run without --no-export`,
     );
   }
 }
