@@ -1,0 +1,80 @@
+// The app's requests in gateway mode, against an in-process gateway in front of the
+// sandbox: no token or account travels, and customer data come only with the session the
+// gateway issued after the shop's login.
+import CookieManager from '@react-native-cookies/cookies';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { gatewayFixture, GATEWAY } from '../../../gateway/testing/gatewayFixture';
+import { customersActions, makeStore } from '../../store';
+import { customersNuvemService } from '../nuvem/customersNuvemService';
+import { productsNuvemService } from '../nuvem/productsNuvemService';
+import { confirmedCustomerId } from './customerSession';
+
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  const gateway = 'http://gateway.test';
+  return {
+    ...actual,
+    config: {
+      ...actual.config,
+      STOREFRONT_GATEWAY_URL: gateway,
+      NUVEM_API_BASE_URL: `${gateway}/nuvem/v1`,
+      TAVORO_API_BASE_URL: `${gateway}/tavoro/v1`,
+      NUVEM_USER_AGENT: '',
+      TAVORO_API_USER_EMAIL: '',
+      TAVORO_API_USER_PASSWORD: '',
+    },
+    isGatewayBuild: () => true,
+  };
+});
+
+const previousFetch = globalThis.fetch;
+afterEach(() => {
+  globalThis.fetch = previousFetch;
+});
+beforeEach(() => AsyncStorage.clear());
+
+function appThroughGateway() {
+  const fixture = gatewayFixture();
+  const sent: Request[] = [];
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    if (!request.url.startsWith(GATEWAY)) throw new TypeError('Network request failed');
+    sent.push(request.clone());
+    return fixture.gateway.app.fetch(request);
+  }) as typeof fetch;
+  const store = makeStore();
+  return { ...fixture, sent, store };
+}
+
+describe('gateway mode', () => {
+  it('reads the catalogue without any token or account', async () => {
+    const { sent } = appThroughGateway();
+    await productsNuvemService.getProducts([['page', 1]]);
+    expect(sent).toHaveLength(1);
+    const headers = [...sent[0].headers.keys()];
+    expect(headers).not.toContain('authentication');
+    expect(headers).not.toContain('authorization');
+  });
+
+  it("reads the customer the shop signed in, and not another customer's record", async () => {
+    const { store, shopCookies } = appThroughGateway();
+    const cookies = await shopCookies('cliente@loja.demo');
+    const [name, value] = cookies.split('=');
+    jest.mocked(CookieManager.get).mockResolvedValueOnce({ [name]: { name, value } });
+
+    // The page posted 502, but the shop signed 501 in: 501 it is.
+    const customerId = await confirmedCustomerId('502', 'http://shop.test/account/');
+    expect(customerId).toBe('501');
+    store.dispatch(customersActions.setLoggedUserId('501'));
+    await expect(customersNuvemService.getLoggedUserData()).resolves.toMatchObject({ id: 501 });
+
+    store.dispatch(customersActions.setLoggedUserId('502'));
+    await expect(customersNuvemService.getLoggedUserData()).rejects.toMatchObject({ code: 403 });
+  });
+
+  it('signs nobody in without a login at the shop', async () => {
+    appThroughGateway();
+    await expect(confirmedCustomerId('501', 'http://shop.test/account/')).resolves.toBeUndefined();
+  });
+});
