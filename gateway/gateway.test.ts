@@ -1,5 +1,7 @@
 // The gateway as an attacker meets it: with nothing but what the app's bundle holds (the
 // gateway's address and the shop id), what can be read or changed.
+import { SANDBOX_SERVICE_PASSWORD } from '../sandbox/demoSettings';
+import { AccessToken } from '../sandbox/nuvem/accessToken';
 import { gatewayFixture, NUVEM, STORE } from './testing/gatewayFixture';
 
 const ANA = 'cliente@loja.demo'; // customer 501, 23 orders
@@ -226,10 +228,24 @@ describe('the limits of a public service', () => {
 
   it('gives up on a slow back end after its time-out', async () => {
     const { send } = gatewayFixture({
-      sandbox: { faults: { routes: [{ route: 'categories', latencyMs: 2000 }] } },
-      env: { GATEWAY_UPSTREAM_TIMEOUT_MS: '100' },
+      sandbox: { faults: { routes: [{ route: 'categories', latencyMs: 500 }] } },
+      env: { GATEWAY_UPSTREAM_TIMEOUT_MS: '50' },
     });
     expect((await send(`${NUVEM}/categories?per_page=200&page=1`)).status).toBe(504);
+  });
+
+  it.each([
+    ['the platform token', new AccessToken().value()],
+    ['the service password', SANDBOX_SERVICE_PASSWORD],
+  ])('passes on no error body that holds %s', async (_, secret) => {
+    const { send } = gatewayFixture({
+      sandbox: {
+        faults: { routes: [{ route: 'categories', status: 422, body: { description: secret } }] },
+      },
+    });
+    const response = await send(`${NUVEM}/categories?per_page=200&page=1`);
+    expect(response.status).toBe(502);
+    expect(await response.text()).not.toContain(secret);
   });
 
   it('refuses a body over the size limit', async () => {

@@ -1,4 +1,5 @@
 import { get } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { serve } from '@hono/node-server';
 
@@ -6,9 +7,6 @@ import { sandboxGatewaySettings } from '../sandbox/demoSettings';
 import { RateLimiter } from './limits/rateLimiter';
 import { readGatewaySettings } from './settings';
 import { gatewayFixture, NUVEM, SHOP } from './testing/gatewayFixture';
-
-// The gateway's own port in the tests, beside the journeys' ports.
-const PORT = Number(process.env.GATEWAY_TEST_PORT ?? 8816);
 
 // Node's own client: the test environment's fetch is React Native's.
 const statusOf = (url: string) =>
@@ -22,11 +20,13 @@ const statusOf = (url: string) =>
 describe('the rate limit on the loopback address', () => {
   it('lets exactly the limit of a burst through and refuses the rest', async () => {
     const { gateway } = gatewayFixture({ env: { GATEWAY_RATE_LIMIT: '20' } });
-    const server = serve({ fetch: gateway.app.fetch, hostname: '127.0.0.1', port: PORT });
+    // Port 0: a free port of the system's choice, so parallel runs never collide.
+    const server = serve({ fetch: gateway.app.fetch, hostname: '127.0.0.1', port: 0 });
     await new Promise((resolve) => server.once('listening', resolve));
+    const { port } = server.address() as AddressInfo;
     try {
       const burst = Array.from({ length: 35 }, () =>
-        statusOf(`http://127.0.0.1:${PORT}${NUVEM}/categories?per_page=200&page=1`),
+        statusOf(`http://127.0.0.1:${port}${NUVEM}/categories?per_page=200&page=1`),
       );
       const statuses = await Promise.all(burst);
       expect(statuses.filter((status) => status === 429)).toHaveLength(15);

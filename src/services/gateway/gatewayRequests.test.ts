@@ -3,12 +3,13 @@
 // gateway issued after the shop's login.
 import CookieManager from '@react-native-cookies/cookies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { gatewayFixture, GATEWAY } from '../../../gateway/testing/gatewayFixture';
 import { customersActions, makeStore } from '../../store';
 import { customersNuvemService } from '../nuvem/customersNuvemService';
 import { productsNuvemService } from '../nuvem/productsNuvemService';
-import { confirmedCustomerId } from './customerSession';
+import { confirmedCustomerId, CUSTOMER_SESSION_KEY } from './customerSession';
 
 jest.mock('../../config', () => {
   const actual = jest.requireActual('../../config');
@@ -71,6 +72,23 @@ describe('gateway mode', () => {
 
     store.dispatch(customersActions.setLoggedUserId('502'));
     await expect(customersNuvemService.getLoggedUserData()).rejects.toMatchObject({ code: 403 });
+  });
+
+  it('ends the session at the gateway on sign-out', async () => {
+    const { store, shopCookies, send } = appThroughGateway();
+    const cookies = await shopCookies('cliente@loja.demo');
+    const [name, value] = cookies.split('=');
+    jest.mocked(CookieManager.get).mockResolvedValueOnce({ [name]: { name, value } });
+    await confirmedCustomerId('501', 'http://shop.test/account/');
+    const session = await AsyncStorage.getItem(CUSTOMER_SESSION_KEY);
+    expect(session).toBeTruthy();
+
+    store.dispatch(customersActions.logUserOut());
+    await waitFor(async () => expect(await AsyncStorage.getItem(CUSTOMER_SESSION_KEY)).toBeNull());
+    const headers = { Authorization: `Bearer ${session}` };
+    await waitFor(async () =>
+      expect((await send('/nuvem/v1/1234567/customers/501', { headers })).status).toBe(401),
+    );
   });
 
   it('signs nobody in without a login at the shop', async () => {
