@@ -5,6 +5,7 @@ import { serve } from '@hono/node-server';
 
 import { sandboxGatewaySettings } from '../sandbox/demoSettings';
 import { RateLimiter } from './limits/rateLimiter';
+import { EndedSessions } from './session/endedSessions';
 import { readGatewaySettings } from './settings';
 import { gatewayFixture, NUVEM, SHOP } from './testing/gatewayFixture';
 
@@ -52,6 +53,19 @@ describe('the rate limit on the loopback address', () => {
     ]);
     now = 60_000;
     expect(limiter.allow('a')).toBe(true);
+  });
+});
+
+describe('ended sessions', () => {
+  it('are remembered until they expire, in bounded memory', () => {
+    let now = 0;
+    const ended = new EndedSessions(10, () => now);
+    for (let id = 0; id < 100; id++) ended.end(`s${id}`, 1_000 + id);
+    expect(ended.size).toBeLessThanOrEqual(10);
+    expect(ended.isEnded('s99')).toBe(true);
+    now = 2_000;
+    ended.end('late', 3_000);
+    expect(ended.size).toBe(1);
   });
 });
 
