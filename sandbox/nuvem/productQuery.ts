@@ -10,18 +10,20 @@ import {
   type Read,
 } from './listQuery';
 
+// The sort criteria of product.md, with their documented aliases; anything else is refused.
 export const SORT_KEYS = [
   'user',
   'price-ascending',
+  'cost-ascending',
   'price-descending',
+  'cost-descending',
   'alpha-ascending',
+  'name-ascending',
   'alpha-descending',
+  'name-descending',
   'created-at-ascending',
   'created-at-descending',
   'best-selling',
-  // Older spellings that the platform still takes.
-  'created-ascending',
-  'created-descending',
 ] as const;
 
 export type SortKey = (typeof SORT_KEYS)[number];
@@ -104,18 +106,20 @@ function comparator(sort: SortKey, language: Language): Compare | undefined {
     case 'user':
       return undefined;
     case 'price-ascending':
+    case 'cost-ascending':
       return byPrice;
     case 'price-descending':
+    case 'cost-descending':
       return reversed(byPrice);
     case 'alpha-ascending':
+    case 'name-ascending':
       return byName;
     case 'alpha-descending':
+    case 'name-descending':
       return reversed(byName);
     case 'created-at-ascending':
-    case 'created-ascending':
       return byCreation;
     case 'created-at-descending':
-    case 'created-descending':
       return reversed(byCreation);
     case 'best-selling':
       return (a, b) => b.sales - a.sales;
