@@ -24,11 +24,17 @@ describe('demo data', () => {
     expect(Object.keys(data.products[0].record.name)).toEqual(['pt', 'en', 'es']);
   });
 
+  it('writes the top level as a null parent, as the platform does', () => {
+    const top = data.categories.filter(({ parent }) => parent === null).map(({ id }) => id);
+    expect(top).toEqual([201, 210, 214, 220, 228, 231, 234, 237, 238, 239]);
+    expect(data.categories.some(({ parent }) => parent === 0)).toBe(false);
+  });
+
   it('has three levels of categories, one named with an HTML entity', () => {
     const byId = new Map(data.categories.map((category) => [category.id, category]));
     const depth = (id: number): number => {
-      const parent = byId.get(id)?.parent ?? 0;
-      return parent === 0 ? 1 : 1 + depth(parent);
+      const parent = byId.get(id)?.parent ?? null;
+      return parent === null ? 1 : 1 + depth(parent);
     };
     expect(Math.max(...data.categories.map(({ id }) => depth(id)))).toBe(3);
     expect(byId.get(CATEGORY_IDS.bedAndBath)?.name.pt).toBe('Cama &amp; Banho');
@@ -45,7 +51,7 @@ describe('demo data', () => {
       const filed = new Set(categories.map(({ id }) => id));
       for (const category of categories) {
         expect(ids.has(category.id)).toBe(true);
-        if (category.parent !== 0) expect(filed.has(category.parent)).toBe(true);
+        if (category.parent !== null) expect(filed.has(category.parent)).toBe(true);
       }
     }
   });

@@ -43,8 +43,8 @@ export type NuvemCategory = {
   name: Multilingual;
   description: Multilingual;
   handle: Multilingual;
-  /** 0 at the top level. */
-  parent: number;
+  /** null at the top level. */
+  parent: number | null;
   subcategories: number[];
   google_shopping_category: string | null;
   created_at: string;
