@@ -1,4 +1,5 @@
 import { CATEGORY_IDS } from './categories';
+import { CUSTOMER_IDS } from './customers';
 import { buildDemoData } from './demoData';
 import { PRODUCT_IDS, YOUTUBE_VIDEO_IDS } from './notableProducts';
 import type { NuvemProduct } from './types';
@@ -160,10 +161,32 @@ describe('demo data', () => {
     );
   });
 
+  // The shapes of order.md's newest examples, which the app must read.
+  it('writes orders as the platform does: texts in lines, addresses, payment, two date forms', () => {
+    for (const order of data.orders) {
+      for (const line of order.products) {
+        expect(line.quantity).toMatch(/^[1-9]\d*$/);
+        expect(line.variant_id).toMatch(/^\d+$/);
+      }
+      expect(order.shipping_address).toMatchObject({
+        address: expect.any(String),
+        zipcode: expect.any(String),
+      });
+      expect(order.billing_address).toEqual(expect.any(String));
+      expect(order.payment_details).toMatchObject({ method: expect.any(String) });
+      expect(order.customer).toMatchObject({
+        id: CUSTOMER_IDS.withOrders,
+        billing_city: expect.any(String),
+      });
+    }
+    const offsets = new Set(data.orders.map((o) => o.created_at.slice(19)));
+    expect(offsets).toEqual(new Set(['-03:00', '+0000']));
+  });
+
   it('totals each order from its lines and shipping', () => {
     for (const order of data.orders) {
       const lines = order.products.reduce(
-        (sum, line) => sum + Number(line.price) * line.quantity,
+        (sum, line) => sum + Number(line.price) * Number(line.quantity),
         0,
       );
       expect(order.subtotal).toBe(lines.toFixed(2));

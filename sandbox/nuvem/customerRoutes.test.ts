@@ -114,8 +114,9 @@ describe('orders of a customer', () => {
 
   it('lists the newest first', async () => {
     const orders = await jsonOf<NuvemOrder[]>(await ordersPage(sandboxClient(), withOrders, 1));
-    const dates = orders.map((order) => order.created_at);
-    expect(dates).toEqual([...dates].sort().reverse());
+    const dates = orders.map((order) => Date.parse(order.created_at));
+    expect(dates.every(Number.isFinite)).toBe(true);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
 
   it('lists only the orders of the customers asked for', async () => {
