@@ -317,3 +317,13 @@ describe('categories', () => {
     expect(page2).toEqual(client.data.categories.slice(15, 30).map(({ id }) => id));
   });
 });
+
+describe('fields=', () => {
+  it.each([
+    ['/products?published=true&per_page=2&fields=id,name', ['id', 'name']],
+    ['/categories?per_page=2&fields=id,name,subcategories', ['id', 'name', 'subcategories']],
+  ])('%s answers those members of each record', async (path, fields) => {
+    const list = await jsonOf<object[]>(await client.nuvem(path));
+    expect(list.map((record) => Object.keys(record))).toEqual([fields, fields]);
+  });
+});
