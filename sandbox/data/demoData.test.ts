@@ -25,6 +25,30 @@ describe('demo data', () => {
     expect(Object.keys(data.products[0].record.name)).toEqual(['pt', 'en', 'es']);
   });
 
+  it.each([
+    [PRODUCT_IDS.optionsInEnglishOnly, 'en'],
+    [PRODUCT_IDS.optionsInSpanishOnly, 'es'],
+  ])('keeps the options of product %p in %p only, its name in every language', (id, language) => {
+    const { attributes, variants, name } = product(id);
+    expect(Object.keys(name).sort()).toEqual(['en', 'es', 'pt']);
+    for (const text of [...attributes, ...variants.flatMap((variant) => variant.values)]) {
+      expect(Object.keys(text)).toEqual([language]);
+    }
+  });
+
+  it('has one variant without a price, sold on request as product_variant.md shows', () => {
+    const priceless = products.flatMap((p) => p.variants.filter((v) => v.price === null));
+    expect(priceless).toHaveLength(1);
+    const { variants } = product(PRODUCT_IDS.variantWithoutPrice);
+    expect(variants[variants.length - 1]).toMatchObject({
+      price: null,
+      promotional_price: null,
+      stock_management: false,
+      stock: null,
+    });
+    expect(variants[0].price).toMatch(/^\d+\.\d{2}$/);
+  });
+
   it('writes the top level as a null parent, as the platform does', () => {
     const top = data.categories.filter(({ parent }) => parent === null).map(({ id }) => id);
     expect(top).toEqual([201, 210, 214, 220, 228, 231, 234, 237, 238, 239]);
@@ -67,8 +91,11 @@ describe('demo data', () => {
       (p: NuvemProduct) => p.variants.every((v) => v.values.length === p.attributes.length),
     ],
     [
-      'prices as decimal texts',
-      (p: NuvemProduct) => p.variants.every((v) => /^\d+\.\d{2}$/.test(v.price)),
+      'prices as decimal texts, or null for a variant sold on request',
+      (p: NuvemProduct) =>
+        p.variants.every((v) =>
+          v.price === null ? v.stock === null : /^\d+\.\d{2}$/.test(v.price),
+        ),
     ],
     [
       "variant pictures among the product's",

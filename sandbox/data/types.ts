@@ -21,7 +21,8 @@ export type NuvemVariant = {
   image_id: number | null;
   product_id: number;
   position: number;
-  price: string;
+  /** null: the variant is sold on request (product_variant.md). */
+  price: string | null;
   compare_at_price: string | null;
   promotional_price: string | null;
   stock_management: boolean;
@@ -32,7 +33,7 @@ export type NuvemVariant = {
   height: string;
   depth: string;
   sku: string | null;
-  values: Multilingual[];
+  values: Partial<Multilingual>[];
   barcode: string | null;
   created_at: string;
   updated_at: string;
@@ -56,7 +57,7 @@ export type NuvemProduct = {
   name: Multilingual;
   description: Multilingual;
   handle: Multilingual;
-  attributes: Multilingual[];
+  attributes: Partial<Multilingual>[];
   published: boolean;
   free_shipping: boolean;
   requires_shipping: boolean;

@@ -81,7 +81,9 @@ function matchesSearch(product: NuvemProduct, search: string): boolean {
 
 /** What the shopper pays for the cheapest variant. */
 export function lowestPrice(product: NuvemProduct): number {
-  const prices = product.variants.map((variant) => {
+  // A variant without a price (sold on request) has none to compare.
+  const priced = product.variants.filter((variant) => variant.price !== null);
+  const prices = priced.map((variant) => {
     const promotion = Number(variant.promotional_price ?? 0);
     return promotion > 0 ? promotion : Number(variant.price);
   });
