@@ -18,6 +18,7 @@ import { navigationRef } from '../../src/navigation/navigationRef';
 import { findUnavailableLine } from '../../src/screens/CartScreen/cartAvailability';
 import { makeStore, selectCartProducts, settingsActions } from '../../src/store';
 import { cartLine } from '../factories';
+import { lastAlert } from '../recordedAlerts';
 import { renderWithProviders } from '../renderWithProviders';
 import { installSandbox } from '../sandboxFetch';
 import {
@@ -182,6 +183,23 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       expect(screen.getByTestId('buy-button')).toHaveTextContent(pick(label));
     });
 
+    it('sends the shopper of the variant without a price to the shop, not the cart', async () => {
+      const { store } = await openShop(
+        language,
+        [answering('product', PRODUCT_WITH_NULL_PRICE)],
+        'corvalha://product/1234',
+      );
+      await choose('Size', 'Medium');
+      await fireEvent.press(screen.getByTestId('buy-button'));
+      expect(lastAlert()?.message).toBe(
+        pick({
+          pt: 'Entre em contato conosco para saber mais sobre este produto.',
+          en: 'Contact us to learn more about this product.',
+        }),
+      );
+      expect(selectCartProducts(store.getState())).toEqual([]);
+    });
+
     it('shows the documented product list as cards of the home', async () => {
       const sandbox = installSandbox({
         english: language === 'en',
@@ -275,7 +293,7 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       expect(screen.getByRole('button', { name: follow })).toBeOnTheScreen();
     });
 
-    it.each<[string, object, PerLanguage<string[]>]>([
+    it.each<[string, Readonly<Record<string, unknown>>, PerLanguage<string[]>]>([
       [
         'the order of the list, its line quantity a text',
         DOCUMENTED_ORDER_LIST[0],
