@@ -44,9 +44,15 @@ const FALLBACK_LANGUAGES = ['pt', 'es', 'en'];
  */
 export function textIn(value: unknown, language: string | null): string {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return '';
-  const tried = language === null ? FALLBACK_LANGUAGES : [language, ...FALLBACK_LANGUAGES];
-  for (const candidate of [...tried, ...Object.keys(value)]) {
-    const text = memberText(value, candidate);
+  // The shop's own language first, without building anything: it is there nearly always.
+  const own = language === null ? '' : memberText(value, language);
+  if (own !== '') return own;
+  for (const fallback of FALLBACK_LANGUAGES) {
+    const text = memberText(value, fallback);
+    if (text !== '') return text;
+  }
+  for (const other in value) {
+    const text = memberText(value, other);
     if (text !== '') return text;
   }
   return '';
