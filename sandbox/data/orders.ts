@@ -1,5 +1,6 @@
 import type { CatalogProduct } from './products';
 import { seededRandom } from './random';
+import { textIn } from './texts';
 import { DAY_MS, platformTime, platformUtcTime } from './time';
 import type {
   Language,
@@ -53,7 +54,7 @@ const money = (amount: number) => amount.toFixed(2);
 function orderLineName(product: CatalogProduct, variantId: number, language: Language): string {
   const { record } = product;
   const variant = record.variants.find((candidate) => candidate.id === variantId);
-  const values = variant?.values.map((value) => value[language]).filter(Boolean) ?? [];
+  const values = variant?.values.map((value) => textIn(value, language)).filter(Boolean) ?? [];
   const name = record.name[language];
   return values.length > 0 ? `${name} (${values.join(', ')})` : name;
 }
