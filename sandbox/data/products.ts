@@ -113,7 +113,6 @@ function buildProduct(b: Builder, kind: ProductKind, id: number, model: string):
       product_id: id,
       position: n + 1,
       price: money(price),
-      compare_at_price: null,
       promotional_price: promotion === null ? null : money(promotion),
       stock_management: !unlimited,
       stock: unlimited ? null : stockOf(random, id, n),

@@ -23,7 +23,6 @@ export type NuvemVariant = {
   position: number;
   /** null: the variant is sold on request (product_variant.md). */
   price: string | null;
-  compare_at_price: string | null;
   promotional_price: string | null;
   stock_management: boolean;
   /** null: unlimited stock. */
