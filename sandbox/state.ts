@@ -90,6 +90,7 @@ export class SandboxState {
       statuses: ['open', request.paymentStatus, 'unpacked'],
       gateway: request.gateway,
       createdMs: this.options.now(),
+      utcDates: true,
       language: this.options.language,
     });
     this.orders.unshift(order);

@@ -41,8 +41,9 @@ export const checkoutPlacesTheOrderAndEmptiesTheCart: Journey = async (page, san
     .filter({ visible: true })
     .waitFor();
   const orders = sandbox.control.createdOrders();
+  // The platform writes an order line's variant and quantity as texts.
   const variants = orders.at(-1)?.products.map((product) => [product.variant_id, product.quantity]);
-  if (orders.length !== 1 || JSON.stringify(variants) !== '[[10001,2],[10402,1]]') {
+  if (orders.length !== 1 || JSON.stringify(variants) !== '[["10001","2"],["10402","1"]]') {
     throw new Error(`The shop received ${JSON.stringify(orders.map((order) => order.products))}`);
   }
 };

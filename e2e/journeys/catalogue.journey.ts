@@ -2,6 +2,7 @@
 // product screen with its options, the cart it fills, and search from the header.
 import type { Page } from 'playwright-core';
 
+import { PRODUCT_IDS } from '../../sandbox/data/notableProducts';
 import type { Journey } from '../journey';
 import { openedAddresses, recordOpenedAddresses } from '../support';
 
@@ -165,4 +166,38 @@ export const descriptionLinkLeavesTheApp: Journey = async (page, sandbox) => {
   if (opened.length !== 1 || !opened[0].startsWith(`${sandbox.origin}/pages/`)) {
     throw new Error(`The description link opened ${JSON.stringify(opened)}`);
   }
+};
+
+/** The option values of a demo variant, in the language its product keeps them. */
+function variantValues(sandbox: Parameters<Journey>[1], productId: number, position: number) {
+  const product = sandbox.data.products.find(({ record }) => record.id === productId);
+  const variant = product?.record.variants.at(position);
+  if (!variant) throw new Error(`No variant ${position} of demo product ${productId}`);
+  return variant.values.map((value) => Object.values(value)[0] ?? '');
+}
+
+export const productsAsThePlatformWritesThem: Journey = async (page, sandbox) => {
+  // A coat whose options exist in English only still offers them in the Portuguese shop.
+  await page.goto(`${sandbox.appUrl}product/${PRODUCT_IDS.optionsInEnglishOnly}`);
+  await shown(page.getByTestId('product-screen')).waitFor();
+  const [colour, size] = variantValues(sandbox, PRODUCT_IDS.optionsInEnglishOnly, 0);
+  await shown(page.getByRole('button', { name: `Colour: ${colour}` })).waitFor();
+  await shown(page.getByRole('button', { name: `Size: ${size}` })).waitFor();
+  await shown(page.getByRole('button', { name: 'ADICIONAR AO CARRINHO' })).waitFor();
+
+  // A coat variant without a price leads to the shop instead of the cart.
+  await page.goto(`${sandbox.appUrl}product/${PRODUCT_IDS.variantWithoutPrice}`);
+  await shown(page.getByTestId('product-screen')).waitFor();
+  const [first, last] = [0, -1].map((at) =>
+    variantValues(sandbox, PRODUCT_IDS.variantWithoutPrice, at),
+  );
+  await shown(page.getByRole('button', { name: `Cor: ${first[0]}` })).click();
+  await page.getByRole('button', { name: last[0], exact: true }).click();
+  await shown(page.getByRole('button', { name: `Tamanho: ${first[1]}` })).click();
+  await page.getByRole('button', { name: last[1], exact: true }).click();
+  await shown(page.getByRole('button', { name: 'PREÇO SOB CONSULTA' })).click();
+  await page
+    .getByRole('alertdialog')
+    .getByText('Entre em contato conosco para saber mais sobre este produto.')
+    .waitFor();
 };

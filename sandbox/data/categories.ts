@@ -2,12 +2,12 @@ import { multilingual, handleOf } from './texts';
 import { DAY_MS, DEMO_TODAY_MS, platformTime } from './time';
 import type { Language, Multilingual, NuvemCategory } from './types';
 
-type CategorySeed = { id: number; parent: number; name: Multilingual };
+type CategorySeed = { id: number; parent: number | null; name: Multilingual };
 
-// Three levels, in the platform's order (by id). Names may hold HTML entities, as the
-// platform's do.
+// Three levels, in the platform's order (by id); top-level categories have no parent (null,
+// as category.md writes it). Names may hold HTML entities, as the platform's do.
 const seeds: CategorySeed[] = [
-  { id: 201, parent: 0, name: { pt: 'Roupas', en: 'Clothing', es: 'Ropa' } },
+  { id: 201, parent: null, name: { pt: 'Roupas', en: 'Clothing', es: 'Ropa' } },
   { id: 202, parent: 201, name: { pt: 'Camisetas', en: 'T-shirts', es: 'Remeras' } },
   { id: 203, parent: 202, name: { pt: 'Manga curta', en: 'Short sleeve', es: 'Manga corta' } },
   { id: 204, parent: 202, name: { pt: 'Manga longa', en: 'Long sleeve', es: 'Manga larga' } },
@@ -16,17 +16,17 @@ const seeds: CategorySeed[] = [
   { id: 207, parent: 205, name: { pt: 'Moletom', en: 'Sweatpants', es: 'Joggings' } },
   { id: 208, parent: 201, name: { pt: 'Vestidos', en: 'Dresses', es: 'Vestidos' } },
   { id: 209, parent: 201, name: { pt: 'Casacos', en: 'Coats', es: 'Abrigos' } },
-  { id: 210, parent: 0, name: { pt: 'Calçados', en: 'Shoes', es: 'Calzado' } },
+  { id: 210, parent: null, name: { pt: 'Calçados', en: 'Shoes', es: 'Calzado' } },
   { id: 211, parent: 210, name: { pt: 'Tênis', en: 'Sneakers', es: 'Zapatillas' } },
   { id: 212, parent: 210, name: { pt: 'Sandálias', en: 'Sandals', es: 'Sandalias' } },
   { id: 213, parent: 210, name: { pt: 'Botas', en: 'Boots', es: 'Botas' } },
-  { id: 214, parent: 0, name: { pt: 'Acessórios', en: 'Accessories', es: 'Accesorios' } },
+  { id: 214, parent: null, name: { pt: 'Acessórios', en: 'Accessories', es: 'Accesorios' } },
   { id: 215, parent: 214, name: { pt: 'Bolsas', en: 'Bags', es: 'Bolsos' } },
   { id: 216, parent: 215, name: { pt: 'Mochilas', en: 'Backpacks', es: 'Mochilas' } },
   { id: 217, parent: 215, name: { pt: 'Carteiras', en: 'Wallets', es: 'Billeteras' } },
   { id: 218, parent: 214, name: { pt: 'Bonés', en: 'Caps', es: 'Gorras' } },
   { id: 219, parent: 214, name: { pt: 'Óculos', en: 'Sunglasses', es: 'Anteojos' } },
-  { id: 220, parent: 0, name: { pt: 'Casa', en: 'Home', es: 'Hogar' } },
+  { id: 220, parent: null, name: { pt: 'Casa', en: 'Home', es: 'Hogar' } },
   {
     id: 221,
     parent: 220,
@@ -38,26 +38,30 @@ const seeds: CategorySeed[] = [
   { id: 225, parent: 224, name: { pt: 'Canecas', en: 'Mugs', es: 'Tazas' } },
   { id: 226, parent: 224, name: { pt: 'Utensílios', en: 'Utensils', es: 'Utensilios' } },
   { id: 227, parent: 220, name: { pt: 'Decoração', en: 'Decor', es: 'Decoración' } },
-  { id: 228, parent: 0, name: { pt: 'Beleza', en: 'Beauty', es: 'Belleza' } },
+  { id: 228, parent: null, name: { pt: 'Beleza', en: 'Beauty', es: 'Belleza' } },
   { id: 229, parent: 228, name: { pt: 'Perfumes', en: 'Perfumes', es: 'Perfumes' } },
   {
     id: 230,
     parent: 228,
     name: { pt: 'Cuidados com a pele', en: 'Skin care', es: 'Cuidado de la piel' },
   },
-  { id: 231, parent: 0, name: { pt: 'Infantil', en: 'Kids', es: 'Niños' } },
+  { id: 231, parent: null, name: { pt: 'Infantil', en: 'Kids', es: 'Niños' } },
   { id: 232, parent: 231, name: { pt: 'Brinquedos', en: 'Toys', es: 'Juguetes' } },
   {
     id: 233,
     parent: 231,
     name: { pt: 'Roupas infantis', en: "Kids' clothing", es: 'Ropa infantil' },
   },
-  { id: 234, parent: 0, name: { pt: 'Esportes', en: 'Sports', es: 'Deportes' } },
+  { id: 234, parent: null, name: { pt: 'Esportes', en: 'Sports', es: 'Deportes' } },
   { id: 235, parent: 234, name: { pt: 'Fitness', en: 'Fitness', es: 'Fitness' } },
   { id: 236, parent: 234, name: { pt: 'Ciclismo', en: 'Cycling', es: 'Ciclismo' } },
-  { id: 237, parent: 0, name: { pt: 'Promoções', en: 'Sale', es: 'Ofertas' } },
-  { id: 238, parent: 0, name: { pt: 'Lançamentos', en: 'New in', es: 'Novedades' } },
-  { id: 239, parent: 0, name: { pt: 'Outlet interno', en: 'Staff outlet', es: 'Outlet interno' } },
+  { id: 237, parent: null, name: { pt: 'Promoções', en: 'Sale', es: 'Ofertas' } },
+  { id: 238, parent: null, name: { pt: 'Lançamentos', en: 'New in', es: 'Novedades' } },
+  {
+    id: 239,
+    parent: null,
+    name: { pt: 'Outlet interno', en: 'Staff outlet', es: 'Outlet interno' },
+  },
   { id: 240, parent: 239, name: { pt: 'Mostruário', en: 'Display models', es: 'Muestrario' } },
 ];
 
@@ -101,7 +105,11 @@ export function buildCategories(language: Language): NuvemCategory[] {
 export function withAncestors(categories: NuvemCategory[], id: number): NuvemCategory[] {
   const byId = new Map(categories.map((category) => [category.id, category]));
   const chain: NuvemCategory[] = [];
-  for (let current = byId.get(id); current; current = byId.get(current.parent)) {
+  for (
+    let current = byId.get(id);
+    current;
+    current = current.parent === null ? undefined : byId.get(current.parent)
+  ) {
     chain.push(current);
   }
   return chain;

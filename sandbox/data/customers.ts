@@ -13,7 +13,9 @@ export const CUSTOMER_IDS = {
   withoutOrders: 502,
 } as const;
 
-const address: NuvemAddress = {
+type Street = Omit<NuvemAddress, 'id' | 'name' | 'phone' | 'default' | 'created_at' | 'updated_at'>;
+
+const street: Street = {
   address: 'Rua Augusta',
   number: '1500',
   floor: 'apto 42',
@@ -22,9 +24,9 @@ const address: NuvemAddress = {
   province: 'São Paulo',
   zipcode: '01304-001',
   country: 'BR',
-  phone: '11987654321',
 };
 
+/** A customer as customer.md lists them: contact, addresses, billing members and totals. */
 function customer(
   id: number,
   name: string,
@@ -33,6 +35,15 @@ function customer(
   sinceDays: number,
 ): DemoCustomer {
   const time = platformTime(DEMO_TODAY_MS - sinceDays * DAY_MS);
+  const address = (): NuvemAddress => ({
+    id: id * 10 + 1,
+    name,
+    ...street,
+    phone,
+    default: true,
+    created_at: time,
+    updated_at: time,
+  });
   return {
     password: DEMO_PASSWORD,
     record: {
@@ -42,13 +53,25 @@ function customer(
       phone,
       identification: null,
       note: null,
-      default_address: { ...address, phone },
-      addresses: [{ ...address, phone }],
+      default_address: address(),
+      addresses: [address()],
+      billing_name: name,
+      billing_phone: phone,
+      billing_address: street.address,
+      billing_number: street.number,
+      billing_floor: street.floor,
+      billing_locality: street.locality,
+      billing_zipcode: street.zipcode,
+      billing_city: street.city,
+      billing_province: street.province,
+      billing_country: street.country,
+      extra: {},
       total_spent: '0.00',
       total_spent_currency: 'BRL',
       last_order_id: null,
       active: true,
       accepts_marketing: true,
+      accepts_marketing_updated_at: time,
       created_at: time,
       updated_at: time,
     },

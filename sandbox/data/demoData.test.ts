@@ -1,4 +1,5 @@
 import { CATEGORY_IDS } from './categories';
+import { CUSTOMER_IDS } from './customers';
 import { buildDemoData } from './demoData';
 import { PRODUCT_IDS, YOUTUBE_VIDEO_IDS } from './notableProducts';
 import type { NuvemProduct } from './types';
@@ -24,11 +25,41 @@ describe('demo data', () => {
     expect(Object.keys(data.products[0].record.name)).toEqual(['pt', 'en', 'es']);
   });
 
+  it.each([
+    [PRODUCT_IDS.optionsInEnglishOnly, 'en'],
+    [PRODUCT_IDS.optionsInSpanishOnly, 'es'],
+  ])('keeps the options of product %p in %p only, its name in every language', (id, language) => {
+    const { attributes, variants, name } = product(id);
+    expect(Object.keys(name).sort()).toEqual(['en', 'es', 'pt']);
+    for (const text of [...attributes, ...variants.flatMap((variant) => variant.values)]) {
+      expect(Object.keys(text)).toEqual([language]);
+    }
+  });
+
+  it('has one variant without a price, sold on request as product_variant.md shows', () => {
+    const priceless = products.flatMap((p) => p.variants.filter((v) => v.price === null));
+    expect(priceless).toHaveLength(1);
+    const { variants } = product(PRODUCT_IDS.variantWithoutPrice);
+    expect(variants[variants.length - 1]).toMatchObject({
+      price: null,
+      promotional_price: null,
+      stock_management: false,
+      stock: null,
+    });
+    expect(variants[0].price).toMatch(/^\d+\.\d{2}$/);
+  });
+
+  it('writes the top level as a null parent, as the platform does', () => {
+    const top = data.categories.filter(({ parent }) => parent === null).map(({ id }) => id);
+    expect(top).toEqual([201, 210, 214, 220, 228, 231, 234, 237, 238, 239]);
+    expect(data.categories.some(({ parent }) => parent === 0)).toBe(false);
+  });
+
   it('has three levels of categories, one named with an HTML entity', () => {
     const byId = new Map(data.categories.map((category) => [category.id, category]));
     const depth = (id: number): number => {
-      const parent = byId.get(id)?.parent ?? 0;
-      return parent === 0 ? 1 : 1 + depth(parent);
+      const parent = byId.get(id)?.parent ?? null;
+      return parent === null ? 1 : 1 + depth(parent);
     };
     expect(Math.max(...data.categories.map(({ id }) => depth(id)))).toBe(3);
     expect(byId.get(CATEGORY_IDS.bedAndBath)?.name.pt).toBe('Cama &amp; Banho');
@@ -45,7 +76,7 @@ describe('demo data', () => {
       const filed = new Set(categories.map(({ id }) => id));
       for (const category of categories) {
         expect(ids.has(category.id)).toBe(true);
-        if (category.parent !== 0) expect(filed.has(category.parent)).toBe(true);
+        if (category.parent !== null) expect(filed.has(category.parent)).toBe(true);
       }
     }
   });
@@ -60,8 +91,11 @@ describe('demo data', () => {
       (p: NuvemProduct) => p.variants.every((v) => v.values.length === p.attributes.length),
     ],
     [
-      'prices as decimal texts',
-      (p: NuvemProduct) => p.variants.every((v) => /^\d+\.\d{2}$/.test(v.price)),
+      'prices as decimal texts, or null for a variant sold on request',
+      (p: NuvemProduct) =>
+        p.variants.every((v) =>
+          v.price === null ? v.stock === null : /^\d+\.\d{2}$/.test(v.price),
+        ),
     ],
     [
       "variant pictures among the product's",
@@ -154,10 +188,32 @@ describe('demo data', () => {
     );
   });
 
+  // The shapes of order.md's newest examples, which the app must read.
+  it('writes orders as the platform does: texts in lines, addresses, payment, two date forms', () => {
+    for (const order of data.orders) {
+      for (const line of order.products) {
+        expect(line.quantity).toMatch(/^[1-9]\d*$/);
+        expect(line.variant_id).toMatch(/^\d+$/);
+      }
+      expect(order.shipping_address).toMatchObject({
+        address: expect.any(String),
+        zipcode: expect.any(String),
+      });
+      expect(order.billing_address).toEqual(expect.any(String));
+      expect(order.payment_details).toMatchObject({ method: expect.any(String) });
+      expect(order.customer).toMatchObject({
+        id: CUSTOMER_IDS.withOrders,
+        billing_city: expect.any(String),
+      });
+    }
+    const offsets = new Set(data.orders.map((o) => o.created_at.slice(19)));
+    expect(offsets).toEqual(new Set(['-03:00', '+0000']));
+  });
+
   it('totals each order from its lines and shipping', () => {
     for (const order of data.orders) {
       const lines = order.products.reduce(
-        (sum, line) => sum + Number(line.price) * line.quantity,
+        (sum, line) => sum + Number(line.price) * Number(line.quantity),
         0,
       );
       expect(order.subtotal).toBe(lines.toFixed(2));

@@ -24,6 +24,12 @@ export const PRODUCT_IDS = {
   inHiddenCategory: 1066,
   /** Leggings with a video that is not on YouTube. */
   otherVideoUrl: 1111,
+  /** Coat whose attributes and option values exist only in English, as product.md shows. */
+  optionsInEnglishOnly: 1026,
+  /** Bed sheets whose attributes and option values exist only in Spanish. */
+  optionsInSpanishOnly: 1071,
+  /** Coat whose last variant has no price (null): the shop is contacted, not paid. */
+  variantWithoutPrice: 1029,
   /** Not published: absent from `published=true` lists. */
   unpublished: [1006, 1046, 1101],
 } as const;

@@ -1,8 +1,10 @@
 import type { CatalogProduct } from './products';
 import { seededRandom } from './random';
-import { DAY_MS, platformTime } from './time';
+import { textIn } from './texts';
+import { DAY_MS, platformTime, platformUtcTime } from './time';
 import type {
   Language,
+  NuvemAddress,
   NuvemCustomer,
   NuvemOrder,
   NuvemOrderLine,
@@ -52,7 +54,7 @@ const money = (amount: number) => amount.toFixed(2);
 function orderLineName(product: CatalogProduct, variantId: number, language: Language): string {
   const { record } = product;
   const variant = record.variants.find((candidate) => candidate.id === variantId);
-  const values = variant?.values.map((value) => value[language]).filter(Boolean) ?? [];
+  const values = variant?.values.map((value) => textIn(value, language)).filter(Boolean) ?? [];
   const name = record.name[language];
   return values.length > 0 ? `${name} (${values.join(', ')})` : name;
 }
@@ -67,16 +69,51 @@ type OrderDraft = {
   statuses: StatusSet;
   gateway: string;
   createdMs: number;
+  /** Whether the record's date-times are written in UTC ("+0000") rather than shop time. */
+  utcDates: boolean;
   language: Language;
 };
 
+/** Where the order goes: the customer's default address, or the shop's street for a guest. */
+function shippingAddress(draft: OrderDraft, time: string): NuvemAddress {
+  const own = draft.customer?.default_address;
+  if (own) return { ...own, name: draft.contact.name };
+  return {
+    id: draft.id,
+    name: draft.contact.name,
+    address: 'Rua Augusta',
+    number: '1500',
+    floor: null,
+    locality: 'Consolação',
+    city: 'São Paulo',
+    province: 'São Paulo',
+    zipcode: '01304-001',
+    country: 'BR',
+    phone: draft.contact.phone,
+    default: false,
+    created_at: time,
+    updated_at: time,
+  };
+}
+
+/** The payment as order.md describes it: method, card brand and installments. */
+const paymentDetails = (gateway: string) =>
+  gateway === 'credit_card'
+    ? { method: 'credit_card', credit_card_company: 'visa', installments: '1' }
+    : { method: gateway, credit_card_company: null, installments: '1' };
+
 /** An order record; totals follow from the lines (free shipping from 199.00). */
 export function orderRecord(draft: OrderDraft): NuvemOrder {
-  const subtotal = draft.lines.reduce((sum, line) => sum + Number(line.price) * line.quantity, 0);
+  const subtotal = draft.lines.reduce(
+    (sum, line) => sum + Number(line.price) * Number(line.quantity),
+    0,
+  );
   const shipping = subtotal >= 199 ? 0 : 15.9;
   const [status, paymentStatus, shippingStatus] = draft.statuses;
-  const time = platformTime(draft.createdMs);
-  const later = (days: number) => platformTime(draft.createdMs + days * DAY_MS);
+  const dateOf = draft.utcDates ? platformUtcTime : platformTime;
+  const time = dateOf(draft.createdMs);
+  const later = (days: number) => dateOf(draft.createdMs + days * DAY_MS);
+  const address = shippingAddress(draft, time);
   return {
     id: draft.id,
     token: draft.token,
@@ -85,13 +122,19 @@ export function orderRecord(draft: OrderDraft): NuvemOrder {
     contact_name: draft.contact.name,
     contact_email: draft.contact.email,
     contact_phone: draft.contact.phone,
-    customer: draft.customer && {
-      id: draft.customer.id,
-      name: draft.customer.name,
-      email: draft.customer.email,
-      phone: draft.customer.phone,
-    },
+    customer: draft.customer && { ...draft.customer },
     products: draft.lines.map((line, index) => ({ id: draft.id * 100 + index + 1, ...line })),
+    shipping_address: address,
+    billing_name: draft.contact.name,
+    billing_phone: draft.contact.phone,
+    billing_address: address.address,
+    billing_number: address.number,
+    billing_floor: address.floor,
+    billing_locality: address.locality,
+    billing_zipcode: address.zipcode,
+    billing_city: address.city,
+    billing_province: address.province,
+    billing_country: address.country,
     subtotal: money(subtotal),
     discount: '0.00',
     shipping_cost_customer: money(shipping),
@@ -101,6 +144,7 @@ export function orderRecord(draft: OrderDraft): NuvemOrder {
     language: draft.language,
     gateway: draft.gateway,
     gateway_name: draft.gateway === 'boleto' ? 'Boleto' : 'Cartão de crédito',
+    payment_details: paymentDetails(draft.gateway),
     shipping_option: 'Correios - PAC',
     status,
     payment_status: paymentStatus,
@@ -128,10 +172,10 @@ export function orderLine(
     product.record.images[0];
   return {
     product_id: product.record.id,
-    variant_id: variantId,
+    variant_id: String(variantId),
     name: orderLineName(product, variantId, language),
     price,
-    quantity,
+    quantity: String(quantity),
     sku: variant?.sku ?? null,
     image: image ? { id: image.id, src: image.src } : null,
   };
@@ -163,6 +207,8 @@ export function buildOrders(
       statuses,
       gateway: statuses[1] === 'pending' ? 'boleto' : 'credit_card',
       createdMs: FIRST_ORDER_MS + index * 40 * DAY_MS + random.int(0, 36_000) * 1000,
+      // The newer half is written in UTC, as the platform writes its newer records.
+      utcDates: index >= STATUS_SETS.length / 2,
       language,
     });
   });

@@ -113,7 +113,6 @@ function buildProduct(b: Builder, kind: ProductKind, id: number, model: string):
       product_id: id,
       position: n + 1,
       price: money(price),
-      compare_at_price: null,
       promotional_price: promotion === null ? null : money(promotion),
       stock_management: !unlimited,
       stock: unlimited ? null : stockOf(random, id, n),
@@ -123,14 +122,16 @@ function buildProduct(b: Builder, kind: ProductKind, id: number, model: string):
       depth: '30.00',
       sku: `CVL-${id}-${String(n + 1).padStart(2, '0')}`,
       values: [
-        ...(colour ? [multilingual(colour.name, language)] : []),
-        ...(kind.size && size !== null ? [multilingual(kind.size.values[size], language)] : []),
+        ...(colour ? [optionText(id, colour.name, language)] : []),
+        ...(kind.size && size !== null ? [optionText(id, kind.size.values[size], language)] : []),
       ],
       barcode: null,
       created_at: created,
       updated_at: updated,
     };
   });
+
+  if (id === PRODUCT_IDS.variantWithoutPrice) withoutPrice(variants[variants.length - 1]);
 
   const handle: Multilingual = {
     pt: handleOf(names.pt),
@@ -144,7 +145,7 @@ function buildProduct(b: Builder, kind: ProductKind, id: number, model: string):
     name: multilingual(names, language),
     description: multilingual(descriptionOf(b.origin, names, kind.material, model), language),
     handle: multilingual(handle, language),
-    attributes: attributes.map((attribute) => multilingual(attribute, language)),
+    attributes: attributes.map((attribute) => optionText(id, attribute, language)),
     published: !isUnpublished(id),
     free_shipping: basePrice >= 199,
     requires_shipping: true,
@@ -177,6 +178,26 @@ function buildProduct(b: Builder, kind: ProductKind, id: number, model: string):
     ],
   };
   return { record, sales: many ? 980 : random.int(0, 400) };
+}
+
+/**
+ * An attribute name or option value. The platform keeps a text only in the languages that
+ * were active when it was written, so a few products carry their options in one language.
+ */
+function optionText(id: number, text: Multilingual, language: Language): Partial<Multilingual> {
+  if (id === PRODUCT_IDS.optionsInEnglishOnly) return { en: text.en };
+  if (id === PRODUCT_IDS.optionsInSpanishOnly) return { es: text.es };
+  return multilingual(text, language);
+}
+
+/** A variant without price or stock count, as product_variant.md shows one. */
+function withoutPrice(variant: NuvemVariant): void {
+  Object.assign(variant, {
+    price: null,
+    promotional_price: null,
+    stock_management: false,
+    stock: null,
+  });
 }
 
 function pickColours(random: Random, count: number): ColourOption[] {

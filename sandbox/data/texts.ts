@@ -7,6 +7,11 @@ export function multilingual(texts: Multilingual, main: Language): Multilingual 
     : { pt: texts.pt, en: texts.en, es: texts.es };
 }
 
+/** A platform text in the main language, or in the first other language it was written in. */
+export function textIn(text: Partial<Multilingual>, main: Language): string {
+  return text[main] || text.pt || text.es || text.en || '';
+}
+
 /** A text of the shop's own records (theme, features, store record) in its main language. */
 type ShopText = { pt: string; en: string };
 

@@ -21,8 +21,8 @@ export type NuvemVariant = {
   image_id: number | null;
   product_id: number;
   position: number;
-  price: string;
-  compare_at_price: string | null;
+  /** null: the variant is sold on request (product_variant.md). */
+  price: string | null;
   promotional_price: string | null;
   stock_management: boolean;
   /** null: unlimited stock. */
@@ -32,7 +32,7 @@ export type NuvemVariant = {
   height: string;
   depth: string;
   sku: string | null;
-  values: Multilingual[];
+  values: Partial<Multilingual>[];
   barcode: string | null;
   created_at: string;
   updated_at: string;
@@ -43,8 +43,8 @@ export type NuvemCategory = {
   name: Multilingual;
   description: Multilingual;
   handle: Multilingual;
-  /** 0 at the top level. */
-  parent: number;
+  /** null at the top level. */
+  parent: number | null;
   subcategories: number[];
   google_shopping_category: string | null;
   created_at: string;
@@ -56,7 +56,7 @@ export type NuvemProduct = {
   name: Multilingual;
   description: Multilingual;
   handle: Multilingual;
-  attributes: Multilingual[];
+  attributes: Partial<Multilingual>[];
   published: boolean;
   free_shipping: boolean;
   requires_shipping: boolean;
@@ -73,7 +73,21 @@ export type NuvemProduct = {
   categories: NuvemCategory[];
 };
 
-export type NuvemCustomer = {
+/** The billing members of customers and orders (customer.md, order.md). */
+export type NuvemBilling = {
+  billing_name: string | null;
+  billing_phone: string | null;
+  billing_address: string | null;
+  billing_number: string | null;
+  billing_floor: string | null;
+  billing_locality: string | null;
+  billing_zipcode: string | null;
+  billing_city: string | null;
+  billing_province: string | null;
+  billing_country: string | null;
+};
+
+export type NuvemCustomer = NuvemBilling & {
   id: number;
   name: string;
   email: string;
@@ -82,16 +96,20 @@ export type NuvemCustomer = {
   note: string | null;
   default_address: NuvemAddress | null;
   addresses: NuvemAddress[];
+  extra: JsonObject;
   total_spent: string;
   total_spent_currency: string;
   last_order_id: number | null;
   active: boolean;
   accepts_marketing: boolean;
+  accepts_marketing_updated_at: string;
   created_at: string;
   updated_at: string;
 };
 
 export type NuvemAddress = {
+  id: number;
+  name: string;
   address: string;
   number: string;
   floor: string | null;
@@ -101,24 +119,34 @@ export type NuvemAddress = {
   zipcode: string;
   country: string;
   phone: string | null;
+  default: boolean;
+  created_at: string;
+  updated_at: string;
 };
 
 export type OrderStatus = 'open' | 'closed' | 'cancelled';
 export type PaymentStatus = 'pending' | 'authorized' | 'paid' | 'abandoned' | 'refunded' | 'voided';
 export type ShippingStatus = 'unpacked' | 'unfulfilled' | 'fulfilled' | 'unshipped' | 'shipped';
 
+// The newest order examples of order.md write a line's variant and quantity as texts.
 export type NuvemOrderLine = {
   id: number;
   product_id: number;
-  variant_id: number;
+  variant_id: string;
   name: string;
   price: string;
-  quantity: number;
+  quantity: string;
   sku: string | null;
   image: { id: number; src: string } | null;
 };
 
-export type NuvemOrder = {
+export type NuvemPaymentDetails = {
+  method: string;
+  credit_card_company: string | null;
+  installments: string;
+};
+
+export type NuvemOrder = NuvemBilling & {
   id: number;
   token: string;
   store_id: string;
@@ -126,8 +154,9 @@ export type NuvemOrder = {
   contact_name: string;
   contact_email: string;
   contact_phone: string | null;
-  customer: { id: number; name: string; email: string; phone: string | null } | null;
+  customer: NuvemCustomer | null;
   products: NuvemOrderLine[];
+  shipping_address: NuvemAddress;
   subtotal: string;
   discount: string;
   shipping_cost_customer: string;
@@ -137,6 +166,7 @@ export type NuvemOrder = {
   language: string;
   gateway: string;
   gateway_name: string;
+  payment_details: NuvemPaymentDetails;
   shipping_option: string;
   status: OrderStatus;
   payment_status: PaymentStatus;

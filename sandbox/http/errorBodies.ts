@@ -14,6 +14,15 @@ export function tavoroErrorBody(status: number, message: string = statusText(sta
   return { statusCode: status, message };
 }
 
+/** The platform's answer to a body that is not JSON (README.md, 400). */
+export const NUVEM_BAD_JSON = { error: 'Problems parsing JSON' };
+
+/** The platform's answer to a write without a JSON Content-Type (README.md, 415). */
+export const NUVEM_UNSUPPORTED_MEDIA = nuvemErrorBody(
+  415,
+  'Content-Type should be application/json',
+);
+
 /** The refusal of a platform token that is missing, old or wrong. */
 export const NUVEM_UNAUTHORIZED = nuvemErrorBody(401, 'Invalid access token');
 

@@ -222,18 +222,30 @@ describe('product list sorting', () => {
   it.each([
     ['user', (list: NuvemProduct[]) => sortedBy(list, (p) => p.id)],
     ['price-ascending', (list: NuvemProduct[]) => sortedBy(list, lowestPrice)],
+    ['cost-ascending', (list: NuvemProduct[]) => sortedBy(list, lowestPrice)],
     ['price-descending', (list: NuvemProduct[]) => sortedBy(list, lowestPrice, true)],
+    ['cost-descending', (list: NuvemProduct[]) => sortedBy(list, lowestPrice, true)],
     ['alpha-ascending', (list: NuvemProduct[]) => byName(list, false)],
+    ['name-ascending', (list: NuvemProduct[]) => byName(list, false)],
     ['alpha-descending', (list: NuvemProduct[]) => byName(list, true)],
+    ['name-descending', (list: NuvemProduct[]) => byName(list, true)],
     ['created-at-ascending', (list: NuvemProduct[]) => sortedBy(list, (p) => p.created_at)],
     ['created-at-descending', (list: NuvemProduct[]) => sortedBy(list, (p) => p.created_at, true)],
-    ['created-descending', (list: NuvemProduct[]) => sortedBy(list, (p) => p.created_at, true)],
     ['best-selling', (list: NuvemProduct[]) => sortedBy(list, (p) => sales.get(p.id) ?? 0, true)],
   ])('sort_by=%s orders the whole list', async (sort, isOrdered) => {
     const list = await all(sort);
     expect(list).toHaveLength(published.length);
     expect(isOrdered(list)).toBe(true);
   });
+
+  it.each(['created-descending', 'created-ascending', 'newest', 'PRICE-ASCENDING'])(
+    'refuses the undocumented sort_by=%s with 422',
+    async (sort) => {
+      const response = await client.nuvem(`/products?published=true&sort_by=${sort}`);
+      expect(response.status).toBe(422);
+      expect(await jsonOf(response)).toMatchObject({ code: 422, description: expect.any(String) });
+    },
+  );
 
   it('sorts before paging: page 2 continues page 1', async () => {
     const whole = (await all('price-descending')).map(({ id }) => id);
@@ -303,5 +315,15 @@ describe('categories', () => {
   it('pages smaller pages in the platform order', async () => {
     const page2 = await idsOf(await client.nuvem('/categories?per_page=15&page=2'));
     expect(page2).toEqual(client.data.categories.slice(15, 30).map(({ id }) => id));
+  });
+});
+
+describe('fields=', () => {
+  it.each([
+    ['/products?published=true&per_page=2&fields=id,name', ['id', 'name']],
+    ['/categories?per_page=2&fields=id,name,subcategories', ['id', 'name', 'subcategories']],
+  ])('%s answers those members of each record', async (path, fields) => {
+    const list = await jsonOf<object[]>(await client.nuvem(path));
+    expect(list.map((record) => Object.keys(record))).toEqual([fields, fields]);
   });
 });

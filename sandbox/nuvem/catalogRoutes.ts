@@ -4,7 +4,7 @@ import { faultGate } from '../faults/faultGate';
 import type { RouteKey } from '../faults/routeKeys';
 import type { SandboxState } from '../state';
 import { pathId, readPaging } from './listQuery';
-import { nuvemError, pageAnswer } from './nuvemAnswers';
+import { nuvemAnswer, nuvemError, pageAnswer } from './nuvemAnswers';
 import { pageOf } from './paging';
 import { readProductQuery, selectProducts } from './productQuery';
 
@@ -29,7 +29,7 @@ export function registerCatalogRoutes(
   app.get(`${base}/products/:productId`, gate('product'), guard, (c) => {
     const product = state.product(pathId(c.req.param('productId')));
     if (!product) return nuvemError(c, 404, 'Product with such id does not exist');
-    return c.json(product.record);
+    return nuvemAnswer(c, product.record);
   });
 
   app.get(`${base}/products/:productId/variants/:variantId`, gate('variant'), guard, (c) => {
@@ -38,7 +38,7 @@ export function registerCatalogRoutes(
     const variantId = pathId(c.req.param('variantId'));
     const variant = product.record.variants.find((candidate) => candidate.id === variantId);
     if (!variant) return nuvemError(c, 404, 'Variant with such id does not exist');
-    return c.json(variant);
+    return nuvemAnswer(c, variant);
   });
 
   app.get(`${base}/categories`, gate('categories'), guard, (c) => {

@@ -114,8 +114,9 @@ describe('orders of a customer', () => {
 
   it('lists the newest first', async () => {
     const orders = await jsonOf<NuvemOrder[]>(await ordersPage(sandboxClient(), withOrders, 1));
-    const dates = orders.map((order) => order.created_at);
-    expect(dates).toEqual([...dates].sort().reverse());
+    const dates = orders.map((order) => Date.parse(order.created_at));
+    expect(dates.every(Number.isFinite)).toBe(true);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
 
   it('lists only the orders of the customers asked for', async () => {
@@ -126,5 +127,67 @@ describe('orders of a customer', () => {
     expect(both).toHaveLength(23);
     const response = await client.nuvem('/orders?customer_ids=abc');
     expect(response.status).toBe(422);
+  });
+});
+
+describe('documented error bodies of a write', () => {
+  const path = `/customers/${withoutOrders}`;
+
+  it.each<[string, RequestInit, number, object]>([
+    [
+      'a body that is not JSON',
+      { method: 'PUT', body: '{"name": ' },
+      400,
+      { error: 'Problems parsing JSON' },
+    ],
+    [
+      'a write without Content-Type',
+      { method: 'PUT', body: JSON.stringify({ name: 'Bruno' }), headers: { 'Content-Type': '' } },
+      415,
+      {
+        code: 415,
+        message: 'Unsupported Media Type',
+        description: 'Content-Type should be application/json',
+      },
+    ],
+  ])('answers %s as the platform documents', async (_, init, status, body) => {
+    const client = sandboxClient();
+    const response = await client.nuvem(path, init);
+    expect(response.status).toBe(status);
+    expect(await jsonOf(response)).toEqual(body);
+    expect((await jsonOf<NuvemCustomer>(await client.nuvem(path))).name).toBe('Bruno Lima');
+  });
+});
+
+describe('documented headers and fields', () => {
+  it('pages orders with Link, and names the main language on every answer', async () => {
+    const client = sandboxClient();
+    const response = await client.nuvem(`/orders?customer_ids=${withOrders}&per_page=10&page=2`);
+    expect(response.headers.get('X-Main-Language')).toBe('pt');
+    const links = response.headers.get('Link') ?? '';
+    for (const [page, rel] of [
+      ['1', 'first'],
+      ['1', 'prev'],
+      ['3', 'next'],
+      ['3', 'last'],
+    ]) {
+      expect(links).toContain(`per_page=10&page=${page}>; rel="${rel}"`);
+    }
+    const english = sandboxClient({ english: true });
+    const customer = await english.nuvem(`/customers/${withOrders}`);
+    expect(customer.headers.get('X-Main-Language')).toBe('en');
+  });
+
+  it('answers only the members that fields= asks for', async () => {
+    const client = sandboxClient();
+    const customer = await client.nuvem(`/customers/${withOrders}?fields=id,name`);
+    expect(await jsonOf(customer)).toEqual({ id: withOrders, name: 'Ana Souza' });
+    const orders = await jsonOf<object[]>(
+      await client.nuvem(`/orders?customer_ids=${withOrders}&per_page=2&fields=number,total`),
+    );
+    expect(orders.map((order) => Object.keys(order))).toEqual([
+      ['number', 'total'],
+      ['number', 'total'],
+    ]);
   });
 });

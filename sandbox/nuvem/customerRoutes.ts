@@ -3,11 +3,12 @@ import type { Hono, MiddlewareHandler } from 'hono';
 import { platformTime } from '../data/time';
 import { faultGate } from '../faults/faultGate';
 import type { RouteKey } from '../faults/routeKeys';
+import { NUVEM_BAD_JSON, NUVEM_UNSUPPORTED_MEDIA } from '../http/errorBodies';
 import { readJson } from '../http/readJson';
 import type { SandboxState } from '../state';
 import { checkCustomerUpdate } from './customerUpdate';
 import { pathId, readIds, readPaging } from './listQuery';
-import { nuvemError, pageAnswer } from './nuvemAnswers';
+import { nuvemAnswer, nuvemError, pageAnswer } from './nuvemAnswers';
 import { pageOf } from './paging';
 
 const CUSTOMER_NOT_FOUND = 'Customer with such id does not exist';
@@ -23,14 +24,18 @@ export function registerCustomerRoutes(
 
   app.get(`${base}/customers/:customerId`, gate('customer'), guard, (c) => {
     const customer = state.customer(pathId(c.req.param('customerId')));
-    return customer ? c.json(customer.record) : nuvemError(c, 404, CUSTOMER_NOT_FOUND);
+    return customer ? nuvemAnswer(c, customer.record) : nuvemError(c, 404, CUSTOMER_NOT_FOUND);
   });
 
   app.put(`${base}/customers/:customerId`, gate('customerUpdate'), guard, async (c) => {
     const customer = state.customer(pathId(c.req.param('customerId')));
     if (!customer) return nuvemError(c, 404, CUSTOMER_NOT_FOUND);
+    const contentType = c.req.header('Content-Type') ?? '';
+    if (!/^application\/json\b/i.test(contentType.trim())) {
+      return c.json(NUVEM_UNSUPPORTED_MEDIA, 415);
+    }
     const body = await readJson(c);
-    if (!body.ok) return nuvemError(c, 400, 'The body must be JSON');
+    if (!body.ok) return c.json(NUVEM_BAD_JSON, 400);
     const checked = checkCustomerUpdate(body.value, customer.record.id, state.customers);
     // The app reads the field lists at the top level; the platform also nests them.
     if (!checked.ok) return nuvemError(c, 422, checked.errors, checked.errors);

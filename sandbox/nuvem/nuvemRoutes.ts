@@ -10,6 +10,11 @@ import { platformGuard } from './platformGuard';
 export function registerNuvemRoutes(app: Hono, state: SandboxState): void {
   const base = `${NUVEM_BASE_PATH}/:storeId`;
   const guard = platformGuard(state);
+  // Every answer names the shop's main language (README.md, "Multi-language").
+  app.use(`${base}/*`, async (c, next) => {
+    await next();
+    c.res.headers.set('X-Main-Language', state.options.language);
+  });
   registerCatalogRoutes(app, state, base, guard);
   registerCustomerRoutes(app, state, base, guard);
 }

@@ -1,6 +1,8 @@
 import type { Paging } from './listQuery';
 
-export type Page<T> = { ok: true; items: T[]; total: number } | { ok: false; lastPage: number };
+export type Page<T> =
+  | { ok: true; items: T[]; total: number; page: number; lastPage: number }
+  | { ok: false; lastPage: number };
 
 /**
  * One page of `items`. A page past the last is refused with the number of the last page;
@@ -11,5 +13,11 @@ export function pageOf<T>(items: T[], paging: Paging, emptyFirstPage: boolean): 
   const allowed = items.length === 0 && emptyFirstPage ? 1 : lastPage;
   if (paging.page > allowed) return { ok: false, lastPage };
   const start = (paging.page - 1) * paging.perPage;
-  return { ok: true, items: items.slice(start, start + paging.perPage), total: items.length };
+  return {
+    ok: true,
+    items: items.slice(start, start + paging.perPage),
+    total: items.length,
+    page: paging.page,
+    lastPage,
+  };
 }

@@ -10,18 +10,20 @@ import {
   type Read,
 } from './listQuery';
 
+// The sort criteria of product.md, with their documented aliases; anything else is refused.
 export const SORT_KEYS = [
   'user',
   'price-ascending',
+  'cost-ascending',
   'price-descending',
+  'cost-descending',
   'alpha-ascending',
+  'name-ascending',
   'alpha-descending',
+  'name-descending',
   'created-at-ascending',
   'created-at-descending',
   'best-selling',
-  // Older spellings that the platform still takes.
-  'created-ascending',
-  'created-descending',
 ] as const;
 
 export type SortKey = (typeof SORT_KEYS)[number];
@@ -79,7 +81,9 @@ function matchesSearch(product: NuvemProduct, search: string): boolean {
 
 /** What the shopper pays for the cheapest variant. */
 export function lowestPrice(product: NuvemProduct): number {
-  const prices = product.variants.map((variant) => {
+  // A variant without a price (sold on request) has none to compare.
+  const priced = product.variants.filter((variant) => variant.price !== null);
+  const prices = priced.map((variant) => {
     const promotion = Number(variant.promotional_price ?? 0);
     return promotion > 0 ? promotion : Number(variant.price);
   });
@@ -104,18 +108,20 @@ function comparator(sort: SortKey, language: Language): Compare | undefined {
     case 'user':
       return undefined;
     case 'price-ascending':
+    case 'cost-ascending':
       return byPrice;
     case 'price-descending':
+    case 'cost-descending':
       return reversed(byPrice);
     case 'alpha-ascending':
+    case 'name-ascending':
       return byName;
     case 'alpha-descending':
+    case 'name-descending':
       return reversed(byName);
     case 'created-at-ascending':
-    case 'created-ascending':
       return byCreation;
     case 'created-at-descending':
-    case 'created-descending':
       return reversed(byCreation);
     case 'best-selling':
       return (a, b) => b.sales - a.sales;

@@ -26,7 +26,7 @@ export function registerCatalogPages(app: Hono, state: SandboxState, gate: WebGa
       .map(({ record }) => record)
       .filter((p) => p.published && p.categories.some(({ id }) => id === CATEGORY_IDS.newIn));
     const topLevel = state.data.categories.filter(
-      (category) => category.parent === 0 && category.id !== CATEGORY_IDS.hidden,
+      (category) => category.parent === null && category.id !== CATEGORY_IDS.hidden,
     );
     const body = html`<h1>Bem-vindo à Corvalha</h1>
       <p>Roupas, calçados e casa com materiais duráveis.</p>

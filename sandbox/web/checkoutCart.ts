@@ -5,7 +5,7 @@ import type { SandboxState } from '../state';
 export type CartLine = { product: CatalogProduct; variant: NuvemVariant; quantity: number };
 
 export type CartRead =
-  { ok: true; lines: CartLine[] } | { ok: false; status: 400 | 404; message: string };
+  { ok: true; lines: CartLine[] } | { ok: false; status: 400 | 404 | 422; message: string };
 
 export const unitPrice = (variant: NuvemVariant) => {
   const promotion = Number(variant.promotional_price ?? 0);
@@ -29,6 +29,10 @@ export function readCart(text: string, state: SandboxState): CartRead {
     }
     const found = state.variant(Number(match[1]));
     if (!found) return { ok: false, status: 404, message: `Variante ${match[1]} não encontrada` };
+    // A variant without a price is sold by contacting the shop, never through the checkout.
+    if (found.variant.price === null) {
+      return { ok: false, status: 422, message: `Variante ${match[1]} sob consulta` };
+    }
     lines.push({ ...found, quantity: Number(match[2]) });
   }
   return { ok: true, lines };

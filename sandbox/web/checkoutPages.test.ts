@@ -86,7 +86,9 @@ describe('placing the order', () => {
     expect(response.headers.get('location')).toContain(next);
     const [order] = client.control.createdOrders();
     expect(order).toMatchObject({ payment_status: paymentStatus, status: 'open' });
-    expect(order.products).toEqual([expect.objectContaining({ variant_id: 10001, quantity: 2 })]);
+    expect(order.products).toEqual([
+      expect.objectContaining({ variant_id: '10001', quantity: '2' }),
+    ]);
   });
 
   it('files the order under the customer of the e-mail, newest first', async () => {

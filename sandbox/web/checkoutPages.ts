@@ -38,8 +38,12 @@ function contactProblems(contact: Contact): string[] {
  */
 export function registerCheckoutPages(app: Hono, state: SandboxState, gate: WebGate): void {
   const { language } = state.options;
-  const checkoutPage = (c: Context, title: string, body: SafeHtml, status: 200 | 400 | 404 = 200) =>
-    c.html(page({ title, body }), status);
+  const checkoutPage = (
+    c: Context,
+    title: string,
+    body: SafeHtml,
+    status: 200 | 400 | 404 | 422 = 200,
+  ) => c.html(page({ title, body }), status);
 
   /** The cart of the address, or the page that says what is wrong with it. */
   const withCart = (c: Context, step: (lines: CartLine[]) => Response | Promise<Response>) => {

@@ -1,4 +1,5 @@
 import type { Language } from '../data/types';
+import { textIn } from '../data/texts';
 import { cartSubtotal, shippingFor, unitPrice, type CartLine } from './checkoutCart';
 import { brl, html, type SafeHtml } from './html';
 
@@ -16,7 +17,7 @@ export function cartTable(lines: CartLine[], language: Language): SafeHtml {
   const subtotal = cartSubtotal(lines);
   const shipping = shippingFor(subtotal);
   const rows = lines.map(({ product, variant, quantity }) => {
-    const options = variant.values.map((value) => value[language]).join(', ');
+    const options = variant.values.map((value) => textIn(value, language)).join(', ');
     return html`<tr>
       <td>
         ${product.record.name[language]}${options ? html`<br /><span class="muted">${options}</span>` : ''}

@@ -16,8 +16,8 @@ const STATUS_TEXTS: Record<string, string> = {
   refunded: 'Reembolsado',
   voided: 'Cancelado',
   unpacked: 'Em preparação',
-  unfulfilled: 'Em preparação',
-  fulfilled: 'Pronto para envio',
+  unfulfilled: 'Não enviado',
+  fulfilled: 'Enviado',
   unshipped: 'Não enviado',
   shipped: 'Enviado',
 };

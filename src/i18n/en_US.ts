@@ -32,6 +32,7 @@ export const en_US: Messages = {
   orderDetailsScreenReimbursedOrder: 'Refunded',
   orderDetailsScreenNotSendOrder: 'Not shipped',
   orderDetailsScreenSendedOrder: 'Shipped',
+  orderDetailsScreenUnknownStatus: 'Not informed',
   orderDetailsScreenOrder: 'Order',
   orderDetailsScreenDate: 'Date',
   orderDetailsScreenState: 'Status',

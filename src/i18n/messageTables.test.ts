@@ -29,6 +29,7 @@ const expectedKeys = [
   'orderDetailsScreenReimbursedOrder',
   'orderDetailsScreenNotSendOrder',
   'orderDetailsScreenSendedOrder',
+  'orderDetailsScreenUnknownStatus',
   'orderDetailsScreenOrder',
   'orderDetailsScreenDate',
   'orderDetailsScreenState',

@@ -32,6 +32,7 @@ export const pt_BR = {
   orderDetailsScreenReimbursedOrder: 'Reembolsado',
   orderDetailsScreenNotSendOrder: 'Não enviado',
   orderDetailsScreenSendedOrder: 'Enviado',
+  orderDetailsScreenUnknownStatus: 'Não informado',
   orderDetailsScreenOrder: 'Pedido',
   orderDetailsScreenDate: 'Data',
   orderDetailsScreenState: 'Situação',

@@ -58,15 +58,30 @@ describe('mapNuvemCategories tree', () => {
     expect(outline(mappers.mapNuvemCategories(shop, hidden))).toEqual(expected);
   });
 
+  // The platform writes the top level as null (category.md); 0 and no member mean the same.
+  it.each<[string, Record<string, unknown>]>([
+    ['parent null', { parent: null }],
+    ['parent 0', { parent: 0 }],
+    ['no parent member', {}],
+    ['a parent that names no category of the list', { parent: 99 }],
+  ])('puts a category with %s at the top level, with its children', (_, parent) => {
+    const { mappers } = loadMappers();
+    const tree = mappers.mapNuvemCategories([
+      { id: 7, name: { pt: 'Roupas' }, ...parent },
+      nuvemCategory(8, 'Camisetas', 7),
+    ]);
+    expect(outline(tree)).toEqual([['Roupas', ['Camisetas']]]);
+    expect(tree[0].ParentId).toBe(0);
+  });
+
   it.each<[string, unknown[]]>([
-    ['whose parent is missing', [nuvemCategory(7, 'Órfã', 99)]],
     ['in a loop of parents', [nuvemCategory(7, 'A', 8), nuvemCategory(8, 'B', 7)]],
     ['that is its own parent', [nuvemCategory(7, 'A', 7)]],
     [
-      'without a numeric id or parent',
+      'without a numeric id, or with a parent neither none nor a number',
       [
         { id: '7', name: { pt: 'A' }, parent: 0 },
-        { id: 8, parent: null },
+        { id: 8, name: { pt: 'B' }, parent: '201' },
       ],
     ],
     ['that is not an object', [null, 'Roupas', 3]],

@@ -2,7 +2,7 @@ import { keptSettings } from './mapperSettings';
 import type { Category } from './modelTypes';
 import { asList, asObject, isFiniteNumber, textIn } from './platformValues';
 
-/** The parent id of top-level categories. */
+/** The parent id of top-level categories in the app's tree. */
 const TOP_LEVEL = 0;
 
 /** Sorts one group of siblings in place by the store's name order. */
@@ -14,19 +14,32 @@ function sortByName(records: Category[]): void {
 }
 
 /**
+ * The parent of a category at the top level: none (null, 0 or absent, as the platform
+ * writes it), or an id that names no category of the list, so a category whose parent is
+ * gone is still reachable rather than lost with its whole branch.
+ */
+function parentOf(parent: unknown, listed: ReadonlySet<unknown>): number | undefined {
+  if (parent === null || parent === undefined || parent === TOP_LEVEL) return TOP_LEVEL;
+  if (!isFiniteNumber(parent)) return undefined;
+  return listed.has(parent) ? parent : TOP_LEVEL;
+}
+
+/**
  * The category tree: the top-level categories, each with its children, in the store's name
  * order. Hidden categories take their whole branch with them, as do categories whose chain
- * of parents never reaches the top. A category whose id or parent is not a number cannot be
- * placed and is left out.
+ * of parents never reaches the top (a cycle). A category whose id is not a number, or whose
+ * parent is neither none nor a number, cannot be placed and is left out.
  */
 export function mapNuvemCategories(categories: unknown, idsToHide: unknown = []): Category[] {
   const hidden = new Set(asList(idsToHide));
   const { language } = keptSettings();
+  const list = asList(categories).map(asObject);
+  const listed = new Set(list.map(({ id }) => id));
   const records: Category[] = [];
-  for (const raw of asList(categories)) {
-    const { id, name, parent } = asObject(raw);
-    if (!hidden.has(id) && isFiniteNumber(id) && isFiniteNumber(parent)) {
-      records.push({ Id: id, Name: textIn(name, language), ParentId: parent, Subcategories: [] });
+  for (const { id, name, parent } of list) {
+    const parentId = parentOf(parent, listed);
+    if (!hidden.has(id) && isFiniteNumber(id) && parentId !== undefined) {
+      records.push({ Id: id, Name: textIn(name, language), ParentId: parentId, Subcategories: [] });
     }
   }
 

@@ -133,19 +133,35 @@ describe('mapNuvemProduct texts and flags', () => {
     expect(product.description).toBe('<p>Algodão</p><p>Leve</p>fim');
   });
 
+  // A shop's texts exist only in the languages it had active when they were written.
+  it.each<[string, Record<string, string>, string]>([
+    ['pt', { en: 'E', es: 'S', pt: 'P' }, 'P'],
+    ['en', { en: 'E', es: 'S', pt: 'P' }, 'E'],
+    ['en', { es: 'S', pt: 'P' }, 'P'],
+    ['en', { fr: 'F', es: 'S' }, 'S'],
+    ['pt', { en: 'E', es: 'S' }, 'S'],
+    ['pt', { en: 'E' }, 'E'],
+    ['pt', { fr: 'F' }, 'F'],
+    ['fr', { en: 'E', fr: 'F' }, 'F'],
+    ['pt', { pt: '', en: 'E' }, 'E'],
+  ])('in a %s shop reads the name %j as %j', (language, name, expected) => {
+    const { mappers } = loadMappers({ appMainLanguage: language });
+    expect(mappers.mapNuvemProduct(nuvemProduct({ name })).name).toBe(expected);
+  });
+
   it.each<[string, unknown]>([
-    ['missing in the main language', { en: 'T-shirt' }],
     ['a plain text rather than one per language', 'Camiseta'],
-    ['not a text in the main language', { pt: 7 }],
+    ['not a text in any language', { pt: 7, en: null }],
+    ['empty in every language', { pt: '', en: '' }],
     ['null', null],
   ])('gives an empty name when it is %s', (_, name) => {
     const { mappers } = loadMappers();
     expect(mappers.mapNuvemProduct(nuvemProduct({ name })).name).toBe('');
   });
 
-  it('does not take a language key from the prototype', () => {
+  it('does not take a language key from the prototype, and falls back to "pt"', () => {
     const { mappers } = loadMappers({ appMainLanguage: 'constructor' });
-    expect(mappers.mapNuvemProduct(nuvemProduct()).name).toBe('');
+    expect(mappers.mapNuvemProduct(nuvemProduct()).name).toBe('Camiseta');
   });
 
   it.each<[unknown, string | null]>([

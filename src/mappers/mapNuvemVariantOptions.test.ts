@@ -30,13 +30,18 @@ describe('mapNuvemVariantOptions values', () => {
     expect(values(mappers.mapNuvemVariantOptions(product, false))).toEqual({ Opção: sorted });
   });
 
-  it('skips values of attributes without a name in the main language', () => {
+  it('skips values of attributes without a name in any language', () => {
     const { mappers } = loadMappers();
     const product = nuvemProduct({
-      attributes: [{ en: 'Colour' }, { pt: 'Tamanho' }],
-      variants: [nuvemVariant({ values: [{ pt: 'Azul' }, { pt: 'M' }, { pt: 'extra' }] })],
+      attributes: [{ en: 'Colour' }, { pt: '', en: '' }, { pt: 'Tamanho' }],
+      variants: [
+        nuvemVariant({ values: [{ pt: 'Azul' }, { pt: 'x' }, { pt: 'M' }, { pt: 'extra' }] }),
+      ],
     });
-    expect(values(mappers.mapNuvemVariantOptions(product, false))).toEqual({ Tamanho: ['M'] });
+    expect(values(mappers.mapNuvemVariantOptions(product, false))).toEqual({
+      Colour: ['Azul'],
+      Tamanho: ['M'],
+    });
   });
 
   it('lists the values of variants that the store drops as unavailable', () => {

@@ -138,13 +138,13 @@ describe('mapNuvemVariants Sku', () => {
     expect(mappers.mapNuvemVariants(product)[0].Sku).toEqual({ Cor: '', Tamanho: 'M' });
   });
 
-  it('leaves out an attribute without a name in the main language', () => {
+  it('leaves out only an attribute without a name in any language', () => {
     const { mappers } = loadMappers();
     const product = nuvemProduct({
-      attributes: [{ en: 'Colour' }, { pt: 'Tamanho' }],
-      variants: [nuvemVariant({ values: [{ pt: 'Azul' }, { pt: 'M' }] })],
+      attributes: [{ en: 'Colour' }, {}, { pt: 'Tamanho' }],
+      variants: [nuvemVariant({ values: [{ pt: 'Azul' }, { pt: 'x' }, { pt: 'M' }] })],
     });
-    expect(mappers.mapNuvemVariants(product)[0].Sku).toEqual({ Tamanho: 'M' });
+    expect(mappers.mapNuvemVariants(product)[0].Sku).toEqual({ Colour: 'Azul', Tamanho: 'M' });
   });
 
   it('keeps an attribute named "__proto__" as a plain member', () => {

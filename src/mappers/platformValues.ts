@@ -26,12 +26,36 @@ export function asList(value: unknown): readonly unknown[] {
 }
 
 /** The member `language` of a multilingual text, "" when it is missing or not a text. */
-export function textIn(value: unknown, language: string | null): string {
-  if (language === null || typeof value !== 'object' || value === null) return '';
+function memberText(value: object, language: string): string {
   // Own members only: a language key such as "constructor" must not reach the prototype.
   if (!Object.prototype.hasOwnProperty.call(value, language)) return '';
   const text = (value as JsonObject)[language];
   return typeof text === 'string' ? text : '';
+}
+
+/** The languages tried after the shop's own, before any other one the text carries. */
+const FALLBACK_LANGUAGES = ['pt', 'es', 'en'];
+
+/**
+ * A multilingual text in the shop's main language. The platform fills only the languages a
+ * shop had active when the text was written (a product may carry its options in "en" alone),
+ * so a missing or empty member falls back to "pt", "es", "en", then any other language
+ * present; "" when no language has a text.
+ */
+export function textIn(value: unknown, language: string | null): string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return '';
+  // The shop's own language first, without building anything: it is there nearly always.
+  const own = language === null ? '' : memberText(value, language);
+  if (own !== '') return own;
+  for (const fallback of FALLBACK_LANGUAGES) {
+    const text = memberText(value, fallback);
+    if (text !== '') return text;
+  }
+  for (const other in value) {
+    const text = memberText(value, other);
+    if (text !== '') return text;
+  }
+  return '';
 }
 
 /** A decimal from the leading numeric part of a price; no number (or no finite one) is 0. */

@@ -10,6 +10,7 @@ export type { TavoroFeature, TavoroStoreRecord } from './tavoro/types';
 export { categoriesNuvemService } from './nuvem/categoriesNuvemService';
 export { productsNuvemService } from './nuvem/productsNuvemService';
 export type { QueryParams } from './nuvem/nuvemQuery';
+export { documentedSort } from './nuvem/sortValues';
 export type { NuvemCategory, NuvemImage, NuvemProduct, NuvemVariant } from './nuvem/types';
 export { customersNuvemService } from './nuvem/customersNuvemService';
 export { ordersNuvemService } from './nuvem/ordersNuvemService';

@@ -93,7 +93,7 @@ const symbol = fc.constantFrom('R$ ', 'US$ ');
 const KNOWN_STATUSES: Readonly<Record<StatusKind, readonly string[]>> = {
   status: ['open', 'closed', 'cancelled'],
   payment: ['authorized', 'pending', 'paid', 'abandoned', 'refunded', 'voided'],
-  shipping: ['unpacked', 'shipped', 'unshipped'],
+  shipping: ['unpacked', 'shipped', 'fulfilled', 'unshipped', 'unfulfilled'],
 };
 
 /** Whether a member shows as money at all: a text with characters, or a number. */
@@ -121,8 +121,9 @@ describe('order records of any shape', () => {
         ] as const) {
           const shown = statusText(kind, value);
           const known = typeof value === 'string' && KNOWN_STATUSES[kind].includes(value);
-          expect(typeof shown).toBe('string');
-          expect(shown !== '').toBe(known);
+          // Never an empty text after the label: a value outside the table reads as unknown.
+          expect(shown).not.toBe('');
+          expect(shown === 'Não informado').toBe(!known);
         }
 
         const day = dateText(fields.createdAt, dayFirst);

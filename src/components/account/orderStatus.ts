@@ -17,23 +17,29 @@ const PAYMENT_STATUS: StatusTable = new Map([
   ['voided', 'orderDetailsScreenCanceledOrder'],
 ]);
 
+// The platform writes a shipment as "shipped" or "fulfilled", and its absence as "unshipped"
+// or "unfulfilled" (order.md uses both pairs), beside "unpacked".
 const SHIPPING_STATUS: StatusTable = new Map([
   ['unpacked', 'orderDetailsScreenNotSendOrder'],
   ['shipped', 'orderDetailsScreenSendedOrder'],
+  ['fulfilled', 'orderDetailsScreenSendedOrder'],
   ['unshipped', 'orderDetailsScreenNotSendOrder'],
+  ['unfulfilled', 'orderDetailsScreenNotSendOrder'],
 ]);
 
 const TABLES = { status: ORDER_STATUS, payment: PAYMENT_STATUS, shipping: SHIPPING_STATUS };
 
 export type StatusKind = keyof typeof TABLES;
 
-/** The message of a status value; none for a value outside its table. */
-export function statusMessageKey(kind: StatusKind, value: unknown): MessageKey | undefined {
-  return typeof value === 'string' ? TABLES[kind].get(value) : undefined;
+/** What a status outside its table shows: a neutral text, so no label stands alone. */
+const UNKNOWN_STATUS: MessageKey = 'orderDetailsScreenUnknownStatus';
+
+/** The message of a status value; the neutral one for a value outside its table. */
+export function statusMessageKey(kind: StatusKind, value: unknown): MessageKey {
+  return (typeof value === 'string' ? TABLES[kind].get(value) : undefined) ?? UNKNOWN_STATUS;
 }
 
-/** The shown text of a status value; "" outside its table. */
+/** The shown text of a status value. */
 export function statusText(kind: StatusKind, value: unknown): string {
-  const key = statusMessageKey(kind, value);
-  return key ? translate(key) : '';
+  return translate(statusMessageKey(kind, value));
 }

@@ -5,7 +5,7 @@ import { readOrder } from './orderRecord';
 import { statusMessageKey, type StatusKind } from './orderStatus';
 
 describe('status texts', () => {
-  it.each<[StatusKind, unknown, string | undefined]>([
+  it.each<[StatusKind, unknown, string]>([
     ['status', 'open', 'orderDetailsScreenOpenedOrder'],
     ['status', 'closed', 'orderDetailsScreenFinishedOrder'],
     ['status', 'cancelled', 'orderDetailsScreenCanceledOrder'],
@@ -18,11 +18,14 @@ describe('status texts', () => {
     ['shipping', 'unpacked', 'orderDetailsScreenNotSendOrder'],
     ['shipping', 'unshipped', 'orderDetailsScreenNotSendOrder'],
     ['shipping', 'shipped', 'orderDetailsScreenSendedOrder'],
-    ['shipping', 'fulfilled', undefined],
-    ['status', 'paid', undefined],
-    ['status', 'Open', undefined],
-    ['status', 'constructor', undefined],
-    ['payment', null, undefined],
+    ['shipping', 'fulfilled', 'orderDetailsScreenSendedOrder'],
+    ['shipping', 'unfulfilled', 'orderDetailsScreenNotSendOrder'],
+    ['shipping', 'in_transit', 'orderDetailsScreenUnknownStatus'],
+    ['status', 'paid', 'orderDetailsScreenUnknownStatus'],
+    ['status', 'Open', 'orderDetailsScreenUnknownStatus'],
+    ['status', 'constructor', 'orderDetailsScreenUnknownStatus'],
+    ['payment', null, 'orderDetailsScreenUnknownStatus'],
+    ['payment', undefined, 'orderDetailsScreenUnknownStatus'],
   ])('%s %p reads %p', (kind, value, key) => {
     expect(statusMessageKey(kind, value)).toBe(key);
   });

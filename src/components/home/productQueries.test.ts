@@ -3,9 +3,12 @@ import { productCarouselQuery, productListQuery, seeMoreParams, sortingOf } from
 describe('sortingOf', () => {
   it.each([
     [{ defaultSorting: 'best-selling' }, 'best-selling'],
-    [{ defaultSorting: '' }, 'created-descending'],
-    [{ defaultSorting: 3 }, 'created-descending'],
-    [{}, 'created-descending'],
+    [{ defaultSorting: '' }, 'created-at-descending'],
+    [{ defaultSorting: 3 }, 'created-at-descending'],
+    [{}, 'created-at-descending'],
+    // Older spellings that the platform does not document go out as the documented ones.
+    [{ defaultSorting: 'created-descending' }, 'created-at-descending'],
+    [{ defaultSorting: 'created-ascending' }, 'created-at-ascending'],
   ])('%j sorts by %s', (options, sorting) => {
     expect(sortingOf(options)).toBe(sorting);
   });
@@ -55,7 +58,7 @@ describe('productListQuery', () => {
   ])('sends category %p as %p', (categoryId, sent) => {
     expect(productListQuery({ categoryId, numberOfProducts: 4 })).toEqual([
       ['per_page', 4],
-      ['sort_by', 'created-descending'],
+      ['sort_by', 'created-at-descending'],
       ['category_id', sent],
     ]);
   });

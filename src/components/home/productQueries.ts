@@ -1,12 +1,13 @@
 // The product requests of the two product sections and the parameters of the see-more button.
-import type { QueryParams } from '../../services';
+import { documentedSort, type QueryParams } from '../../services';
 import { readOption } from '../../theme';
 
-const DEFAULT_SORTING = 'created-descending';
+/** The newest products first. */
+const DEFAULT_SORTING = 'created-at-descending';
 
 export function sortingOf(options: unknown): string {
   const sorting = readOption(options, 'defaultSorting');
-  return typeof sorting === 'string' && sorting !== '' ? sorting : DEFAULT_SORTING;
+  return typeof sorting === 'string' && sorting !== '' ? documentedSort(sorting) : DEFAULT_SORTING;
 }
 
 /** A value the query can carry; anything else is left out, and the page size defaults. */

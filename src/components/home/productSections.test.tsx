@@ -22,7 +22,7 @@ describe('product carousel', () => {
     expect([query.get('category_id'), query.get('per_page'), query.get('sort_by')]).toEqual([
       '238',
       '3',
-      'created-descending',
+      'created-at-descending',
     ]);
     expect(screen.getByText('Lançamentos')).toBeTruthy();
     expect(screen.getByText('Chegaram agora')).toBeTruthy();
@@ -66,12 +66,12 @@ describe('product list section', () => {
     [
       'with an empty category when the products come from one it does not name',
       { productsOrigin: 'category' },
-      { categoryName: 'Produtos', sort: 'created-descending', categoryId: '' },
+      { categoryName: 'Produtos', sort: 'created-at-descending', categoryId: '' },
     ],
     [
       'without a category otherwise',
       { productsOrigin: 'all', categoryId: 237 },
-      { categoryName: 'Produtos', sort: 'created-descending' },
+      { categoryName: 'Produtos', sort: 'created-at-descending' },
     ],
   ])('opens the product list tab %s', async (_, options, params) => {
     await renderHome([list(options)]);

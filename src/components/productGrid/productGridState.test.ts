@@ -86,7 +86,9 @@ describe('sort values', () => {
   });
 
   it.each([
-    ['created-descending', 'best-selling', 'created-descending'],
+    ['created-at-descending', 'best-selling', 'created-at-descending'],
+    ['created-descending', 'best-selling', 'created-at-descending'],
+    [undefined, 'created-ascending', 'created-at-ascending'],
     ['', 'best-selling', 'best-selling'],
     [undefined, '', 'created-at-ascending'],
     [undefined, 7, 'created-at-ascending'],

@@ -1,5 +1,6 @@
 // The sort menu: seven orders the platform knows and the cancel entry, in menu order.
 import type { MessageKey } from '../../i18n';
+import { documentedSort } from '../../services';
 
 type SortEntry = { labelKey: MessageKey; sort: string };
 
@@ -25,8 +26,8 @@ const FALLBACK_SORT = 'created-at-ascending';
 
 /** The first sort of a grid: the given order, else the theme's, else the oldest first. */
 export function initialSort(sortOrder: string | undefined, defaultSorting: unknown): string {
-  if (sortOrder) return sortOrder;
+  if (sortOrder) return documentedSort(sortOrder);
   return typeof defaultSorting === 'string' && defaultSorting !== ''
-    ? defaultSorting
+    ? documentedSort(defaultSorting)
     : FALLBACK_SORT;
 }

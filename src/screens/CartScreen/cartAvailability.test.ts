@@ -12,17 +12,22 @@ describe('variant availability', () => {
     ['stock below 0', { stock: -2 }, true],
     ['stock 0 but available', { stock: 0, isAvailable: true }, false],
     ['stock 0, availability not exactly true', { stock: 0, isAvailable: 'true' }, true],
-    ['stock as text "0"', { stock: '0' }, false],
+    ['stock as text "0"', { stock: '0' }, true],
+    ['stock as text "3"', { stock: '3' }, false],
+    ['stock as a text without a number', { stock: 'muitos' }, false],
   ])('%s', (_, variant, unavailable) => {
     expect(isVariantUnavailable(variant)).toBe(unavailable);
   });
 
   it.each<[unknown, unknown, string]>([
     [[{ pt: 'Azul' }, { pt: 'M' }], 'pt', 'Azul / M'],
-    [[{ pt: 'Azul' }, { en: 'M' }], 'pt', ''],
+    // Values kept in another language than the shop's (product_variant.md shows "en" only).
+    [[{ pt: 'Azul' }, { en: 'M' }], 'pt', 'Azul / M'],
+    [[{ en: 'Small' }], 'pt', 'Small'],
+    [[{ pt: 'Azul' }, {}], 'pt', ''],
     [[], 'pt', ''],
     ['Azul', 'pt', ''],
-    [[{ pt: 'Azul' }], 'pt_BR', ''],
+    [[{ pt: 'Azul' }], 'pt_BR', 'Azul'],
   ])('option values %j in %p read %p', (values, language, text) => {
     expect(variantValuesText({ values }, language)).toBe(text);
   });

@@ -1,23 +1,31 @@
 import { translate } from '../../i18n';
-import { asObject, isObject } from '../../mappers/platformValues';
+import { isObject, textIn } from '../../mappers/platformValues';
 import { productsNuvemService } from '../../services';
 import type { CartLine } from '../../store';
 
 /** Why the checkout cannot open: the first line found unavailable, and what to tell. */
 export type UnavailableLine = { line: CartLine; message: string };
 
-/** A variant is unavailable only with a stock number of 0 or less and no availability flag. */
-export function isVariantUnavailable(variant: Record<string, unknown>): boolean {
-  return typeof variant.stock === 'number' && variant.stock <= 0 && variant.isAvailable !== true;
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+
+/** A stock count, given as a number or as a text of digits; none for anything else. */
+function stockCount(stock: unknown): number | undefined {
+  if (typeof stock === 'number') return stock;
+  return typeof stock === 'string' && WHOLE_NUMBER.test(stock) ? Number(stock) : undefined;
 }
 
-/** The variant's option values in the main language, joined; "" when any is missing. */
+/** A variant is unavailable only with a stock count of 0 or less and no availability flag. */
+export function isVariantUnavailable(variant: Record<string, unknown>): boolean {
+  const stock = stockCount(variant.stock);
+  return stock !== undefined && stock <= 0 && variant.isAvailable !== true;
+}
+
+/** The variant's option values in the shop's language (or the next present), joined. */
 export function variantValuesText(variant: Record<string, unknown> | undefined, language: unknown) {
   const values = Array.isArray(variant?.values) ? variant.values : [];
-  const texts = values.map((value) => {
-    const text = typeof language === 'string' ? asObject(value)[language] : undefined;
-    return typeof text === 'string' ? text : '';
-  });
+  const texts = values.map((value) =>
+    textIn(value, typeof language === 'string' ? language : null),
+  );
   return texts.length > 0 && texts.every((text) => text !== '') ? texts.join(' / ') : '';
 }
 

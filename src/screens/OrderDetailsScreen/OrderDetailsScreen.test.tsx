@@ -47,14 +47,14 @@ describe('OrderDetailsScreen', () => {
     }
   });
 
-  it('shows an order without members as empty texts', async () => {
+  it('shows an order without members as empty texts, its statuses as unknown', async () => {
     await openAccountScreen('OrderDetails', { order: { status: 'lost', total: null } });
     expect(texts(screen.getByTestId('order-summary'))).toEqual([
       'Pedido #',
       'Data : ',
-      'Situação: ',
-      'Pagamento: ',
-      'Envio: ',
+      'Situação: Não informado',
+      'Pagamento: Não informado',
+      'Envio: Não informado',
       'Total dos produtos: ',
       'Valor do frete: ',
       'Valor total: ',

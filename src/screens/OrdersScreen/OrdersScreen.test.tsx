@@ -66,6 +66,10 @@ describe('OrdersScreen', () => {
     expect(pagesAskedFor(opened)).toEqual(['1', '2', '3', '4']);
     expect(screen.getAllByTestId('order-card')).toHaveLength(23);
     expect(screen.getByText(' Pedido: #101')).toBeOnTheScreen();
+    // The demo orders carry all five shipping forms the platform writes, each one shown.
+    const shipping = screen.getAllByText(/^Envio: /).map((text) => text.props.children);
+    expect(shipping).toHaveLength(23);
+    expect(new Set(shipping)).toEqual(new Set(['Envio: Enviado', 'Envio: Não enviado']));
     expect(opened.sandbox.requestsTo('/orders')[0].query).toBe(
       'customer_ids=501&per_page=10&page=1',
     );

@@ -36,10 +36,16 @@ describe('ProductListScreen', () => {
     const { asked } = await openList({
       categoryId: 238,
       categoryName: 'Lançamentos',
-      sort: 'created-descending',
+      sort: 'alpha-descending',
     });
     expect(screen.getByTestId('title-band')).toHaveTextContent('Lançamentos');
-    expect(asked()).toEqual([['238', 'created-descending', '1']]);
+    expect(asked()).toEqual([['238', 'alpha-descending', '1']]);
+  });
+
+  it('sends an older sort spelling from a link as the one the platform documents', async () => {
+    const { asked } = await openList({ categoryId: 238, sort: 'created-descending' });
+    await waitFor(() => expect(asked()).toEqual([['238', 'created-at-descending', '1']]));
+    expect(screen.getAllByTestId('product-half-card').length).toBeGreaterThan(0);
   });
 
   it('draws the band without a name and lists the whole catalogue', async () => {

@@ -1,6 +1,7 @@
 // Raw records of the shop's platform API, as it serves them. Nothing here is checked: every
 // field is optional and of unknown type, and the mappers check what they read. Texts in
-// several languages are objects keyed by language code ("pt", "en", ...).
+// several languages are objects keyed by language code ("pt", "en", ...), holding only the
+// languages the shop had active when the text was written.
 
 export type NuvemImage = {
   id?: unknown;
@@ -10,11 +11,11 @@ export type NuvemImage = {
 
 export type NuvemVariant = {
   id?: unknown;
-  /** Decimal text. */
+  /** Decimal text; null when the shop sells the variant on request (contact, no checkout). */
   price?: unknown;
   /** Decimal text, or none. */
   promotional_price?: unknown;
-  /** Number, or JSON null for unlimited stock. */
+  /** Number (or a text of digits), or JSON null for unlimited stock. */
   stock?: unknown;
   image_id?: unknown;
   /** Option values, each by language, in the order of the product's `attributes`. */
@@ -40,7 +41,7 @@ export type NuvemProduct = {
 export type NuvemCategory = {
   id?: unknown;
   name?: unknown;
-  /** The parent category's id, 0 at the top level. */
+  /** The parent category's id; null (also 0, or no member) at the top level. */
   parent?: unknown;
   [field: string]: unknown;
 };

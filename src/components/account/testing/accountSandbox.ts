@@ -12,14 +12,16 @@ import { customersActions, makeStore, settingsActions } from '../../../store';
 type Options = {
   customer?: keyof typeof CUSTOMER_IDS;
   faults?: NonNullable<Parameters<typeof installSandbox>[0]>['faults'];
+  /** An English shop: `appMainLanguage` "en". */
+  english?: boolean;
 };
 
 export async function openAccountScreen<R extends keyof AuthStackParamList>(
   screen: R,
   params?: AuthStackParamList[R],
-  { customer = 'withOrders', faults }: Options = {},
+  { customer = 'withOrders', faults, english }: Options = {},
 ) {
-  const sandbox = installSandbox({ faults });
+  const sandbox = installSandbox({ faults, english });
   const store = makeStore();
   await store.dispatch(settingsActions.setup());
   // Start-up restores the stored id (none here) in the background: let it finish first.

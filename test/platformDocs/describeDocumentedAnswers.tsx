@@ -1,0 +1,365 @@
+// The platform's documented example answers (./documentedAnswers.ts) through the real mappers
+// and screens of a shop in one main language, asserting what the shopper sees. The
+// expectations come from the documentation and the app's design, one column per language.
+// The mappers and the message tables keep the shop's language for the whole run, so each
+// language runs in a test file of its own.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { RouteFault } from '../../sandbox/faults/faultTypes';
+import { openAccountScreen } from '../../src/components/account/testing/accountSandbox';
+import { homeTheme, section } from '../../src/components/home/testing/renderHome';
+import {
+  answerActionSheet,
+  lastActionSheet,
+} from '../../src/components/productGrid/testing/recordedActionSheets';
+import { trackAnswers } from '../../src/components/productGrid/testing/trackAnswers';
+import { loadMappers } from '../../src/mappers/testing/loadMappers';
+import { navigationRef } from '../../src/navigation/navigationRef';
+import { findUnavailableLine } from '../../src/screens/CartScreen/cartAvailability';
+import { makeStore, selectCartProducts, settingsActions } from '../../src/store';
+import { cartLine } from '../factories';
+import { lastAlert } from '../recordedAlerts';
+import { renderWithProviders } from '../renderWithProviders';
+import { installSandbox } from '../sandboxFetch';
+import {
+  DOCUMENTED_CATEGORIES,
+  DOCUMENTED_CUSTOMER,
+  DOCUMENTED_ORDER,
+  DOCUMENTED_ORDER_LIST,
+  DOCUMENTED_PRODUCT,
+  DOCUMENTED_SHIPPING_STATUSES,
+  DOCUMENTED_VARIANT,
+  DOCUMENTED_VARIANTS_WITH_NULL_PRICE,
+} from './documentedAnswers';
+
+export type ShopLanguage = 'pt' | 'en';
+
+/** One expected text per shop language. */
+type PerLanguage<T = string> = Record<ShopLanguage, T>;
+
+const PRODUCT_WITH_NULL_PRICE = {
+  ...DOCUMENTED_PRODUCT,
+  variants: DOCUMENTED_VARIANTS_WITH_NULL_PRICE,
+};
+
+/** The platform answers `body` in place of the sandbox's own record for `route`. */
+const answering = (route: string, body: unknown, count?: number): RouteFault => ({
+  route,
+  status: 200,
+  body: body as RouteFault['body'],
+  ...(count === undefined ? {} : { count }),
+});
+
+/** The app's tree over the sandbox of a shop in `language`, its store record loaded. */
+async function openShop(language: ShopLanguage, routes: RouteFault[], initialUrl?: string) {
+  const sandbox = installSandbox({ english: language === 'en', faults: { routes } });
+  const { allAnswered } = trackAnswers();
+  const store = makeStore();
+  await store.dispatch(settingsActions.setup());
+  const view = await renderWithProviders({ store, initialUrl });
+  await allAnswered();
+  return { sandbox, allAnswered, ...view };
+}
+
+const texts = (testID: string) =>
+  within(screen.getAllByTestId(testID).at(-1)!)
+    .getAllByText(/./)
+    .map((text) => text.props.children);
+
+const optionBox = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+
+async function choose(label: string, value: string) {
+  await fireEvent.press(optionBox(label));
+  await answerActionSheet(value);
+}
+
+export function describeDocumentedAnswers(language: ShopLanguage) {
+  const pick = <T,>(values: PerLanguage<T>): T => values[language];
+  const money = (amount: string) => `${pick({ pt: 'R$ ', en: 'US$ ' })} ${amount}`;
+
+  describe(`documented answers through the mappers, shop language "${language}"`, () => {
+    const mappers = () => loadMappers({ appMainLanguage: language }).mappers;
+
+    it('maps the documented product with its "en"-only options', () => {
+      const product = mappers().mapNuvemProductWithVariants(DOCUMENTED_PRODUCT);
+      expect(product).toMatchObject({
+        id: 1234,
+        name: 'Master Ball',
+        brand: null,
+        price: 19,
+        oldPrice: 25,
+        displayPrice: money('19,00'),
+        displayOldPrice: money('25,00'),
+        discountPercentage: 24,
+        hasPromotionalPrice: true,
+        isAvailable: true,
+        isOnRequest: false,
+        hasDifferentVariantPrices: false,
+      });
+      expect(product.description).toBe(DOCUMENTED_PRODUCT.description[language]);
+      expect(product.images.map((image) => image.ImageUrl)).toEqual(
+        DOCUMENTED_PRODUCT.images.map((image) => image.src),
+      );
+      expect(product.variantOptions).toEqual({
+        Size: [{ value: 'Large' }, { value: 'Medium' }, { value: 'Small' }],
+      });
+      expect(product.variants.map((variant) => [variant.Id, variant.Sku, variant.Stock])).toEqual([
+        [101, { Size: 'Small' }, 5],
+        [112, { Size: 'Medium' }, 5],
+        [133, { Size: 'Large' }, 5],
+      ]);
+    });
+
+    it.each<[string, number, boolean, boolean, number]>([
+      // [value, price, available, on request, stock]
+      ['Large', 10.5, true, false, 4],
+      // price null: contact the shop instead of a checkout (product_variant.md)
+      ['Medium', 0, false, true, 999999],
+    ])('maps the documented variant %s', (value, price, available, onRequest, stock) => {
+      const { variants } = mappers().mapNuvemProductWithVariants(PRODUCT_WITH_NULL_PRICE);
+      expect(variants.find((variant) => variant.Sku.Size === value)).toMatchObject({
+        Price: price,
+        IsAvailable: available,
+        IsOnRequest: onRequest,
+        Stock: stock,
+      });
+    });
+
+    it('builds the documented categories into a tree under the null parent', () => {
+      expect(mappers().mapNuvemCategories(DOCUMENTED_CATEGORIES)).toEqual([
+        {
+          Id: 4567,
+          Name: 'Poké Balls',
+          ParentId: 0,
+          Subcategories: [{ Id: 5678, Name: 'Gen I', ParentId: 4567, Subcategories: [] }],
+        },
+      ]);
+    });
+  });
+
+  describe(`documented answers on the screens, shop language "${language}"`, () => {
+    it('shows the documented product and buys the chosen size', async () => {
+      const { store } = await openShop(
+        language,
+        [answering('product', DOCUMENTED_PRODUCT)],
+        'corvalha://product/1234',
+      );
+      expect(screen.getByText('Master Ball')).toBeOnTheScreen();
+      expect(optionBox('Size').props.accessibilityLabel).toBe('Size: Small');
+      expect(screen.getByTestId('price')).toHaveTextContent(money('19,00'));
+      expect(screen.getByTestId('old-price')).toHaveTextContent(money('25,00'));
+      await fireEvent.press(optionBox('Size'));
+      expect(lastActionSheet()?.options).toEqual([
+        'Large',
+        'Medium',
+        'Small',
+        pick({ pt: 'Cancelar', en: 'Cancel' }),
+      ]);
+      await answerActionSheet('Medium');
+      expect(optionBox('Size').props.accessibilityLabel).toBe('Size: Medium');
+      const buy = screen.getByTestId('buy-button');
+      expect(buy).toHaveTextContent(pick({ pt: 'ADICIONAR AO CARRINHO', en: 'ADD TO CART' }));
+      await fireEvent.press(buy);
+      await waitFor(() => expect(selectCartProducts(store.getState())).toHaveLength(1));
+      expect(selectCartProducts(store.getState())[0]).toMatchObject({
+        productId: 1234,
+        variantId: 112,
+        title: 'Master Ball',
+        price: 19,
+        sku: { Size: 'Medium' },
+      });
+    });
+
+    it.each<[string, PerLanguage]>([
+      ['Large', { pt: 'ADICIONAR AO CARRINHO', en: 'ADD TO CART' }],
+      ['Medium', { pt: 'PREÇO SOB CONSULTA', en: 'PRICE ON REQUEST' }],
+    ])('offers the documented variant %s as the platform prices it', async (value, label) => {
+      await openShop(
+        language,
+        [answering('product', PRODUCT_WITH_NULL_PRICE)],
+        'corvalha://product/1234',
+      );
+      await choose('Size', value);
+      expect(screen.getByTestId('buy-button')).toHaveTextContent(pick(label));
+    });
+
+    it('sends the shopper of the variant without a price to the shop, not the cart', async () => {
+      const { store } = await openShop(
+        language,
+        [answering('product', PRODUCT_WITH_NULL_PRICE)],
+        'corvalha://product/1234',
+      );
+      await choose('Size', 'Medium');
+      await fireEvent.press(screen.getByTestId('buy-button'));
+      expect(lastAlert()?.message).toBe(
+        pick({
+          pt: 'Entre em contato conosco para saber mais sobre este produto.',
+          en: 'Contact us to learn more about this product.',
+        }),
+      );
+      expect(selectCartProducts(store.getState())).toEqual([]);
+    });
+
+    it('shows the documented product list as cards of the home', async () => {
+      const sandbox = installSandbox({
+        english: language === 'en',
+        faults: { routes: [answering('products', [DOCUMENTED_PRODUCT])] },
+      });
+      const { allAnswered } = trackAnswers();
+      await renderWithProviders({
+        theme: homeTheme([section('productCarousel', { categoryId: 4567, numberOfProducts: 8 })]),
+        storeRecord: {
+          accessToken: sandbox.control.accessToken(),
+          generalSettings: { appMainLanguage: language },
+        },
+      });
+      await allAnswered();
+      await waitFor(() => expect(screen.getAllByTestId('product-half-card')).toHaveLength(1));
+      const card = within(screen.getByTestId('product-half-card'));
+      expect(card.getByText('Master Ball')).toBeOnTheScreen();
+      expect(card.getByTestId('card-price')).toHaveTextContent(money('19,00'));
+      expect(sandbox.requestsTo('/products')[0].query).toContain('sort_by=created-at-descending');
+    });
+
+    it('lists the documented categories, the child under its top-level parent', async () => {
+      await openShop(language, [answering('categories', DOCUMENTED_CATEGORIES, 1)]);
+      await act(async () =>
+        navigationRef.navigate('Drawer', {
+          screen: 'HomeDrawer',
+          params: { screen: 'CategoriesStack', params: { screen: 'CategoriesScreen' } },
+        }),
+      );
+      const rows = () =>
+        screen.getAllByTestId('category-button').map((row) => row.props.accessibilityLabel);
+      await waitFor(() => expect(rows()).toContain('Poké Balls'));
+      expect(rows()).not.toContain('Gen I');
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Poké Balls' }).at(-1)!);
+      await waitFor(() => expect(rows()).toContain('Gen I'));
+    });
+
+    it('passes the documented variant in the cart check', async () => {
+      installSandbox({
+        english: language === 'en',
+        faults: { routes: [answering('variant', DOCUMENTED_VARIANT)] },
+      });
+      await makeStore().dispatch(settingsActions.setup());
+      const line = cartLine({ productId: 1234, variantId: 112, title: 'Master Ball' });
+      await expect(findUnavailableLine([line], language)).resolves.toBeNull();
+    });
+
+    it('fills the customer form from the documented customer', async () => {
+      await openAccountScreen('UserData', undefined, {
+        english: language === 'en',
+        faults: { routes: [answering('customer', DOCUMENTED_CUSTOMER)] },
+      });
+      await waitFor(() => expect(screen.queryByTestId('user-data-loading')).toBeNull());
+      const field = (label: PerLanguage) => screen.getByLabelText(pick(label));
+      expect(field({ pt: 'Nome completo', en: 'Full name' }).props.defaultValue).toBe('John Doe');
+      expect(field({ pt: 'Email', en: 'Email' }).props.defaultValue).toBe(
+        DOCUMENTED_CUSTOMER.email,
+      );
+      // No phone in the documented customer (null): the field is empty.
+      expect(field({ pt: 'Telefone', en: 'Phone' }).props.value).toBe('');
+    });
+
+    it('shows the documented order list as order cards', async () => {
+      await openAccountScreen('Orders', undefined, {
+        english: language === 'en',
+        faults: { routes: [answering('orders', DOCUMENTED_ORDER_LIST, 1)] },
+      });
+      await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(1));
+      expect(texts('order-card')).toEqual(
+        pick({
+          pt: [
+            ' Pedido: #10872',
+            '23/02/2022',
+            'Situação: Aberto',
+            'Envio: Não enviado',
+            'Valor total R$ 5660,00',
+            'Pagamento: Confirmado',
+          ],
+          en: [
+            ' Order: #10872',
+            '02/23/2022',
+            'Status: Processing',
+            'Shipping: Not shipped',
+            'Total US$ 5660,00',
+            'Payment: Confirmed',
+          ],
+        }),
+      );
+      // Paid: the button follows the delivery.
+      const follow = pick({ pt: 'Acompanhar entrega', en: 'Track delivery' });
+      expect(screen.getByRole('button', { name: follow })).toBeOnTheScreen();
+    });
+
+    it.each<[string, Readonly<Record<string, unknown>>, PerLanguage<string[]>]>([
+      [
+        'the order of the list, its line quantity a text',
+        DOCUMENTED_ORDER_LIST[0],
+        {
+          pt: ['Pokeball', 'Quantidade: 1', 'Preço: R$ 5190,00', 'Valor total:R$ 5190,00'],
+          en: ['Pokeball', 'Quantity: 1', 'Price: US$ 5190,00', 'Total:US$ 5190,00'],
+        },
+      ],
+      [
+        'the single order, its line without a name',
+        DOCUMENTED_ORDER,
+        {
+          pt: ['Quantidade: 2', 'Preço: R$ 19,00', 'Valor total:R$ 38,00'],
+          en: ['Quantity: 2', 'Price: US$ 19,00', 'Total:US$ 38,00'],
+        },
+      ],
+    ])('shows the lines of %s', async (_, order, lines) => {
+      await openAccountScreen('OrderDetails', { order }, { english: language === 'en' });
+      for (const line of pick(lines)) expect(screen.getByText(line)).toBeOnTheScreen();
+    });
+
+    it('shows the summary of the documented single order', async () => {
+      await openAccountScreen(
+        'OrderDetails',
+        { order: DOCUMENTED_ORDER },
+        { english: language === 'en' },
+      );
+      expect(texts('order-summary')).toEqual(
+        pick({
+          pt: [
+            'Pedido #101',
+            'Data : 10/01/2008',
+            'Situação: Aberto',
+            'Pagamento: Pendente',
+            'Envio: Não enviado',
+            'Total dos produtos: R$ 38,00',
+            'Valor do frete: R$ 20,00',
+            // The example carries no `total`.
+            'Valor total: ',
+          ],
+          en: [
+            'Order #101',
+            'Date : 01/10/2008',
+            'Status: Processing',
+            'Payment: Pending',
+            'Shipping: Not shipped',
+            'Products total: US$ 38,00',
+            'Shipping cost: US$ 20,00',
+            'Total: ',
+          ],
+        }),
+      );
+    });
+
+    const SHIPPED = { pt: 'Envio: Enviado', en: 'Shipping: Shipped' };
+    const NOT_SHIPPED = { pt: 'Envio: Não enviado', en: 'Shipping: Not shipped' };
+    it.each<[string, PerLanguage]>([
+      ...DOCUMENTED_SHIPPING_STATUSES.map((status): [string, PerLanguage] => [
+        status,
+        status === 'fulfilled' || status === 'shipped' ? SHIPPED : NOT_SHIPPED,
+      ]),
+      ['in_transit', { pt: 'Envio: Não informado', en: 'Shipping: Not informed' }],
+    ])('shows the shipping status %p', async (status, text) => {
+      const order = { ...DOCUMENTED_ORDER, shipping_status: status };
+      await openAccountScreen('OrderDetails', { order }, { english: language === 'en' });
+      expect(texts('order-summary')).toContain(pick(text));
+    });
+  });
+}
