@@ -25,7 +25,7 @@ describe('the store record through the gateway', () => {
 
 describe('the allow-list', () => {
   it.each([
-    ['GET', `${NUVEM}/products?published=true&page=1&per_page=8&sort_by=created-descending`, 200],
+    ['GET', `${NUVEM}/products?published=true&page=1&per_page=8&sort_by=created-at-descending`, 200],
     ['GET', `${NUVEM}/products?published=true&q=camisa&page=1`, 200],
     ['GET', `${NUVEM}/products/1001`, 200],
     ['GET', `${NUVEM}/categories?per_page=200&page=1`, 200],
