@@ -113,6 +113,20 @@ const expectedKeys = [
   'messageSeeAll',
   'messageProducts',
   'messageBack',
+  'linkInvalidCategory',
+  'productScreenShare',
+  'productScreenShareCopied',
+  'recentlyViewedTitle',
+  'searchRecentTitle',
+  'searchRecentClear',
+  'searchRecentRemove',
+  'searchSuggestionsTitle',
+  'productGridFilterOnSale',
+  'productGridFilterFreeShipping',
+  'productGridFilterInStock',
+  'productGridFilterActive',
+  'productGridFiltersActive',
+  'productGridFilterClear',
 ];
 
 const tables = [
