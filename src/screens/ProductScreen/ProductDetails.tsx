@@ -7,6 +7,7 @@ import { ImageCarousel } from '../../components/product/ImageCarousel';
 import { PriceArea } from '../../components/product/PriceArea';
 import type { ProductColors } from '../../components/product/productSettings';
 import { ProductVariantsArea } from '../../components/product/ProductVariantsArea';
+import { ShareButton } from '../../components/product/ShareButton';
 import { translate } from '../../i18n';
 import type { ProductWithVariants, VariantOption } from '../../mappers';
 import { readOption } from '../../theme';
@@ -44,6 +45,7 @@ export function ProductDetails({
       <Text accessibilityRole="header" style={[styles.name, { color: colors.titleColor }]}>
         {product.name}
       </Text>
+      <ShareButton product={product} color={colors.titleColor} />
       <View style={{ width, minHeight: width }}>
         <ImageCarousel
           images={state.images}
