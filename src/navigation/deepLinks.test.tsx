@@ -66,7 +66,7 @@ describe("the shop's own product address", () => {
     await findProductScreen();
     expect(screen.getByText('Camiseta Aurora')).toBeOnTheScreen();
     expect(currentRoute()?.params).toEqual({ handle: 'camiseta-aurora' });
-    expect(productRequests(sandbox).at(-1)?.get('handle')).toBe('camiseta-aurora');
+    expect(productRequests(sandbox)[0].get('handle')).toBe('camiseta-aurora');
   });
 
   it('alerts and goes home for a handle the platform does not know', async () => {

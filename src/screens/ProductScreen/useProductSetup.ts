@@ -3,7 +3,7 @@ import { useEffect, type Dispatch } from 'react';
 import { mapNuvemProductWithVariants } from '../../mappers';
 import { showAlert } from '../../platform/alerts';
 import { isEmptyResult, productsNuvemService } from '../../services';
-import { lastViewedProductActions, useAppDispatch } from '../../store';
+import { lastViewedProductActions, recentActions, useAppDispatch } from '../../store';
 import {
   shownProduct,
   type ProductScreenEvent,
@@ -53,6 +53,7 @@ export function useProductSetup(
         return;
       }
       dispatch({ type: 'shown', state });
+      storeDispatch(recentActions.productViewed(state.product.id));
       storeDispatch(
         lastViewedProductActions.setLastViewedProduct({
           id: state.product.id,
