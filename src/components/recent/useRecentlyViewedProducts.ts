@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { ProductWithVariants } from '../../mappers';
 import {
@@ -20,8 +20,7 @@ export function useRecentlyViewedProducts(
 ): ProductWithVariants[] {
   const dispatch = useAppDispatch();
   const ids = useAppSelector(selectRecentlyViewedIds);
-  const known = useRef(new Map<number, ViewedProduct>());
-  const [, setAnswered] = useState(0);
+  const [known, setKnown] = useState<ReadonlyMap<number, ViewedProduct>>(() => new Map());
 
   useEffect(() => {
     dispatch(recentActions.restoreRecentLists());
@@ -31,22 +30,25 @@ export function useRecentlyViewedProducts(
 
   useEffect(() => {
     let current = true;
-    const missing = wanted.filter((id) => !known.current.has(id));
+    const missing = wanted.filter((id) => !known.has(id));
     if (missing.length === 0 || wanted.length < minimum) return;
     Promise.all(missing.map(fetchViewedProduct)).then((answers) => {
       if (!current) return;
-      answers.forEach((answer, index) => known.current.set(missing[index], answer));
+      setKnown((former) => {
+        const next = new Map(former);
+        answers.forEach((answer, index) => next.set(missing[index], answer));
+        return next;
+      });
       const gone = missing.filter((_, index) => answers[index].kind === 'gone');
       if (gone.length > 0) dispatch(recentActions.productsDropped(gone));
-      setAnswered((count) => count + 1);
     });
     return () => {
       current = false;
     };
-  }, [wanted, minimum, dispatch]);
+  }, [wanted, minimum, known, dispatch]);
 
   return wanted.flatMap((id) => {
-    const answer = known.current.get(id);
+    const answer = known.get(id);
     return answer?.kind === 'shown' ? [answer.product] : [];
   });
 }
