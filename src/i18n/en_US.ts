@@ -130,4 +130,5 @@ export const en_US: Messages = {
   productGridFilterActive: 'active filter',
   productGridFiltersActive: 'active filters',
   productGridFilterClear: 'Clear filters',
+  productGridFilterTitle: 'Filters',
 };

@@ -127,6 +127,7 @@ const expectedKeys = [
   'productGridFilterActive',
   'productGridFiltersActive',
   'productGridFilterClear',
+  'productGridFilterTitle',
 ];
 
 const tables = [

@@ -132,6 +132,7 @@ export const pt_BR = {
   productGridFilterActive: 'filtro ativo',
   productGridFiltersActive: 'filtros ativos',
   productGridFilterClear: 'Limpar filtros',
+  productGridFilterTitle: 'Filtros',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;
