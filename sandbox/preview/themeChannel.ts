@@ -14,8 +14,4 @@ export class ThemeChannel {
   publish(theme: JsonObject): void {
     for (const listener of this.listeners) listener(theme);
   }
-
-  listening(): number {
-    return this.listeners.size;
-  }
 }

@@ -3,7 +3,7 @@ import { streamSSE } from 'hono/streaming';
 
 import type { SandboxState } from '../state';
 
-export const THEME_EVENTS_PATH = '/__sandbox/theme-events';
+const THEME_EVENTS_PATH = '/__sandbox/theme-events';
 
 /**
  * The live theme preview: a server-sent event "theme" carrying the whole document each time

@@ -4,9 +4,9 @@ import { mapNuvemProduct } from '../../mappers';
 import { isEmptyResult, productsNuvemService } from '../../services';
 
 /** How long the shopper pauses in typing before the platform is asked. */
-export const SUGGESTION_DELAY_MS = 250;
+const SUGGESTION_DELAY_MS = 250;
 /** Texts shorter than this ask for nothing. */
-export const SUGGESTION_MIN_LENGTH = 2;
+const SUGGESTION_MIN_LENGTH = 2;
 const SUGGESTION_COUNT = 5;
 
 export type Suggestion = { id: number; name: string };
