@@ -17,10 +17,30 @@ const nativeSetting = (name: string, fallback: string) => process.env[name]?.tri
 const DIRECT_MODE_WARNING =
   "Direct mode: this build carries the back end's service account, and anyone with the app can read every customer and order. Publish gateway-mode builds (STOREFRONT_GATEWAY_URL, see the README).";
 
+// The shop's product pages ("https://<shop host>/produtos/<handle>/") open in the app once
+// the shop's site vouches for it (Android App Links, iOS universal links; see the README).
+const shopLinkEntries = (host: string) =>
+  host
+    ? {
+        android: {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host, pathPrefix: '/produtos/' }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        },
+        ios: { associatedDomains: [`applinks:${host}`] },
+      }
+    : { android: {}, ios: {} };
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = readBuildSettings(process.env);
   if (!isGatewayMode(process.env) && typeof jest === 'undefined') console.warn(DIRECT_MODE_WARNING);
   const facebookAppId = nativeSetting('FACEBOOK_APP_ID', '0000000000000000');
+  const shopLinks = shopLinkEntries(buildSettings.SHOP_WEB_HOST);
 
   return {
     ...config,
@@ -36,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(buildSettings.BUILD_VERSION),
       googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST?.trim() || undefined,
       supportsTablet: false,
+      ...shopLinks.ios,
       infoPlist: {
         NSUserTrackingUsageDescription:
           'Usamos esta permissão para mostrar ofertas mais relevantes para você.',
@@ -46,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: buildSettings.BUILD_VERSION,
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON?.trim() || undefined,
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      ...shopLinks.android,
     },
     web: {
       bundler: 'metro',

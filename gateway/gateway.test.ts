@@ -25,10 +25,18 @@ describe('the store record through the gateway', () => {
 
 describe('the allow-list', () => {
   it.each([
-    ['GET', `${NUVEM}/products?published=true&page=1&per_page=8&sort_by=created-at-descending`, 200],
+    [
+      'GET',
+      `${NUVEM}/products?published=true&page=1&per_page=8&sort_by=created-at-descending`,
+      200,
+    ],
     ['GET', `${NUVEM}/products?published=true&q=camisa&page=1`, 200],
     ['GET', `${NUVEM}/products/1001`, 200],
     ['GET', `${NUVEM}/categories?per_page=200&page=1`, 200],
+    ['GET', `${NUVEM}/categories/208`, 200],
+    ['GET', `${NUVEM}/products?published=true&handle=camiseta-basica`, 200],
+    ['GET', `${NUVEM}/products?published=true&has_promotional_price=true&min_stock=1`, 200],
+    ['GET', `${NUVEM}/products?published=true&free_shipping=true&category_id=208`, 200],
     ['GET', `${STORE}/features`, 200],
     // Outside the allow-list: other paths, methods, parameters and values.
     ['GET', `${NUVEM}/products?page=1`, 400],
@@ -38,6 +46,8 @@ describe('the allow-list', () => {
     ['GET', `${NUVEM}/products?published=true&per_page=5000`, 400],
     ['GET', `${NUVEM}/products/1001?fields=id`, 400],
     ['GET', `${NUVEM}/categories?per_page=200&parent_id=0`, 400],
+    ['GET', `${NUVEM}/categories/208?fields=id`, 400],
+    ['GET', `${NUVEM}/products?published=true&free_shipping=false`, 400],
     ['POST', `${NUVEM}/products`, 404],
     ['PUT', `${NUVEM}/products/1001`, 404],
     ['DELETE', `${NUVEM}/products/1001`, 404],

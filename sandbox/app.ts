@@ -10,6 +10,7 @@ import { htmlErrorPage, nuvemErrorBody, tavoroErrorBody } from './http/errorBodi
 import { registerPictureRoutes } from './images/pictureRoutes';
 import { registerNuvemRoutes } from './nuvem/nuvemRoutes';
 import { resolveOptions, type SandboxOptions } from './options';
+import { registerThemePreviewRoutes } from './preview/themePreviewRoutes';
 import { SandboxState } from './state';
 import { registerTavoroRoutes } from './tavoro/tavoroRoutes';
 import { registerShopPages } from './web/shopPages';
@@ -55,6 +56,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerNuvemRoutes(app, state);
   registerPictureRoutes(app, state);
   registerAdminRoutes(app, control);
+  registerThemePreviewRoutes(app, state);
   registerShopPages(app, state);
   if (resolved.webAppDir) registerWebApp(app, resolved.webAppDir);
 

@@ -1,4 +1,5 @@
-import type { NuvemOrder } from './data/types';
+import { THEME_IDS } from './data/themes/themeIds';
+import type { JsonObject, NuvemOrder } from './data/types';
 import type { FaultSettings, RouteFault } from './faults/faultTypes';
 import type { CancelAccountRequest, SandboxState } from './state';
 
@@ -21,6 +22,11 @@ export type SandboxControl = {
   createdOrders(): NuvemOrder[];
   /** Back to the state of creation: faults given then, demo customers and orders, tokens. */
   reset(): void;
+  /**
+   * A new document for the custom theme, served from now on and handed at once to every web
+   * preview that listens for theme changes.
+   */
+  previewTheme(theme: JsonObject): void;
 };
 
 export function createControl(state: SandboxState): SandboxControl {
@@ -35,5 +41,9 @@ export function createControl(state: SandboxState): SandboxControl {
     cancelAccountRequests: () => [...state.cancelAccountRequests],
     createdOrders: () => [...state.createdOrders],
     reset: () => state.reset(),
+    previewTheme: (theme) => {
+      state.data.themes.set(THEME_IDS.custom, theme);
+      state.themeChannel.publish(theme);
+    },
   };
 }

@@ -19,6 +19,7 @@ export function sandboxBuildSettings(origin: string): Record<string, string> {
     TAVORO_API_BASE_URL: origin + TAVORO_BASE_PATH,
     TAVORO_API_USER_EMAIL: SANDBOX_SERVICE_EMAIL,
     TAVORO_API_USER_PASSWORD: SANDBOX_SERVICE_PASSWORD,
+    SHOP_WEB_HOST: new URL(origin).hostname,
   };
 }
 

@@ -7,6 +7,7 @@ import type { NuvemCustomer, NuvemOrder, PaymentStatus } from './data/types';
 import { FaultBook } from './faults/faultBook';
 import { AccessToken } from './nuvem/accessToken';
 import type { ResolvedOptions } from './options';
+import { ThemeChannel } from './preview/themeChannel';
 import { TokenBook } from './tavoro/tokenBook';
 
 export type CancelAccountRequest = {
@@ -29,6 +30,7 @@ export class SandboxState {
   readonly faults: FaultBook;
   readonly tokens: TokenBook;
   readonly accessToken = new AccessToken();
+  readonly themeChannel = new ThemeChannel();
   customers: DemoCustomer[] = [];
   /** Newest first, as the platform lists them. */
   orders: NuvemOrder[] = [];

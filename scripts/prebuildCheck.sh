@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Generates both native projects (`expo prebuild --no-install`) into a temporary copy of the
-# app and checks that they hold the push messaging, local notification and OneSignal entries.
+# app and checks that they hold the push messaging, local notification, OneSignal and shop
+# link entries.
 # Dummy Firebase files stand in for the real ones, which no build here may carry.
 set -euo pipefail
 
@@ -113,6 +114,8 @@ check "Android: local notification icon" has "$manifest" \
   "expo.modules.notifications.default_notification_icon"
 check "Android: notification icon drawn" test -f "$android/app/src/main/res/drawable-hdpi/notification_icon.png"
 check "Android: OneSignal linked" linked android react-native-onesignal
+check "Android: shop product pages open the app" has "$manifest" 'android:pathPrefix="/produtos/"'
+check "Android: shop link verified" has "$manifest" 'android:autoVerify="true"'
 
 ios_plist="$(find "$app/ios" -mindepth 2 -maxdepth 2 -name Info.plist | head -1)"
 ios_dir="$(dirname "${ios_plist:-$app/ios/none/Info.plist}")"
@@ -123,6 +126,7 @@ check "iOS: Firebase configured at launch" has "$delegate" "FirebaseApp.configur
 check "iOS: messaging linked" linked ios @react-native-firebase/messaging
 check "iOS: remote notifications in the background" has "$ios_plist" "remote-notification"
 check "iOS: push entitlement" has "$entitlements" "aps-environment"
+check "iOS: shop associated domain" has "$entitlements" "applinks:$SHOP_WEB_HOST"
 check "iOS: local notifications linked" expo_module ios expo-notifications
 check "iOS: OneSignal linked" linked ios react-native-onesignal
 check "iOS: OneSignal extension target" has "$app/ios/Podfile" "OneSignalNotificationServiceExtension"
@@ -132,4 +136,4 @@ if [ "$failures" -gt 0 ]; then
   echo "prebuildCheck: $failures entries missing"
   exit 1
 fi
-echo "prebuildCheck: both native projects hold the messaging, notification and OneSignal entries"
+echo "prebuildCheck: both native projects hold the messaging, notification, OneSignal and shop link entries"

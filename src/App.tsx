@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AppWrapper } from './components/app/AppWrapper';
 import { WebOverlayHost } from './components/app/WebOverlayHost';
+import { ThemePreviewListener } from './components/themePreview/ThemePreviewListener';
 import { ActionSheetHost } from './platform/actionSheet';
 import { makeStore, type AppStore } from './store';
 
@@ -24,6 +25,7 @@ export function App({ store: given }: { store?: AppStore }) {
             <AppWrapper />
           </ActionSheetHost>
           <WebOverlayHost />
+          <ThemePreviewListener />
         </KeyboardProvider>
       </SafeAreaProvider>
     </Provider>

@@ -33,6 +33,10 @@ export function registerCatalogueRoutes(app: Hono<GatewayEnv>, gateway: GatewayC
       per_page: digits(200),
       sort_by: sortName,
       category_id: categoryId,
+      handle: (value) => value.length <= 200,
+      has_promotional_price: (value) => value === 'true',
+      free_shipping: (value) => value === 'true',
+      min_stock: digits(1_000_000),
     };
     for (const [name, value] of storeQueryPairs(await gateway.platform.storeRecord())) {
       rules[name] ??= (given) => given === value;
@@ -60,6 +64,10 @@ export function registerCatalogueRoutes(app: Hono<GatewayEnv>, gateway: GatewayC
     pass(c, `/products/${c.req.param('productId')}/variants/${c.req.param('variantId')}`, {
       per_page: digits(200),
     }),
+  );
+
+  app.get(`${base}/categories/:categoryId${ID}`, (c) =>
+    pass(c, `/categories/${c.req.param('categoryId')}`, {}),
   );
 
   app.get(`${base}/categories`, (c) =>

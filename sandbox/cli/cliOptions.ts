@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { parseArgs } from 'node:util';
 
-import type { JsonObject } from '../data/types';
 import type { FaultSettings, RouteFault } from '../faults/faultTypes';
 import { readFaultSettings } from '../faults/readFaultSettings';
 import type { SandboxOptions } from '../options';
 import { FAULT_FLAG_HELP, readFaultFlag } from './faultFlags';
+import { readThemeFile } from './themeFile';
 
 export class UsageError extends Error {}
 
@@ -88,11 +88,9 @@ function themeOf(choice: string | undefined): SandboxOptions['theme'] {
   if (choice === undefined || choice === 'full' || choice === 'empty' || choice === 'reordered') {
     return choice;
   }
-  const document = readJsonFile(choice, 'the theme');
-  if (typeof document !== 'object' || document === null || Array.isArray(document)) {
-    throw new UsageError(`The theme ${choice} must hold a JSON object`);
-  }
-  return document as JsonObject;
+  const reading = readThemeFile(choice);
+  if (!reading.ok) throw new UsageError(`Cannot use the theme ${choice}: ${reading.problem}`);
+  return reading.theme;
 }
 
 function faultsOf(values: Record<string, unknown>): FaultSettings {

@@ -9,6 +9,7 @@ export const ROUTE_KEYS = {
   product: 'nuvem',
   variant: 'nuvem',
   categories: 'nuvem',
+  category: 'nuvem',
   customer: 'nuvem',
   customerUpdate: 'nuvem',
   orders: 'nuvem',

@@ -112,6 +112,38 @@ describe('product list paging', () => {
 });
 
 describe('product list filters', () => {
+  const onSale = (p: NuvemProduct) => p.variants.some((v) => Number(v.promotional_price) > 0);
+  const inStock = (p: NuvemProduct) => p.variants.some((v) => v.stock === null || v.stock >= 1);
+
+  it.each([
+    ['free_shipping=true', (p: NuvemProduct) => p.free_shipping],
+    ['free_shipping=false', (p: NuvemProduct) => !p.free_shipping],
+    ['has_promotional_price=true', onSale],
+    ['has_promotional_price=false', (p: NuvemProduct) => !onSale(p)],
+    ['min_stock=1', inStock],
+    [
+      'free_shipping=true&has_promotional_price=true&min_stock=1',
+      (p: NuvemProduct) => p.free_shipping && onSale(p) && inStock(p),
+    ],
+  ])('%s narrows the list to the products that have it', async (query, keep) => {
+    const ids = await idsOf(await client.nuvem(`/products?${query}&per_page=200`));
+    const expected = products.filter(keep).map(({ id }) => id);
+    expect(ids).toEqual(expected);
+    // Each filter leaves some products out and keeps some.
+    expect(expected.length).toBeGreaterThan(0);
+    expect(expected.length).toBeLessThan(products.length);
+  });
+
+  it('finds a product by any of its address names, and nothing for another', async () => {
+    const aurora = products.find(({ id }) => id === PRODUCT_IDS.manyVariants)!;
+    for (const handle of Object.values(aurora.handle)) {
+      const ids = await idsOf(await client.nuvem(`/products?handle=${handle}`));
+      expect(ids).toEqual([aurora.id]);
+    }
+    const none = await client.nuvem('/products?handle=nada-disso');
+    expect(await none.json()).toEqual([]);
+  });
+
   it.each([
     ['published=true', (p: NuvemProduct) => p.published],
     ['published=false', (p: NuvemProduct) => !p.published],
@@ -150,7 +182,7 @@ describe('product list filters', () => {
 
   it.each([
     ['an empty category_id (a home section without a category)', 'category_id='],
-    ["the store's extra query strings", 'min_stock=1&fields=id,name&utm_source=app'],
+    ["the store's extra query strings", 'fields=id,name&utm_source=app'],
   ])('ignores %s', async (_, query) => {
     const response = await client.nuvem(`/products?published=true&${query}&per_page=200`);
     expect(await idsOf(response)).toEqual(published.map(({ id }) => id));
@@ -163,6 +195,9 @@ describe('product list filters', () => {
     ['published=yes'],
     ['category_id=shoes'],
     ['sort_by=cheapest'],
+    ['free_shipping=1'],
+    ['has_promotional_price=yes'],
+    ['min_stock=-1'],
   ])('refuses %s with 422 and a description', async (query) => {
     const response = await client.nuvem(`/products?${query}`);
     expect(response.status).toBe(422);
@@ -301,6 +336,21 @@ describe('one product and one variant', () => {
 });
 
 describe('categories', () => {
+  it('answers one category by id, and 404 for an id it does not have', async () => {
+    const dresses = await client.nuvem(`/categories/${CATEGORY_IDS.dresses}`);
+    expect(await jsonOf(dresses)).toMatchObject({
+      id: CATEGORY_IDS.dresses,
+      name: { pt: 'Vestidos' },
+    });
+    for (const id of ['999999', 'abc']) {
+      const missing = await client.nuvem(`/categories/${id}`);
+      expect([missing.status, await jsonOf(missing)]).toEqual([
+        404,
+        { code: 404, message: 'Not Found', description: 'Category with such id does not exist' },
+      ]);
+    }
+  });
+
   it("lists all 40 categories on the app's first page of 200", async () => {
     const response = await client.nuvem('/categories?per_page=200&page=1');
     expect(await jsonOf<unknown[]>(response)).toHaveLength(40);

@@ -41,6 +41,13 @@ export function registerCatalogRoutes(
     return nuvemAnswer(c, variant);
   });
 
+  app.get(`${base}/categories/:categoryId`, gate('category'), guard, (c) => {
+    const id = pathId(c.req.param('categoryId'));
+    const category = state.data.categories.find((candidate) => candidate.id === id);
+    if (!category) return nuvemError(c, 404, 'Category with such id does not exist');
+    return c.json(category);
+  });
+
   app.get(`${base}/categories`, gate('categories'), guard, (c) => {
     const paging = readPaging(queryOf(c.req.url));
     if (!paging.ok) return nuvemError(c, 422, paging.description);

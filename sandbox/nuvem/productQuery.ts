@@ -9,6 +9,7 @@ import {
   type Paging,
   type Read,
 } from './listQuery';
+import { matchesFilters, readProductFilters, type ProductFilters } from './productFilters';
 
 // The sort criteria of product.md, with their documented aliases; anything else is refused.
 export const SORT_KEYS = [
@@ -28,12 +29,13 @@ export const SORT_KEYS = [
 
 export type SortKey = (typeof SORT_KEYS)[number];
 
-export type ProductQuery = Paging & {
-  published?: boolean;
-  search?: string;
-  categoryId?: number;
-  sort: SortKey;
-};
+export type ProductQuery = Paging &
+  ProductFilters & {
+    published?: boolean;
+    search?: string;
+    categoryId?: number;
+    sort: SortKey;
+  };
 
 export function readProductQuery(params: URLSearchParams): Read<ProductQuery> {
   const paging = readPaging(params);
@@ -47,10 +49,13 @@ export function readProductQuery(params: URLSearchParams): Read<ProductQuery> {
   }
   const sort = readChoice(params, 'sort_by', SORT_KEYS);
   if (!sort.ok) return sort;
+  const filters = readProductFilters(params);
+  if (!filters.ok) return filters;
   return {
     ok: true,
     value: {
       ...paging.value,
+      ...filters.value,
       published: published.value,
       search: lastValue(params, 'q')?.trim() || undefined,
       categoryId: category.value?.[0],
@@ -139,7 +144,8 @@ export function selectProducts(
     ({ record }) =>
       (published === undefined || record.published === published) &&
       (categoryId === undefined || record.categories.some(({ id }) => id === categoryId)) &&
-      (search === undefined || matchesSearch(record, search)),
+      (search === undefined || matchesSearch(record, search)) &&
+      matchesFilters(record, query),
   );
   const compare = comparator(query.sort, language);
   // Array.prototype.sort is stable, so equal products stay in the shop's order.

@@ -26,6 +26,8 @@ export type BuildSettings = {
   WHATSAPP_CHAT_URL: string;
   MERCADO_PAGO_HOST: string;
   ADDI_HOST: string;
+  /** Host of the shop's own web site whose product addresses open in the app; "" for none. */
+  SHOP_WEB_HOST: string;
 };
 
 export type BuildSettingName = keyof BuildSettings;
@@ -80,6 +82,11 @@ const rules: Record<BuildSettingName, Rule> = {
     expected: 'a host name',
     fallback: 'originations.addi.com',
     test: (v) => hostName.test(v),
+  },
+  SHOP_WEB_HOST: {
+    expected: 'a host name without scheme or port, e.g. "www.example.com"',
+    fallback: '',
+    test: (v) => v === '' || hostName.test(v),
   },
 };
 

@@ -114,6 +114,21 @@ const expectedKeys = [
   'messageSeeAll',
   'messageProducts',
   'messageBack',
+  'linkInvalidCategory',
+  'productScreenShare',
+  'productScreenShareCopied',
+  'recentlyViewedTitle',
+  'searchRecentTitle',
+  'searchRecentClear',
+  'searchRecentRemove',
+  'searchSuggestionsTitle',
+  'productGridFilterOnSale',
+  'productGridFilterFreeShipping',
+  'productGridFilterInStock',
+  'productGridFilterActive',
+  'productGridFiltersActive',
+  'productGridFilterClear',
+  'productGridFilterTitle',
 ];
 
 const tables = [

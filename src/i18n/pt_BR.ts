@@ -119,6 +119,21 @@ export const pt_BR = {
   messageSeeAll: 'ver todos',
   messageProducts: 'Produtos',
   messageBack: 'Voltar',
+  linkInvalidCategory: 'Código da categoria inválido',
+  productScreenShare: 'Compartilhar',
+  productScreenShareCopied: 'Endereço do produto copiado',
+  recentlyViewedTitle: 'Vistos recentemente',
+  searchRecentTitle: 'Buscas recentes',
+  searchRecentClear: 'Limpar',
+  searchRecentRemove: 'Remover',
+  searchSuggestionsTitle: 'Sugestões',
+  productGridFilterOnSale: 'Em promoção',
+  productGridFilterFreeShipping: 'Frete grátis',
+  productGridFilterInStock: 'Em estoque',
+  productGridFilterActive: 'filtro ativo',
+  productGridFiltersActive: 'filtros ativos',
+  productGridFilterClear: 'Limpar filtros',
+  productGridFilterTitle: 'Filtros',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

@@ -1,4 +1,5 @@
 export { mapNuvemCategories } from './mapNuvemCategories';
+export { mapNuvemCategoryName } from './mapNuvemCategoryName';
 export { mapNuvemProduct } from './mapNuvemProduct';
 export {
   mapNuvemProductArrayWithVariants,

@@ -105,6 +105,7 @@ describe('mapNuvemProduct texts and flags', () => {
       'hasVariant',
       'canShowPrice',
       'images',
+      'handle',
     ]);
     expect(product).toMatchObject({
       id: 1,

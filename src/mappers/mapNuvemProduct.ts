@@ -29,6 +29,7 @@ export function productRecord(source: ProductSource): Product {
     hasVariant: variants.length > 0,
     canShowPrice: canShowPriceGate(),
     images: video ? [...source.pictures, video.thumbnail] : [...source.pictures],
+    handle: textIn(product.handle, language),
   };
   if (video) record.videoUrl = video.videoUrl;
   return record;

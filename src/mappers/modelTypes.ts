@@ -29,6 +29,8 @@ export type Product = {
   /** Whether prices may be shown now: asks the customer session each time. */
   canShowPrice: () => boolean;
   images: Picture[];
+  /** The product's address name in the main language (its shop page), "" without one. */
+  handle: string;
   /** Only when the product has a YouTube video. */
   videoUrl?: string;
 };

@@ -35,7 +35,24 @@ describe('deep link table', () => {
     });
   });
 
-  it.each(['category/5', 'product', 'Drawer/HomeDrawer', ''])(
+  it.each<[string, string, object]>([
+    ['category/5', 'ProductList', { linkedCategoryId: '5' }],
+    ['search/vestido%20azul', 'Search', { searchQuery: 'vestido azul' }],
+    ['produtos/camiseta-aurora/', 'Product', { handle: 'camiseta-aurora' }],
+  ])('opens %p as %p over the home screen', (path, name, params) => {
+    const home = getStateFromPath(path, linking.config)?.routes[0].state?.routes[0].state?.routes[0]
+      .state;
+    expect(home?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['Home', undefined],
+      [name, params],
+    ]);
+  });
+
+  it("takes the shop's product addresses and the app's scheme, nothing else", () => {
+    expect(linking.prefixes).toEqual(['corvalha://', 'https://sandbox.test']);
+  });
+
+  it.each(['category', 'search', 'produtos', 'product', 'Drawer/HomeDrawer', ''])(
     'leaves %p to the normal start',
     (path) => {
       expect(getStateFromPath(path, linking.config)).toBeUndefined();

@@ -15,8 +15,17 @@ export type OrderParam = Readonly<Record<string, unknown>>;
 /** The screens appended to every tab stack that holds the shared screens. */
 export type SharedStackParamList = {
   Search: { searchQuery: string };
-  ProductList: { categoryId?: IdParam; categoryName?: string; sort?: string } | undefined;
-  Product: { productId: IdParam };
+  ProductList:
+    | {
+        categoryId?: IdParam;
+        categoryName?: string;
+        sort?: string;
+        /** A category named by a deep link, not yet known to exist. */
+        linkedCategoryId?: string;
+      }
+    | undefined;
+  /** A product by its id, or by its address name (`handle`) from the shop's own address. */
+  Product: { productId: IdParam; handle?: undefined } | { productId?: undefined; handle: string };
   Cart: undefined;
   Webview: { uri?: string } | undefined;
 };

@@ -45,3 +45,4 @@ export type { CategoriesState } from './CategoriesReducer';
 export { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
 export { selectWishlistProducts, wishlistActions } from './wishlistReducer';
 export type { WishlistProduct } from './wishlistReducer';
+export { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentReducer';

@@ -6,6 +6,12 @@ import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { CART_STATE_KEY, cartActionTypes, type CartState } from './cartReducer';
 import { customerActionTypes, LOGGED_USER_ID_KEY } from './CustomersReducer';
+import {
+  RECENT_SEARCHES_KEY,
+  recentActionTypes,
+  RECENTLY_VIEWED_KEY,
+  type RecentState,
+} from './recentReducer';
 import type { SliceName } from './rootReducer';
 import { storedListText } from './storedState';
 import { WISHLIST_STATE_KEY, wishlistActionTypes, type WishlistState } from './wishlistReducer';
@@ -18,13 +24,18 @@ export const sliceStorage: Record<SliceName, 'persisted' | 'memory'> = {
   FeaturesReducer: 'memory',
   LastViewedProductReducer: 'memory',
   PushNotificationModalReducer: 'memory',
+  recentReducer: 'persisted',
   SettingsReducer: 'memory',
   TavoroReducer: 'memory',
   ThemeReducer: 'memory',
   wishlistReducer: 'persisted',
 };
 
-type PersistedState = { cartReducer: CartState; wishlistReducer: WishlistState };
+type PersistedState = {
+  cartReducer: CartState;
+  wishlistReducer: WishlistState;
+  recentReducer: RecentState;
+};
 
 const ignore = () => undefined;
 const write = (key: string, text: string) => void AsyncStorage.setItem(key, text).catch(ignore);
@@ -54,3 +65,11 @@ on(
   customerActionTypes.logOut,
   () => void AsyncStorage.removeItem(LOGGED_USER_ID_KEY).catch(ignore),
 );
+for (const matcher of recentActionTypes.viewedChanged) {
+  on(matcher, (_, state) => write(RECENTLY_VIEWED_KEY, JSON.stringify(state.recentReducer.viewed)));
+}
+for (const matcher of recentActionTypes.searchesChanged) {
+  on(matcher, (_, state) =>
+    write(RECENT_SEARCHES_KEY, JSON.stringify(state.recentReducer.searches)),
+  );
+}

@@ -6,6 +6,7 @@ import { CustomersReducer } from './CustomersReducer';
 import { FeaturesReducer } from './FeaturesReducer';
 import { LastViewedProductReducer } from './LastViewedProductReducer';
 import { PushNotificationModalReducer } from './PushNotificationModalReducer';
+import { recentReducer } from './recentReducer';
 import { SettingsReducer } from './SettingsReducer';
 import { TavoroReducer } from './TavoroReducer';
 import { ThemeReducer } from './ThemeReducer';
@@ -18,6 +19,7 @@ export const rootReducer = combineReducers({
   FeaturesReducer,
   LastViewedProductReducer,
   PushNotificationModalReducer,
+  recentReducer,
   SettingsReducer,
   TavoroReducer,
   ThemeReducer,

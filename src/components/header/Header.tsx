@@ -6,7 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { openInTab } from '../../navigation/navigationCommands';
 import { runNavigationCommands } from '../../navigation/runNavigationCommands';
-import { selectThemeSettingOptions, useAppSelector } from '../../store';
+import {
+  recentActions,
+  selectThemeSettingOptions,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { SearchPanel } from '../search/SearchPanel';
 import { getHeaderTitle } from './getHeaderTitle';
 import { HeaderCartButton } from './HeaderCartButton';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -26,9 +32,10 @@ export function Header({ navigation, route }: Props) {
   const look = useMemo(() => readHeaderLook(options), [options]);
   const [searching, setSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
+  const dispatch = useAppDispatch();
 
   // The web page tab holds no shared screens: search and cart open in the home stack.
-  const open = (name: 'Search' | 'Cart', params?: object) => {
+  const open = (name: 'Search' | 'Cart' | 'Product', params?: object) => {
     if (navigation.getState().routeNames.includes(name)) navigation.push(name, params);
     else runNavigationCommands([openInTab('HomeStack', name, params)], navigation);
   };
@@ -38,16 +45,28 @@ export function Header({ navigation, route }: Props) {
       navigation,
     );
 
+  const search = (text: string) => {
+    if (text.trim() !== '') dispatch(recentActions.searchAdded(text));
+    open('Search', { searchQuery: text });
+  };
+
   if (searching) {
     return (
-      <HeaderSearchBar
-        text={searchText}
-        backgroundColor={look.backgroundColor}
-        textColor={look.textColor}
-        onChangeText={setSearchText}
-        onSubmit={() => open('Search', { searchQuery: searchText })}
-        onClose={() => setSearching(false)}
-      />
+      <View>
+        <HeaderSearchBar
+          text={searchText}
+          backgroundColor={look.backgroundColor}
+          textColor={look.textColor}
+          onChangeText={setSearchText}
+          onSubmit={() => search(searchText)}
+          onClose={() => setSearching(false)}
+        />
+        <SearchPanel
+          text={searchText}
+          onSearch={search}
+          onOpenProduct={(productId) => open('Product', { productId })}
+        />
+      </View>
     );
   }
   return (

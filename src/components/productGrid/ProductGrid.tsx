@@ -1,11 +1,13 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { ProductWithVariants } from '../../mappers';
 import { ProductFullCard } from '../cards/ProductFullCard';
 import { ProductHalfCard } from '../cards/ProductHalfCard';
+import { FilterButton } from './FilterButton';
+import { FilterChips } from './FilterChips';
 import { ProductGridFilterBar } from './ProductGridFilterBar';
 import { useProductGrid } from './useProductGrid';
 
@@ -36,10 +38,11 @@ export function ProductGrid(props: Props) {
 }
 
 function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }: Props) {
-  const { list, loadMore, toggleCards, showOrderOptions } = useProductGrid(
+  const { list, filters, loadMore, toggleCards, showOrderOptions, chooseFilters } = useProductGrid(
     { categoryId, searchQuery },
     sortOrder,
   );
+  const [filtersOpen, setFiltersOpen] = useState(false);
   const { showHalfCards, loading, products } = list;
 
   const footer = loading ? (
@@ -73,7 +76,17 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
               showHalfCards={showHalfCards}
               showOrderOptions={showOrderOptions}
               toggleCards={toggleCards}
+              filterButton={
+                <FilterButton
+                  activeCount={filters.length}
+                  open={filtersOpen}
+                  onPress={() => setFiltersOpen((open) => !open)}
+                />
+              }
             />
+          ) : null}
+          {showFilterBar && (filtersOpen || filters.length > 0) ? (
+            <FilterChips active={filters} onChange={chooseFilters} />
           ) : null}
         </>
       }

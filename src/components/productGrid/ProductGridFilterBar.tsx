@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { countText, translate } from '../../i18n';
@@ -10,6 +11,8 @@ type Props = {
   showHalfCards: boolean;
   showOrderOptions: () => void;
   toggleCards: () => void;
+  /** Drawn before the sort button. */
+  filterButton?: ReactNode;
 };
 
 /** The results count on the left; the sort and view buttons on the right. */
@@ -18,6 +21,7 @@ export function ProductGridFilterBar({
   showHalfCards,
   showOrderOptions,
   toggleCards,
+  filterButton,
 }: Props) {
   return (
     <CountBar
@@ -28,6 +32,7 @@ export function ProductGridFilterBar({
       )}
       testID="product-grid-results"
     >
+      {filterButton}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('productGridOrderTitle')}

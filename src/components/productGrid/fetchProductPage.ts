@@ -6,6 +6,7 @@ import {
   type QueryParams,
   type WithHeaders,
 } from '../../services';
+import { filterParams } from './productFilters';
 import type { GridQuery, PageOutcome } from './productGridState';
 
 /** What a grid lists: search results for a non-empty query, else a category or everything. */
@@ -22,6 +23,7 @@ function request(source: GridSource, query: GridQuery): Promise<WithHeaders | Em
   const params: QueryParams = [
     ['page', query.page],
     ['sort_by', query.sort],
+    ...filterParams(query.filters),
   ];
   const { categoryId, searchQuery } = source;
   if (searchQuery) return productsNuvemService.searchProducts(params, searchQuery);

@@ -2,6 +2,7 @@
 // the query record, which also numbers it; an answer carries the number of its request, and
 // only the answer to the latest one is applied.
 import type { ProductWithVariants } from '../../mappers';
+import type { FilterKey } from './productFilters';
 
 export type GridList = {
   allPagesLoaded: boolean;
@@ -12,7 +13,13 @@ export type GridList = {
   showHalfCards: boolean;
 };
 
-export type GridQuery = { page: number; sort: string; clearProducts: boolean };
+export type GridQuery = {
+  page: number;
+  sort: string;
+  clearProducts: boolean;
+  /** The shopper's filters, kept while paging and across sorts. */
+  filters: readonly FilterKey[];
+};
 
 export type GridState = { list: GridList; query: GridQuery; request: number };
 
@@ -23,6 +30,7 @@ export type PageOutcome =
 export type GridEvent =
   | { type: 'endReached' }
   | { type: 'sortChosen'; sort: string }
+  | { type: 'filtersChosen'; filters: readonly FilterKey[] }
   | { type: 'viewToggled' }
   | { type: 'answered'; request: number; outcome: PageOutcome };
 
@@ -30,7 +38,7 @@ export type GridEvent =
 export function initialGridState(sort: string, showHalfCards: boolean): GridState {
   return {
     list: { allPagesLoaded: false, loading: true, products: [], resultsNumber: '', showHalfCards },
-    query: { page: 1, sort, clearProducts: false },
+    query: { page: 1, sort, clearProducts: false, filters: [] },
     request: 1,
   };
 }
@@ -72,11 +80,26 @@ export function gridReducer(state: GridState, event: GridEvent): GridState {
       const { loading, products, allPagesLoaded } = state.list;
       // One page at a time, and none before the first products or after the last page.
       if (loading || products.length === 0 || allPagesLoaded) return state;
-      const { page, sort } = state.query;
-      return replaceQuery(state, { page: page + 1, sort, clearProducts: false });
+      return replaceQuery(state, {
+        ...state.query,
+        page: state.query.page + 1,
+        clearProducts: false,
+      });
     }
     case 'sortChosen':
-      return replaceQuery(state, { page: 1, sort: event.sort, clearProducts: true });
+      return replaceQuery(state, {
+        ...state.query,
+        page: 1,
+        sort: event.sort,
+        clearProducts: true,
+      });
+    case 'filtersChosen':
+      return replaceQuery(state, {
+        ...state.query,
+        page: 1,
+        filters: event.filters,
+        clearProducts: true,
+      });
     case 'viewToggled':
       return { ...state, list: { ...state.list, showHalfCards: !state.list.showHalfCards } };
     case 'answered':

@@ -5,6 +5,7 @@ import { showActionSheet } from '../../platform/actionSheet';
 import { useAppSelector } from '../../store';
 import { selectDefaultSorting, selectStartsWithHalfCards } from './categorySettings';
 import { fetchProductPage, type GridSource } from './fetchProductPage';
+import type { FilterKey } from './productFilters';
 import { gridReducer, initialGridState } from './productGridState';
 import { initialSort, SORT_CANCEL_INDEX, SORT_ENTRIES, sortOfChoice } from './sortEntries';
 
@@ -26,6 +27,10 @@ export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrde
 
   const loadMore = useCallback(() => dispatch({ type: 'endReached' }), []);
   const toggleCards = useCallback(() => dispatch({ type: 'viewToggled' }), []);
+  const chooseFilters = useCallback(
+    (filters: readonly FilterKey[]) => dispatch({ type: 'filtersChosen', filters }),
+    [],
+  );
   const showOrderOptions = useCallback(
     () =>
       showActionSheet(
@@ -45,5 +50,12 @@ export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrde
     [],
   );
 
-  return { list: state.list, loadMore, toggleCards, showOrderOptions };
+  return {
+    list: state.list,
+    filters: state.query.filters,
+    loadMore,
+    toggleCards,
+    showOrderOptions,
+    chooseFilters,
+  };
 }

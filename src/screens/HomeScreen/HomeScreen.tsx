@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeSection } from '../../components/home/HomeSection';
 import { sectionsToDraw } from '../../components/home/homeSections';
+import { RecentlyViewedRow } from '../../components/recent/RecentlyViewedRow';
 import { selectThemeAreaSections, useAppSelector } from '../../store';
 
 /** The theme's home sections, top to bottom, in rows that wrap. */
@@ -16,6 +17,7 @@ export function HomeScreen() {
           <HomeSection key={key} type={type} section={section} />
         ))}
       </View>
+      <RecentlyViewedRow minimum={2} />
     </ScrollView>
   );
 }

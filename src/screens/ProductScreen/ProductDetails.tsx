@@ -7,6 +7,8 @@ import { ImageCarousel } from '../../components/product/ImageCarousel';
 import { PriceArea } from '../../components/product/PriceArea';
 import type { ProductColors } from '../../components/product/productSettings';
 import { ProductVariantsArea } from '../../components/product/ProductVariantsArea';
+import { ShareButton } from '../../components/product/ShareButton';
+import { RecentlyViewedRow } from '../../components/recent/RecentlyViewedRow';
 import { translate } from '../../i18n';
 import type { ProductWithVariants, VariantOption } from '../../mappers';
 import { readOption } from '../../theme';
@@ -44,6 +46,7 @@ export function ProductDetails({
       <Text accessibilityRole="header" style={[styles.name, { color: colors.titleColor }]}>
         {product.name}
       </Text>
+      <ShareButton product={product} color={colors.titleColor} />
       <View style={{ width, minHeight: width }}>
         <ImageCarousel
           images={state.images}
@@ -79,6 +82,7 @@ export function ProductDetails({
       {product.description !== '' ? (
         <DescriptionContainer color={colors.titleColor} product={product} />
       ) : null}
+      <RecentlyViewedRow excludeId={product.id} minimum={1} />
       <View style={{ height: BUY_BAR_ROOM }} />
     </ScrollView>
   );

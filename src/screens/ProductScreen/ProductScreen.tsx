@@ -7,7 +7,7 @@ import {
   selectProductColors,
   selectProductDetailsOptions,
 } from '../../components/product/productSettings';
-import { idParam } from '../../components/productGrid/routeParams';
+import { idParam, textParam } from '../../components/productGrid/routeParams';
 import type { VariantOption } from '../../mappers';
 import { openSafeAddress, type TabStackScreenProps } from '../../navigation';
 import {
@@ -24,7 +24,7 @@ import { useAddToCart } from './useAddToCart';
 import { useProductSetup } from './useProductSetup';
 import { videoAddress } from './videoAddress';
 
-type Props = { route: { params?: { productId?: unknown } } };
+type Props = { route: { params?: { productId?: unknown; handle?: unknown } } };
 
 /** One product: pictures, price, options, quantity and description, with the buy bar. */
 export function ProductScreen({ route }: Props) {
@@ -43,7 +43,12 @@ export function ProductScreen({ route }: Props) {
     [navigation],
   );
   const goToCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
-  useProductSetup(idParam(route.params?.productId), dispatch, goHome);
+  useProductSetup(
+    idParam(route.params?.productId),
+    dispatch,
+    goHome,
+    textParam(route.params?.handle),
+  );
   const addProductToCart = useAddToCart(state, goToCart);
 
   useEffect(() => {

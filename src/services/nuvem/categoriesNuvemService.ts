@@ -1,5 +1,5 @@
 import { nuvemApiFetch } from '../nuvemApiFetch';
-import { joinQuery, queryText, type QueryParams } from './nuvemQuery';
+import { joinQuery, pathSegment, queryText, type QueryParams } from './nuvemQuery';
 
 // A platform that ignored `page` would answer page 1 for ever; 100 pages of 200 is far more
 // than any shop's categories.
@@ -7,6 +7,9 @@ export const MAX_CATEGORY_PAGES = 100;
 
 /** Category requests. Answers are the platform's JSON, unchecked: callers map them. */
 export const categoriesNuvemService = {
+  getCategoryById: (categoryId: string | number): Promise<unknown> =>
+    nuvemApiFetch(`/categories/${pathSegment(categoryId)}`),
+
   /** A page of up to 200 categories. */
   getCategories: (params: QueryParams): Promise<unknown> =>
     nuvemApiFetch(`/categories?${joinQuery('per_page=200', queryText(params))}`),

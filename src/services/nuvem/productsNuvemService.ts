@@ -27,6 +27,15 @@ export const productsNuvemService = {
     return nuvemApiFetch(`/products?${query}`, { method: 'GET' }, 1, true);
   },
 
+  /** The products whose address name is `handle`: a list of one, or none. */
+  getProductsByHandle: async (handle: string): Promise<unknown> =>
+    nuvemApiFetch(
+      `/products?${queryText([
+        ['handle', handle],
+        ['per_page', 1],
+      ])}`,
+    ),
+
   getProductById: async (productId: string | number): Promise<unknown> =>
     nuvemApiFetch(`/products/${pathSegment(productId)}`),
 

@@ -1,0 +1,17 @@
+import { vetAddress, type SafeAddress } from '../../navigation/addresses';
+
+/**
+ * The address a shared product goes out with: its canonical address, else its page on the
+ * shop's site; none when neither can be made.
+ */
+export function productShareAddress(
+  product: { url: string; handle: string },
+  storeUrl: unknown,
+): SafeAddress | undefined {
+  const canonical = vetAddress(product.url);
+  if (canonical) return canonical;
+  if (typeof storeUrl !== 'string' || product.handle === '') return undefined;
+  return vetAddress(
+    `${storeUrl.replace(/\/+$/, '')}/produtos/${encodeURIComponent(product.handle)}/`,
+  );
+}

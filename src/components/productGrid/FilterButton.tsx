@@ -1,0 +1,50 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { countText, translate } from '../../i18n';
+
+type Props = { activeCount: number; open: boolean; onPress: () => void };
+
+/** Beside the sort button: shows or hides the filter chips; its badge counts active filters. */
+export function FilterButton({ activeCount, open, onPress }: Props) {
+  const count = countText(activeCount, 'productGridFilterActive', 'productGridFiltersActive');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        count
+          ? `${translate('productGridFilterTitle')}: ${count}`
+          : translate('productGridFilterTitle')
+      }
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      hitSlop={8}
+      testID="product-grid-filter"
+    >
+      <FontAwesome5 name="filter" solid size={18} color="#333" />
+      {activeCount > 0 ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID="product-grid-filter-count">
+            {activeCount}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -10,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+});

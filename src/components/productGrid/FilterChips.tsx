@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { countText, translate } from '../../i18n';
+import { FILTER_ENTRIES, toggledFilter, type FilterKey } from './productFilters';
+
+type Props = { active: readonly FilterKey[]; onChange: (filters: FilterKey[]) => void };
+
+/** One chip per filter, pressed to switch it; the count and a clear chip while any is on. */
+export function FilterChips({ active, onChange }: Props) {
+  return (
+    <View style={styles.row} testID="product-grid-filter-chips">
+      {FILTER_ENTRIES.map(({ key, labelKey }) => {
+        const on = active.includes(key);
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={translate(labelKey)}
+            accessibilityState={{ selected: on }}
+            onPress={() => onChange(toggledFilter(active, key))}
+            style={[styles.chip, on && styles.chipOn]}
+          >
+            <Text style={[styles.chipText, on && styles.chipTextOn]}>{translate(labelKey)}</Text>
+          </Pressable>
+        );
+      })}
+      {active.length > 0 ? (
+        <>
+          <Text style={styles.count} testID="product-grid-filter-summary">
+            {countText(active.length, 'productGridFilterActive', 'productGridFiltersActive')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('productGridFilterClear')}
+            onPress={() => onChange([])}
+            style={styles.clear}
+          >
+            <Text style={styles.clearText}>{translate('productGridFilterClear')}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+  },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipOn: { backgroundColor: '#333', borderColor: '#333' },
+  chipText: { fontSize: 13, color: '#333' },
+  chipTextOn: { color: '#fff' },
+  count: { fontSize: 12, color: '#444' },
+  clear: { paddingHorizontal: 4, paddingVertical: 6 },
+  clearText: { fontSize: 13, color: '#0a58ca' },
+});

@@ -1,0 +1,54 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import type { ProductWithVariants } from '../../mappers';
+import {
+  recentActions,
+  selectRecentlyViewedIds,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { fetchViewedProduct, type ViewedProduct } from './viewedProduct';
+
+/**
+ * The recently viewed products, newest first, leaving out `excludeId`. Each is asked of the
+ * platform once per screen, and only once at least `minimum` are listed; those it no longer
+ * has leave the stored list.
+ */
+export function useRecentlyViewedProducts(
+  minimum: number,
+  excludeId?: number,
+): ProductWithVariants[] {
+  const dispatch = useAppDispatch();
+  const ids = useAppSelector(selectRecentlyViewedIds);
+  const [known, setKnown] = useState<ReadonlyMap<number, ViewedProduct>>(() => new Map());
+
+  useEffect(() => {
+    dispatch(recentActions.restoreRecentLists());
+  }, [dispatch]);
+
+  const wanted = useMemo(() => ids.filter((id) => id !== excludeId), [ids, excludeId]);
+
+  useEffect(() => {
+    let current = true;
+    const missing = wanted.filter((id) => !known.has(id));
+    if (missing.length === 0 || wanted.length < minimum) return;
+    Promise.all(missing.map(fetchViewedProduct)).then((answers) => {
+      if (!current) return;
+      setKnown((former) => {
+        const next = new Map(former);
+        answers.forEach((answer, index) => next.set(missing[index], answer));
+        return next;
+      });
+      const gone = missing.filter((_, index) => answers[index].kind === 'gone');
+      if (gone.length > 0) dispatch(recentActions.productsDropped(gone));
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted, minimum, known, dispatch]);
+
+  return wanted.flatMap((id) => {
+    const answer = known.get(id);
+    return answer?.kind === 'shown' ? [answer.product] : [];
+  });
+}

@@ -1,0 +1,27 @@
+import { mapNuvemProductWithVariants, type ProductWithVariants } from '../../mappers';
+import { isEmptyResult, productsNuvemService } from '../../services';
+
+/** A recently viewed product as the platform has it now. */
+export type ViewedProduct =
+  | { kind: 'shown'; product: ProductWithVariants }
+  /** The platform no longer has it: it leaves the list. */
+  | { kind: 'gone' }
+  /** Not to be shown now (unpublished, nothing to buy, or no answer); it stays listed. */
+  | { kind: 'hidden' };
+
+const isNotFound = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code === 404;
+
+export function fetchViewedProduct(id: number): Promise<ViewedProduct> {
+  return productsNuvemService.getProductById(id).then(
+    (answer): ViewedProduct => {
+      if (isEmptyResult(answer)) return { kind: 'hidden' };
+      const product = mapNuvemProductWithVariants(answer);
+      return product.published && product.variants.length > 0
+        ? { kind: 'shown', product }
+        : { kind: 'hidden' };
+    },
+    (failure: unknown): ViewedProduct =>
+      isNotFound(failure) ? { kind: 'gone' } : { kind: 'hidden' },
+  );
+}

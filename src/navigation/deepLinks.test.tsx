@@ -1,0 +1,83 @@
+import '../components/productGrid/testing/flashListLayout';
+
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { CATEGORY_IDS } from '../../sandbox/data/categories';
+import { lastAlert } from '../../test/recordedAlerts';
+import { currentRoute, focusedPath, openWhileRunning } from '../../test/renderWithProviders';
+import { findProductScreen, renderWithSandbox } from '../../test/renderWithSandbox';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+const atHome = () =>
+  waitFor(() => expect(focusedPath()).toEqual(['Drawer', 'HomeDrawer', 'HomeStack', 'Home']));
+
+const productRequests = (sandbox: { requestsTo: (path: string) => { query: string }[] }) =>
+  sandbox.requestsTo('/products').map(({ query }) => new URLSearchParams(query));
+
+describe('a category link', () => {
+  it("opens the category's products under its name, over the home screen", async () => {
+    const { sandbox } = await renderWithSandbox({
+      initialUrl: `corvalha://category/${CATEGORY_IDS.dresses}`,
+    });
+    expect(await screen.findByTestId('title-band')).toHaveTextContent('Vestidos');
+    expect(focusedPath()).toEqual(['Drawer', 'HomeDrawer', 'HomeStack', 'ProductList']);
+    expect(productRequests(sandbox).at(-1)?.get('category_id')).toBe(String(CATEGORY_IDS.dresses));
+    expect(screen.getAllByTestId('product-half-card').length).toBeGreaterThan(0);
+  });
+
+  it.each(['999999', 'abc'])('alerts and goes home for the unknown category %p', async (id) => {
+    await renderWithSandbox({ initialUrl: `corvalha://category/${id}` });
+    await atHome();
+    expect(lastAlert()).toMatchObject({ title: 'Código da categoria inválido', message: '' });
+  });
+
+  it('opens while the app runs', async () => {
+    await renderWithSandbox();
+    await openWhileRunning(`corvalha://category/${CATEGORY_IDS.shoes}`);
+    expect(await screen.findByTestId('title-band')).toHaveTextContent('Calçados');
+  });
+});
+
+describe('a search link', () => {
+  it('opens the results of the decoded text', async () => {
+    const { sandbox } = await renderWithSandbox({
+      initialUrl: 'corvalha://search/vestido%20floral',
+    });
+    expect(await screen.findByTestId('title-band')).toHaveTextContent('Busca: vestido floral');
+    expect(productRequests(sandbox).at(-1)?.get('q')).toBe('vestido floral');
+  });
+
+  it('leaves a link without text to the normal start', async () => {
+    await renderWithSandbox({ initialUrl: 'corvalha://search/' });
+    await atHome();
+    expect(lastAlert()).toBeUndefined();
+  });
+});
+
+describe("the shop's own product address", () => {
+  it('opens the product of the handle in the app', async () => {
+    const { sandbox } = await renderWithSandbox({
+      initialUrl: 'https://sandbox.test/produtos/camiseta-aurora/',
+    });
+    await findProductScreen();
+    expect(screen.getByText('Camiseta Aurora')).toBeOnTheScreen();
+    expect(currentRoute()?.params).toEqual({ handle: 'camiseta-aurora' });
+    expect(productRequests(sandbox)[0].get('handle')).toBe('camiseta-aurora');
+  });
+
+  it('alerts and goes home for a handle the platform does not know', async () => {
+    await renderWithSandbox({ initialUrl: 'https://sandbox.test/produtos/nada-disso/' });
+    await atHome();
+    expect(lastAlert()).toMatchObject({ title: 'Código do produto inválido', message: '' });
+  });
+
+  it('leaves addresses of other hosts to the normal start', async () => {
+    await renderWithSandbox({ initialUrl: 'https://outra.loja/produtos/camiseta-aurora/' });
+    await atHome();
+    expect(lastAlert()).toBeUndefined();
+  });
+});
