@@ -88,14 +88,18 @@ export const wishlistActions = {
       getState().wishlistReducer.products.some((listed) => listed.id === product.id),
   getWishlist: (): AppThunk<WishlistProduct[]> => (_, getState) =>
     getState().wishlistReducer.products,
-  /** Restores the stored wishlist; nothing usable stored gives an empty one, written back. */
+  /**
+   * Restores the stored wishlist; nothing usable stored gives an empty one, written back. A
+   * failed read leaves the list empty for now and writes nothing over the stored one.
+   */
   initWishlist: (): AppThunk => (dispatch) => {
-    void AsyncStorage.getItem(WISHLIST_STATE_KEY)
-      .catch(() => null)
-      .then((text) => {
+    AsyncStorage.getItem(WISHLIST_STATE_KEY).then(
+      (text) => {
         const stored = readStoredList(text, readStoredProduct);
         dispatch(stored ? setWishlistState(stored) : clearWishlist());
-      });
+      },
+      () => dispatch(setWishlistState(wishlistInitialState)),
+    );
   },
 };
 
