@@ -105,6 +105,8 @@ export const en_US: Messages = {
   wishlistScreenEmptyMessage: 'You have not yet added any products to the wishlist.',
   wishlistProductGridFilterBarProductsFound: 'products found',
   wishlistProductGridFilterBarProductFound: 'product found',
+  wishlistSaveFailed:
+    'Your wishlist could not be saved on this device. Free some space and try again.',
   messageConfirm: 'Yes',
   messageContinue: 'Continue ',
   messageCancel: 'Cancel',

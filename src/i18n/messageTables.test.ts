@@ -102,6 +102,7 @@ const expectedKeys = [
   'wishlistScreenEmptyMessage',
   'wishlistProductGridFilterBarProductsFound',
   'wishlistProductGridFilterBarProductFound',
+  'wishlistSaveFailed',
   'messageConfirm',
   'messageContinue',
   'messageCancel',

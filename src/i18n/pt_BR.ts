@@ -107,6 +107,8 @@ export const pt_BR = {
   wishlistScreenEmptyMessage: 'Você ainda não adicionou nenhum produto à lista de desejos',
   wishlistProductGridFilterBarProductsFound: 'produtos desejados',
   wishlistProductGridFilterBarProductFound: 'produto desejado',
+  wishlistSaveFailed:
+    'Não foi possível salvar a sua lista de desejos neste aparelho. Libere espaço e tente novamente.',
   messageConfirm: 'Confirmar',
   messageContinue: 'Continuar ',
   messageCancel: 'Cancelar',

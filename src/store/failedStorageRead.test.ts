@@ -6,7 +6,7 @@ import { customersActions, selectIsLoggedIn, selectLoggedUserId } from './Custom
 import { makeStore } from './makeStore';
 import { selectWishlistProducts, wishlistActions } from './wishlistReducer';
 
-const vase = { id: 7, name: 'Vaso', displayPrice: 'R$  49,90' };
+const vase = { id: 7, name: 'Vaso', images: [] };
 const line = { productId: 1, variantId: 10, quantity: 2, price: 30, stock: 5 };
 
 beforeEach(async () => {

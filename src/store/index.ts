@@ -45,3 +45,5 @@ export type { CategoriesState } from './CategoriesReducer';
 export { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
 export { selectWishlistProducts, wishlistActions } from './wishlistReducer';
 export type { WishlistProduct } from './wishlistReducer';
+export { wishlistEntryOf } from './wishlistStorage';
+export type { WishlistEntry } from './wishlistStorage';

@@ -1,14 +1,18 @@
 // Storage writes that follow the save, set and clear actions of the persisted slices. They
-// run right after the reducer has handled the action, fire-and-forget: a failed write is
-// ignored and never reaches the reducer, which stays pure.
+// run right after the reducer has handled the action, fire-and-forget: a failed write never
+// reaches the reducer, which stays pure. A failed wishlist save is told to the shopper, whose
+// heart would otherwise vanish at the next start; other failed writes are ignored.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { CART_STATE_KEY, cartActionTypes, type CartState } from './cartReducer';
 import { customerActionTypes, LOGGED_USER_ID_KEY } from './CustomersReducer';
+import { translate } from '../i18n/translate';
+import { showAlert } from '../platform/alerts';
 import type { SliceName } from './rootReducer';
 import { storedListText } from './storedState';
 import { WISHLIST_STATE_KEY, wishlistActionTypes, type WishlistState } from './wishlistReducer';
+import { wishlistEntryOf } from './wishlistStorage';
 
 /** Where each slice lives: every slice must be classified here. */
 export const sliceStorage: Record<SliceName, 'persisted' | 'memory'> = {
@@ -27,7 +31,10 @@ export const sliceStorage: Record<SliceName, 'persisted' | 'memory'> = {
 type PersistedState = { cartReducer: CartState; wishlistReducer: WishlistState };
 
 const ignore = () => undefined;
-const write = (key: string, text: string) => void AsyncStorage.setItem(key, text).catch(ignore);
+const write = (key: string, text: string, onFailure: () => void = ignore) =>
+  void AsyncStorage.setItem(key, text).catch(onFailure);
+const reportWishlistNotSaved = () =>
+  showAlert('', translate('wishlistSaveFailed'), [{ text: 'OK' }]);
 
 export const persistenceListener = createListenerMiddleware();
 
@@ -44,7 +51,11 @@ on(cartActionTypes.saveCart, (_, state) =>
   write(CART_STATE_KEY, storedListText(state.cartReducer.products)),
 );
 on(wishlistActionTypes.saveWishlist, (_, state) =>
-  write(WISHLIST_STATE_KEY, storedListText(state.wishlistReducer.products)),
+  write(
+    WISHLIST_STATE_KEY,
+    storedListText(state.wishlistReducer.products.map(wishlistEntryOf)),
+    reportWishlistNotSaved,
+  ),
 );
 on(wishlistActionTypes.clearWishlist, () => write(WISHLIST_STATE_KEY, storedListText([])));
 on(customerActionTypes.set, (action) =>

@@ -3,8 +3,12 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { readStoredList } from './storedState';
 import type { AppThunk } from './thunk';
+import { readStoredWishlistEntry } from './wishlistStorage';
 
-/** A wishlist entry: the whole product record the heart button received, told apart by id. */
+/**
+ * A wishlist entry, told apart by id: the whole product record the heart button received, or
+ * after a restart the stored entry (see wishlistStorage).
+ */
 export type WishlistProduct = { id: number; [field: string]: unknown };
 
 export type WishlistState = { error: unknown; products: WishlistProduct[]; loading: boolean };
@@ -65,10 +69,6 @@ export const wishlistReducer = createReducer<WishlistState>(wishlistInitialState
     }));
 });
 
-/** A stored entry counts when it has an id to be told apart by. */
-const readStoredProduct = (entry: Record<string, unknown>) =>
-  typeof entry.id === 'number' ? (entry as WishlistProduct) : null;
-
 export const wishlistActions = {
   addProductToWishlist:
     (product: WishlistProduct): AppThunk =>
@@ -95,7 +95,7 @@ export const wishlistActions = {
   initWishlist: (): AppThunk => (dispatch) => {
     AsyncStorage.getItem(WISHLIST_STATE_KEY).then(
       (text) => {
-        const stored = readStoredList(text, readStoredProduct);
+        const stored = readStoredList(text, readStoredWishlistEntry);
         dispatch(stored ? setWishlistState(stored) : clearWishlist());
       },
       () => dispatch(setWishlistState(wishlistInitialState)),
