@@ -65,6 +65,7 @@ export const en_US: Messages = {
   userDataScreenSavedInformation: 'Changes saved successfully!',
   userDataScreenErrorInformation: 'Unable to update your data. Please try again later.',
   userDataScreenAlreadyEmail: 'This email is already registered!',
+  userDataScreenLoadFailed: 'Your data could not be loaded.',
   productFullCardPriceFrom: 'From',
   productFullCardPriceUnavailable: 'Unavailable',
   productFullCardPriceConsult: 'Price on request',

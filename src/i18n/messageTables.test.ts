@@ -62,6 +62,7 @@ const expectedKeys = [
   'userDataScreenSavedInformation',
   'userDataScreenErrorInformation',
   'userDataScreenAlreadyEmail',
+  'userDataScreenLoadFailed',
   'productFullCardPriceFrom',
   'productFullCardPriceUnavailable',
   'productFullCardPriceConsult',

@@ -67,6 +67,7 @@ export const pt_BR = {
   userDataScreenErrorInformation:
     'Não foi possível atualizar seus dados. Por favor, tente novamente mais tarde.',
   userDataScreenAlreadyEmail: 'Esse email já está cadastrado!',
+  userDataScreenLoadFailed: 'Não foi possível carregar seus dados.',
   productFullCardPriceFrom: 'A partir de',
   productFullCardPriceUnavailable: 'Esgotado',
   productFullCardPriceConsult: 'Preço Sob Consulta',
