@@ -16,11 +16,13 @@ export function UserDataScreen() {
   // Until the customer has been read there is no form: saving an empty one would erase data.
   const [customer, setCustomer] = useState<CustomerFormValues>();
   const [attempt, setAttempt] = useState(0);
-  const tryAgain = useCallback(() => setAttempt((count) => count + 1), []);
+  const tryAgain = useCallback(() => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
     let shown = true;
-    setLoading(true);
     customersNuvemService
       .getLoggedUserData()
       .then((record) => {
