@@ -173,10 +173,19 @@ describe.each(PLACES)('%s', (_, handsOn, friendly) => {
 
 // Page addresses that claim to be the shop's, and whether a message from them counts.
 const SENDERS: readonly [string, unknown, boolean][] = [
-  ["the shop's own page", `${SHOP}/checkout/v3/success/1/abc`, true],
-  ["the shop's host in capitals, over plain http", 'http://SHOP.example.com/x', true],
+  ["the shop's own account page", `${SHOP}/account/`, true],
+  ["the shop's host in capitals, over plain http", 'http://SHOP.example.com/account/', true],
+  ["the shop's host on the scheme's own port", 'https://shop.example.com:443/account/', true],
   ['a look-alike host that starts with the shop', 'https://shop.example.com.evil.example/', false],
   ['user-info naming the shop', 'https://shop.example.com@evil.example/', false],
+  ['another host before a backslash', 'https://evil.example\\@shop.example.com/account/', false],
+  ['the shop after a backslash in the path', 'https://evil.example/\\@shop.example.com/', false],
+  ['a tab in the host', 'https://shop.exa\tmple.com/account/', false],
+  ['a new line in the host', 'https://shop.example\n.com/account/', false],
+  ['percent-encoded dots', 'https://shop%2eexample%2ecom/account/', false],
+  ['a trailing dot', 'https://shop.example.com./account/', false],
+  ['a look-alike letter (Cyrillic "о")', 'https://sh\u043ep.example.com/account/', false],
+  ['the look-alike in its ASCII form', 'https://xn--shp-ted.example.com/account/', false],
   ['the shop named in the path', 'https://evil.example/shop.example.com/', false],
   ['the shop named in the query', `https://evil.example/?from=${SHOP}`, false],
   ["a subdomain of the shop's", 'https://pay.shop.example.com/', false],
@@ -280,7 +289,8 @@ describe('the page screens', () => {
         signedIn: '',
       });
     }
-    await act(async () => webView.props.onMessage({ nativeEvent: { data: '123', url: PAGE } }));
+    const account = `${SHOP}/account/`;
+    await act(async () => webView.props.onMessage({ nativeEvent: { data: '123', url: account } }));
     expect(selectLoggedUserId(store.getState())).toBe('123');
   });
 });
