@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes with require */
 // One table of hostile addresses and one of page messages, run against every place where the
 // app hands an address to the system or to a web view, or believes what a page posted.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { readOrder } from '../components/account/orderRecord';
@@ -21,7 +22,13 @@ import { contactRow } from '../screens/ContactScreen/contactRows';
 import { loginAddress, postedCustomerId } from '../screens/LoginScreen/loginRules';
 import { videoAddress } from '../screens/ProductScreen/videoAddress';
 import { BLANK_PAGE, openedAddress } from '../screens/WebviewScreen/webviewPage';
-import { cartActions, selectCartProducts, selectLoggedUserId } from '../store';
+import {
+  cartActions,
+  makeStore,
+  selectCartProducts,
+  selectLoggedUserId,
+  settingsActions,
+} from '../store';
 import { cartLine } from '../../test/factories';
 import { isValidUrl } from './addresses';
 import { drawerCommands, tabBarCommands } from './menuLinkActions';
@@ -293,4 +300,67 @@ describe('the page screens', () => {
     await act(async () => webView.props.onMessage({ nativeEvent: { data: '123', url: account } }));
     expect(selectLoggedUserId(store.getState())).toBe('123');
   });
+});
+
+// Category names are drawn as HTML, so a name may carry links: pressed, each one goes through
+// the policy, whichever renderer draws the names.
+describe('links drawn in category names', () => {
+  const hrefs = [...HOSTILE_ADDRESSES.filter((href) => typeof href === 'string'), PAGE];
+  const attribute = (text: string) =>
+    text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const categories = hrefs.map((href, index) => ({
+    Id: index + 1,
+    Name: `Promo <a href="${attribute(href)}">link ${index}</a>`,
+    ParentId: 0,
+    Subcategories: [],
+  }));
+
+  async function showCategories(where: 'drawer' | 'categories screen') {
+    const store = makeStore();
+    await renderWithProviders({ store });
+    if (where === 'drawer') await fireEvent.press(screen.getByLabelText('Menu'));
+    else {
+      await act(async () =>
+        navigationRef.navigate('Drawer', {
+          screen: 'HomeDrawer',
+          params: { screen: 'CategoriesStack', params: { screen: 'CategoriesScreen' } },
+        }),
+      );
+    }
+    // A name whose link is no link opens its category like the rest of the row does, which
+    // covers the list with another screen; the list stays mounted below it.
+    const hidden = { includeHiddenElements: true };
+    const shown = () =>
+      within(screen.getByTestId(where === 'drawer' ? 'drawer-menu' : 'categories-screen', hidden));
+    // A few names at a time: the categories screen's list draws only its first rows here.
+    const pressEveryLink = async () => {
+      for (let start = 0; start < categories.length; start += 5) {
+        const some = categories.slice(start, start + 5);
+        await act(async () => store.dispatch(settingsActions.setCategories(some)));
+        for (const { Id } of some) {
+          await fireEvent.press(shown().getByText(`link ${Id - 1}`, hidden));
+        }
+      }
+    };
+    return pressEveryLink;
+  }
+
+  beforeEach(() => {
+    jest.mocked(openAddress).mockClear();
+    jest.mocked(Linking.openURL).mockClear();
+  });
+
+  it.each(['drawer', 'categories screen'] as const)(
+    'the %s hands the system only what the policy lets out',
+    async (where) => {
+      const pressEveryLink = await showCategories(where);
+      await pressEveryLink();
+      const handed = [
+        ...jest.mocked(openAddress).mock.calls.map(([address]) => address),
+        ...jest.mocked(Linking.openURL).mock.calls.map(([address]) => address),
+      ];
+      expect(handed.filter((address) => !passesPolicy(address))).toEqual([]);
+      expect(handed).toContain(PAGE);
+    },
+  );
 });
