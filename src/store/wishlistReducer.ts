@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { readStoredList } from './storedState';
+import { readStoredList, STORAGE_READ_FAILED } from './storedState';
 import type { AppThunk } from './thunk';
 import { readStoredWishlistEntry } from './wishlistStorage';
 
@@ -90,7 +90,8 @@ export const wishlistActions = {
     getState().wishlistReducer.products,
   /**
    * Restores the stored wishlist; nothing usable stored gives an empty one, written back. A
-   * failed read leaves the list empty for now and writes nothing over the stored one.
+   * failed read leaves the list empty for now, marked so that no save writes over the stored
+   * one without reading it again (see persistence).
    */
   initWishlist: (): AppThunk => (dispatch) => {
     AsyncStorage.getItem(WISHLIST_STATE_KEY).then(
@@ -98,7 +99,7 @@ export const wishlistActions = {
         const stored = readStoredList(text, readStoredWishlistEntry);
         dispatch(stored ? setWishlistState(stored) : clearWishlist());
       },
-      () => dispatch(setWishlistState(wishlistInitialState)),
+      () => dispatch(setWishlistState({ ...wishlistInitialState, error: STORAGE_READ_FAILED })),
     );
   },
 };
