@@ -66,6 +66,29 @@ export const boletoPageLeavesForTheBrowser: Journey = async (page, sandbox) => {
   if (!opened.every((url) => url.startsWith(sandbox.origin))) {
     throw new Error(`Unexpected addresses handed to the browser: ${opened.join(', ')}`);
   }
+  // Handed over once, although the web view reports the page again as it leaves it.
+  const boletos = opened.filter((url) => url.includes('/boleto/'));
+  if (boletos.length !== 1) throw new Error(`The boleto page opened ${boletos.length} times`);
+};
+
+// The simulated PagSeguro payment is a page of the shop's own host, so it stays in the
+// checkout (a provider's page would be on the provider's host) and its success empties the cart.
+export const paymentPageOnTheShopHostStaysInTheCheckout: Journey = async (page, sandbox) => {
+  await openCartWith(page, sandbox.appUrl, TWO_LINES.slice(1));
+  await recordOpenedAddresses(page);
+  await page.getByTestId('checkout-bar').filter({ visible: true }).click();
+  const frame = checkoutFrame(page);
+  await payWith(frame, 'PagSeguro');
+  await frame.getByRole('button', { name: 'Pagar' }).click();
+  await page.waitForFunction(() => {
+    const stored = window.localStorage.getItem('cartState');
+    return stored !== null && JSON.parse(stored).products.length === 0;
+  });
+  const opened = await openedAddresses(page);
+  if (opened.length > 0) throw new Error(`Handed to the browser: ${opened.join(', ')}`);
+  if (sandbox.control.createdOrders().at(-1)?.payment_status !== 'paid') {
+    throw new Error('The order was not paid');
+  }
 };
 
 export const soldOutLineStopsTheCheckout: Journey = async (page, sandbox) => {

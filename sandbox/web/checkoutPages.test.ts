@@ -78,7 +78,7 @@ describe('placing the order', () => {
   it.each([
     ['card', 'paid', '/checkout/v3/success/'],
     ['boleto', 'pending', '/checkout/v3/success/'],
-    ['pagseguro', 'pending', '/pagseguro/pagar/'],
+    ['pagseguro', 'pending', '/checkout/pagseguro/pagar/'],
   ])('with %s: payment %s, on to %s', async (payment, paymentStatus, next) => {
     const client = sandboxClient();
     const response = await placeOrder(client, '10001-2', payment);
@@ -142,7 +142,7 @@ describe('order pages', () => {
     const client = sandboxClient();
     const order = orderWith(client, 'pending');
     const html = await (await client.send(`/checkout/v3/start/${order.id}/${order.token}`)).text();
-    expect(html).toContain(`/pagseguro/pagar/${order.id}/${order.token}`);
+    expect(html).toContain(`/checkout/pagseguro/pagar/${order.id}/${order.token}`);
     expect(html).toContain(`/boleto/${order.id}/${order.token}`);
   });
 
@@ -157,7 +157,7 @@ describe('order pages', () => {
   it('pays through the simulated provider', async () => {
     const client = sandboxClient();
     const order = orderWith(client, 'pending');
-    const paid = await client.send(`/pagseguro/pagar/${order.id}/${order.token}`, {
+    const paid = await client.send(`/checkout/pagseguro/pagar/${order.id}/${order.token}`, {
       method: 'POST',
       redirect: 'manual',
     });

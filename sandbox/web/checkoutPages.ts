@@ -172,7 +172,7 @@ export function registerCheckoutPages(app: Hono, state: SandboxState, gate: WebG
       });
       const next =
         payment === 'pagseguro'
-          ? `/pagseguro/pagar/${order.id}/${order.token}`
+          ? `/checkout/pagseguro/pagar/${order.id}/${order.token}`
           : `/checkout/v3/success/${order.id}/${order.token}`;
       return c.redirect(next, 303);
     }),

@@ -55,7 +55,9 @@ function orderSummary(order: NuvemOrder): SafeHtml {
 }
 
 const paymentLinks = (order: NuvemOrder) =>
-  html`<a class="button" href="/pagseguro/pagar/${order.id}/${order.token}">Pagar com PagSeguro</a>
+  html`<a class="button" href="/checkout/pagseguro/pagar/${order.id}/${order.token}"
+      >Pagar com PagSeguro</a
+    >
     <a class="button secondary" href="/boleto/${order.id}/${order.token}">Gerar boleto</a>`;
 
 /**
@@ -118,7 +120,7 @@ export function registerOrderPages(app: Hono, state: SandboxState, gate: WebGate
     }),
   );
 
-  app.get('/pagseguro/pagar/:id/:token', gate('orderPages'), (c) =>
+  app.get('/checkout/pagseguro/pagar/:id/:token', gate('orderPages'), (c) =>
     withOrder(c, (order) => {
       const body = html`<h1>PagSeguro (simulação)</h1>
         <p class="card">Pedido #${order.number} · ${brl(order.total)}</p>
@@ -127,7 +129,7 @@ export function registerOrderPages(app: Hono, state: SandboxState, gate: WebGate
     }),
   );
 
-  app.post('/pagseguro/pagar/:id/:token', gate('orderPages'), (c) =>
+  app.post('/checkout/pagseguro/pagar/:id/:token', gate('orderPages'), (c) =>
     withOrder(c, (order) => {
       order.payment_status = 'paid';
       return c.redirect(`/checkout/v3/success/${order.id}/${order.token}`, 303);

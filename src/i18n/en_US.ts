@@ -66,6 +66,7 @@ export const en_US: Messages = {
   userDataScreenSavedInformation: 'Changes saved successfully!',
   userDataScreenErrorInformation: 'Unable to update your data. Please try again later.',
   userDataScreenAlreadyEmail: 'This email is already registered!',
+  userDataScreenLoadFailed: 'Your data could not be loaded.',
   productFullCardPriceFrom: 'From',
   productFullCardPriceUnavailable: 'Unavailable',
   productFullCardPriceConsult: 'Price on request',
@@ -106,6 +107,8 @@ export const en_US: Messages = {
   wishlistScreenEmptyMessage: 'You have not yet added any products to the wishlist.',
   wishlistProductGridFilterBarProductsFound: 'products found',
   wishlistProductGridFilterBarProductFound: 'product found',
+  wishlistSaveFailed:
+    'Your wishlist could not be saved on this device. Free some space and try again.',
   messageConfirm: 'Yes',
   messageContinue: 'Continue ',
   messageCancel: 'Cancel',

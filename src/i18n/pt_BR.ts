@@ -68,6 +68,7 @@ export const pt_BR = {
   userDataScreenErrorInformation:
     'Não foi possível atualizar seus dados. Por favor, tente novamente mais tarde.',
   userDataScreenAlreadyEmail: 'Esse email já está cadastrado!',
+  userDataScreenLoadFailed: 'Não foi possível carregar seus dados.',
   productFullCardPriceFrom: 'A partir de',
   productFullCardPriceUnavailable: 'Esgotado',
   productFullCardPriceConsult: 'Preço Sob Consulta',
@@ -108,6 +109,8 @@ export const pt_BR = {
   wishlistScreenEmptyMessage: 'Você ainda não adicionou nenhum produto à lista de desejos',
   wishlistProductGridFilterBarProductsFound: 'produtos desejados',
   wishlistProductGridFilterBarProductFound: 'produto desejado',
+  wishlistSaveFailed:
+    'Não foi possível salvar a sua lista de desejos neste aparelho. Libere espaço e tente novamente.',
   messageConfirm: 'Confirmar',
   messageContinue: 'Continuar ',
   messageCancel: 'Cancelar',

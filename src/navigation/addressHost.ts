@@ -1,20 +1,43 @@
 import { isValidUrl } from './addresses';
 
-const AUTHORITY = /^https?:\/\/([^/?#]*)/i;
-
 /**
- * The host (and port) of a web address, lower case, without any user-info part; "" for
- * anything that is not a web address. Comparing these, never substrings, tells one site
- * from a look-alike such as "shop.example.com.evil.com" or "shop.example.com@evil.com".
+ * The host (and port, unless it is the scheme's default) of a web address as browsers read
+ * it: parsed by the standard URL parser, lower case, without any user-info part; "" for
+ * anything the address policy refuses. Comparing these, never substrings, tells one site
+ * from a look-alike such as "shop.example.com.evil.com" or "evil.com\@shop.example.com".
  */
 export function hostOf(address: unknown): string {
   if (!isValidUrl(address)) return '';
-  const authority = AUTHORITY.exec(address)?.[1] ?? '';
-  return authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  try {
+    return new URL(address).host;
+  } catch {
+    return '';
+  }
 }
 
 /** Whether two addresses are on the same host; never true for a missing host. */
 export function isSameHost(address: unknown, other: unknown): boolean {
   const host = hostOf(address);
   return host !== '' && host === hostOf(other);
+}
+
+/**
+ * Whether an address is on the shop's host or on its "www." twin (a shop reached as
+ * "www.loja.com.br" may check out on "loja.com.br", and the reverse); no other host counts.
+ */
+export function isShopOrTwinHost(address: unknown, shopAddress: unknown): boolean {
+  const host = hostOf(address);
+  const shop = hostOf(shopAddress);
+  return (
+    host !== '' &&
+    shop !== '' &&
+    (host === shop || host === `www.${shop}` || shop === `www.${host}`)
+  );
+}
+
+/** Whether the address's host is `domain` or a host under it ("pay.paypal.com" for "paypal.com"). */
+export function isHostUnder(address: unknown, domain: string): boolean {
+  const host = hostOf(address);
+  const wanted = domain.toLowerCase();
+  return wanted !== '' && (host === wanted || host.endsWith(`.${wanted}`));
 }

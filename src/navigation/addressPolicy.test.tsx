@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes with require */
 // One table of hostile addresses and one of page messages, run against every place where the
 // app hands an address to the system or to a web view, or believes what a page posted.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { readOrder } from '../components/account/orderRecord';
@@ -21,7 +22,13 @@ import { contactRow } from '../screens/ContactScreen/contactRows';
 import { loginAddress, postedCustomerId } from '../screens/LoginScreen/loginRules';
 import { videoAddress } from '../screens/ProductScreen/videoAddress';
 import { BLANK_PAGE, openedAddress } from '../screens/WebviewScreen/webviewPage';
-import { cartActions, selectCartProducts, selectLoggedUserId } from '../store';
+import {
+  cartActions,
+  makeStore,
+  selectCartProducts,
+  selectLoggedUserId,
+  settingsActions,
+} from '../store';
 import { cartLine } from '../../test/factories';
 import { isValidUrl } from './addresses';
 import { drawerCommands, tabBarCommands } from './menuLinkActions';
@@ -173,10 +180,19 @@ describe.each(PLACES)('%s', (_, handsOn, friendly) => {
 
 // Page addresses that claim to be the shop's, and whether a message from them counts.
 const SENDERS: readonly [string, unknown, boolean][] = [
-  ["the shop's own page", `${SHOP}/checkout/v3/success/1/abc`, true],
-  ["the shop's host in capitals, over plain http", 'http://SHOP.example.com/x', true],
+  ["the shop's own account page", `${SHOP}/account/`, true],
+  ["the shop's host in capitals, over plain http", 'http://SHOP.example.com/account/', true],
+  ["the shop's host on the scheme's own port", 'https://shop.example.com:443/account/', true],
   ['a look-alike host that starts with the shop', 'https://shop.example.com.evil.example/', false],
   ['user-info naming the shop', 'https://shop.example.com@evil.example/', false],
+  ['another host before a backslash', 'https://evil.example\\@shop.example.com/account/', false],
+  ['the shop after a backslash in the path', 'https://evil.example/\\@shop.example.com/', false],
+  ['a tab in the host', 'https://shop.exa\tmple.com/account/', false],
+  ['a new line in the host', 'https://shop.example\n.com/account/', false],
+  ['percent-encoded dots', 'https://shop%2eexample%2ecom/account/', false],
+  ['a trailing dot', 'https://shop.example.com./account/', false],
+  ['a look-alike letter (Cyrillic "о")', 'https://sh\u043ep.example.com/account/', false],
+  ['the look-alike in its ASCII form', 'https://xn--shp-ted.example.com/account/', false],
   ['the shop named in the path', 'https://evil.example/shop.example.com/', false],
   ['the shop named in the query', `https://evil.example/?from=${SHOP}`, false],
   ["a subdomain of the shop's", 'https://pay.shop.example.com/', false],
@@ -280,7 +296,71 @@ describe('the page screens', () => {
         signedIn: '',
       });
     }
-    await act(async () => webView.props.onMessage({ nativeEvent: { data: '123', url: PAGE } }));
+    const account = `${SHOP}/account/`;
+    await act(async () => webView.props.onMessage({ nativeEvent: { data: '123', url: account } }));
     expect(selectLoggedUserId(store.getState())).toBe('123');
   });
+});
+
+// Category names are drawn as HTML, so a name may carry links: pressed, each one goes through
+// the policy, whichever renderer draws the names.
+describe('links drawn in category names', () => {
+  const hrefs = [...HOSTILE_ADDRESSES.filter((href) => typeof href === 'string'), PAGE];
+  const attribute = (text: string) =>
+    text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const categories = hrefs.map((href, index) => ({
+    Id: index + 1,
+    Name: `Promo <a href="${attribute(href)}">link ${index}</a>`,
+    ParentId: 0,
+    Subcategories: [],
+  }));
+
+  async function showCategories(where: 'drawer' | 'categories screen') {
+    const store = makeStore();
+    await renderWithProviders({ store });
+    if (where === 'drawer') await fireEvent.press(screen.getByLabelText('Menu'));
+    else {
+      await act(async () =>
+        navigationRef.navigate('Drawer', {
+          screen: 'HomeDrawer',
+          params: { screen: 'CategoriesStack', params: { screen: 'CategoriesScreen' } },
+        }),
+      );
+    }
+    // A name whose link is no link opens its category like the rest of the row does, which
+    // covers the list with another screen; the list stays mounted below it.
+    const hidden = { includeHiddenElements: true };
+    const shown = () =>
+      within(screen.getByTestId(where === 'drawer' ? 'drawer-menu' : 'categories-screen', hidden));
+    // A few names at a time: the categories screen's list draws only its first rows here.
+    const pressEveryLink = async () => {
+      for (let start = 0; start < categories.length; start += 5) {
+        const some = categories.slice(start, start + 5);
+        await act(async () => store.dispatch(settingsActions.setCategories(some)));
+        for (const { Id } of some) {
+          await fireEvent.press(shown().getByText(`link ${Id - 1}`, hidden));
+        }
+      }
+    };
+    return pressEveryLink;
+  }
+
+  beforeEach(() => {
+    jest.mocked(openAddress).mockClear();
+    jest.mocked(Linking.openURL).mockClear();
+  });
+
+  it.each(['drawer', 'categories screen'] as const)(
+    'the %s hands the system only what the policy lets out',
+    async (where) => {
+      const pressEveryLink = await showCategories(where);
+      await pressEveryLink();
+      const handed = [
+        ...jest.mocked(openAddress).mock.calls.map(([address]) => address),
+        ...jest.mocked(Linking.openURL).mock.calls.map(([address]) => address),
+      ];
+      expect(handed.filter((address) => !passesPolicy(address))).toEqual([]);
+      expect(handed).toContain(PAGE);
+    },
+  );
 });

@@ -9,7 +9,8 @@ declare const safeAddressBrand: unique symbol;
 /** An address that passed the policy or that the app built itself. */
 export type SafeAddress = string & { readonly [safeAddressBrand]: true };
 
-const WEB_ADDRESS = /^https?:\/\/([^/?#]*)([/?#].*)?$/i;
+// A backslash ends the host for browsers but not for every parser: refused before the path.
+const WEB_ADDRESS = /^https?:\/\/([^/?#\\]*)([/?#].*)?$/i;
 // A host name (letters of any script, digits, dots, hyphens) or a bracketed IPv6 address,
 // with an optional port.
 const HOST_AND_PORT =

@@ -122,6 +122,12 @@ describe('compact form (opened notifications, notification window)', () => {
   });
 });
 
+// The store's own safe schemes, which a section opens rebuilt from their parts.
+const STORE_SCHEMES: Readonly<Record<string, string>> = {
+  'tel:+5511999999999': 'tel:5511999999999',
+  'mailto:someone@example.com': 'mailto:someone@example.com',
+};
+
 describe('outside addresses of sections and notifications', () => {
   it.each(HOSTILE_ADDRESSES.map((link) => [link]))('%p opens nothing', (link) => {
     const section = sectionCommands({ action: 'goToUrl', link }, '');
@@ -129,6 +135,17 @@ describe('outside addresses of sections and notifications', () => {
       { action: 'goToUrl', link },
       { categoryName: '', tabs: undefined },
     );
-    expect([...section, ...compact]).toEqual([]);
+    const rebuilt = typeof link === 'string' ? STORE_SCHEMES[link] : undefined;
+    expect(section).toEqual(rebuilt ? [open(rebuilt)] : []);
+    expect(compact).toEqual([]);
+  });
+
+  it.each([
+    ['whatsapp://send?phone=5511999999999&text=Oi', 'whatsapp://send?phone=5511999999999&text=Oi'],
+    ['https://wa.me/5511999999999?text=Olá', 'https://wa.me/5511999999999?text=Ol%C3%A1'],
+    ['mailto:contato@loja.demo', 'mailto:contato@loja.demo'],
+    ['tel:(11) 3456-7890', 'tel:1134567890'],
+  ])("a section's %p opens as %p", (link, address) => {
+    expect(sectionCommands({ action: 'goToUrl', link }, '')).toEqual([open(address)]);
   });
 });

@@ -1,10 +1,10 @@
 // Link actions of the home sections (banners, slides, text-block buttons, carousel images).
 // They navigate with the home screen's handle, so the destinations open in its stack.
 import { readOption } from '../theme';
-import { vetAddress } from './addresses';
 import { idParam } from './menuItems';
 import type { NavigationCommand } from './navigationCommands';
 import { idText } from './navigationState';
+import { pageLinkAddress } from './pageLinks';
 
 const navigateTo = (name: string, params: object): NavigationCommand => ({
   type: 'navigate',
@@ -29,8 +29,9 @@ export function sectionCommands(record: unknown, categoryName: string): Navigati
       return productId === undefined ? [] : [navigateTo('Product', { productId })];
     }
     case 'goToUrl': {
-      // Section addresses are never completed: anything but an absolute web address is dropped.
-      const address = vetAddress(readOption(record, 'link'));
+      // Section addresses are never completed: an absolute web address, or an e-mail, phone or
+      // WhatsApp link rebuilt from its parts; anything else is dropped.
+      const address = pageLinkAddress(readOption(record, 'link'));
       return address ? [{ type: 'openAddress', address }] : [];
     }
     default:

@@ -32,9 +32,17 @@ export const customersActions = {
     void endCustomerSession();
     dispatch(logUserOutAction());
   },
-  /** Restores the stored id; nothing stored, or a failed read, signs nobody in and stores "". */
+  /**
+   * Restores the stored id; nothing stored signs nobody in and stores "". A failed read also
+   * signs nobody in for now but writes nothing, so the stored id is back at the next start.
+   */
   restoreLoggedUserId: (): AppThunk<Promise<void>> => async (dispatch) => {
-    const stored = await AsyncStorage.getItem(LOGGED_USER_ID_KEY).catch(() => null);
+    let stored: string | null;
+    try {
+      stored = await AsyncStorage.getItem(LOGGED_USER_ID_KEY);
+    } catch {
+      return;
+    }
     dispatch(setLoggedUserIdAction(stored || ''));
   },
 };

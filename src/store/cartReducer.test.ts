@@ -169,6 +169,30 @@ describe('cart storage', () => {
     ]);
   });
 
+  it.each<[string, object, object]>([
+    ['a fractional quantity counts down', { quantity: 1.5 }, { quantity: 1 }],
+    ['an absurd quantity stops at the stock', { quantity: 1e21 }, { quantity: 10 }],
+    [
+      'an absurd quantity without a known stock stops at the unlimited mark',
+      { quantity: 1e21, stock: null },
+      { quantity: 999999, stock: 1 },
+    ],
+    ['a quantity above the stock stops at it', { quantity: 12 }, { quantity: 10 }],
+    ['a quantity below 1 is 1', { quantity: -3 }, { quantity: 1 }],
+    ['a negative price is 0', { price: -79.9 }, { price: 0 }],
+    ['a negative stock is no known stock', { quantity: 3, stock: -5 }, { quantity: 3, stock: 1 }],
+    ['a fractional stock counts down', { quantity: 3, stock: 2.5 }, { quantity: 2, stock: 2 }],
+    ['a sold-out stock keeps the quantity', { quantity: 2, stock: 0 }, { quantity: 2, stock: 0 }],
+  ])('restores a line with impossible values mended: %s', async (_, stored, restored) => {
+    await AsyncStorage.setItem(
+      'cartState',
+      JSON.stringify({ products: [{ ...shirt, ...stored }, mug] }),
+    );
+    const store = makeStore();
+    await store.dispatch(cartActions.getCartFromAsyncStorage());
+    expect(selectCartProducts(store.getState())).toEqual([{ ...shirt, ...restored }, mug]);
+  });
+
   it('survives a failed storage read as an empty cart', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const store = storeWith(shirt);

@@ -5,6 +5,7 @@ import { abandonedCartNotifications } from '../helpers/abandonedCartNotification
 import { analytics } from '../platform/analytics';
 import { appEvents } from '../platform/appEvents';
 import { readStoredCart } from './cartStorage';
+import { STORAGE_READ_FAILED } from './storedState';
 import type { AppThunk } from './thunk';
 
 /** One line of the cart; also the stored form of a line. */
@@ -132,9 +133,19 @@ export const cartActions = {
   saveCartOnAsyncStorage: (): AppThunk => (dispatch) => {
     dispatch(saveCart());
   },
-  /** Restores the stored cart; nothing usable stored (or a failed read) gives an empty cart. */
+  /**
+   * Restores the stored cart; nothing usable stored gives an empty cart. A failed read gives
+   * an empty cart marked so that no save writes over the stored one without reading it again
+   * (see persistence).
+   */
   getCartFromAsyncStorage: (): AppThunk<Promise<void>> => async (dispatch) => {
-    const text = await AsyncStorage.getItem(CART_STATE_KEY).catch(() => null);
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(CART_STATE_KEY);
+    } catch {
+      dispatch(setCartState({ ...cartInitialState, error: STORAGE_READ_FAILED }));
+      return;
+    }
     const stored = readStoredCart(text);
     dispatch(stored ? setCartState(stored) : clearCart());
   },

@@ -46,3 +46,5 @@ export { customersActions, selectIsLoggedIn, selectLoggedUserId } from './Custom
 export { selectWishlistProducts, wishlistActions } from './wishlistReducer';
 export type { WishlistProduct } from './wishlistReducer';
 export { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentReducer';
+export { wishlistEntryOf } from './wishlistStorage';
+export type { WishlistEntry } from './wishlistStorage';

@@ -1,10 +1,14 @@
 // Storage writes that follow the save, set and clear actions of the persisted slices. They
-// run right after the reducer has handled the action, fire-and-forget: a failed write is
-// ignored and never reaches the reducer, which stays pure.
+// run right after the reducer has handled the action, fire-and-forget: a failed write never
+// reaches the reducer, which stays pure. A failed wishlist save is told to the shopper, whose
+// heart would otherwise vanish at the next start; other failed writes are ignored.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { CART_STATE_KEY, cartActionTypes, type CartState } from './cartReducer';
+import { translate } from '../i18n/translate';
+import { showAlert } from '../platform/alerts';
+import { CART_STATE_KEY, cartActionTypes, isSameLine, type CartState } from './cartReducer';
+import { readStoredLine } from './cartStorage';
 import { customerActionTypes, LOGGED_USER_ID_KEY } from './CustomersReducer';
 import {
   RECENT_SEARCHES_KEY,
@@ -13,8 +17,14 @@ import {
   type RecentState,
 } from './recentReducer';
 import type { SliceName } from './rootReducer';
-import { storedListText } from './storedState';
+import {
+  readStoredList,
+  STORAGE_READ_FAILED,
+  storedListText,
+  withStoredEntries,
+} from './storedState';
 import { WISHLIST_STATE_KEY, wishlistActionTypes, type WishlistState } from './wishlistReducer';
+import { readStoredWishlistEntry, wishlistEntryOf } from './wishlistStorage';
 
 /** Where each slice lives: every slice must be classified here. */
 export const sliceStorage: Record<SliceName, 'persisted' | 'memory'> = {
@@ -36,26 +46,90 @@ type PersistedState = {
   wishlistReducer: WishlistState;
   recentReducer: RecentState;
 };
+type Listened = { getState: () => PersistedState; dispatch: (action: UnknownAction) => unknown };
 
 const ignore = () => undefined;
-const write = (key: string, text: string) => void AsyncStorage.setItem(key, text).catch(ignore);
+const write = (key: string, text: string, onFailure: () => void = ignore) =>
+  void AsyncStorage.setItem(key, text).catch(onFailure);
+const reportWishlistNotSaved = () =>
+  showAlert('', translate('wishlistSaveFailed'), [{ text: 'OK' }]);
 
 export const persistenceListener = createListenerMiddleware();
 
 const on = (
   matcher: { match: (action: UnknownAction) => boolean },
-  effect: (action: UnknownAction, state: PersistedState) => void,
+  effect: (action: UnknownAction, api: Listened) => void,
 ) =>
   persistenceListener.startListening({
     predicate: (action) => matcher.match(action),
-    effect: (action, api) => effect(action, api.getState() as PersistedState),
+    effect: (action, api) =>
+      effect(action, {
+        getState: () => api.getState() as PersistedState,
+        dispatch: api.dispatch,
+      }),
   });
 
-on(cartActionTypes.saveCart, (_, state) =>
-  write(CART_STATE_KEY, storedListText(state.cartReducer.products)),
+type ListSave<T> = {
+  slice: () => { error: unknown; products: T[] };
+  key: string;
+  readEntry: (entry: Record<string, unknown>) => T | null;
+  isSame: (a: T, b: T) => boolean;
+  /** Shows the list read back beside the entries held now. */
+  adopt: (products: T[]) => void;
+  persist: (products: T[]) => void;
+  /** The stored list still cannot be read, so nothing was written. */
+  unread?: () => void;
+};
+
+/**
+ * Writes the list held now. After a failed read at start-up the stored list is read again
+ * first and its entries are kept beside the ones held now; while it cannot be read, nothing
+ * is written: a save never writes over a list it could not read.
+ */
+function saveList<T>({ slice, key, readEntry, isSame, adopt, persist, unread }: ListSave<T>) {
+  if (slice().error !== STORAGE_READ_FAILED) {
+    persist(slice().products);
+    return;
+  }
+  AsyncStorage.getItem(key).then(
+    (text) => {
+      const stored = readStoredList(text, readEntry)?.products ?? [];
+      const products = withStoredEntries(stored, slice().products, isSame);
+      adopt(products);
+      persist(products);
+    },
+    () => unread?.(),
+  );
+}
+
+const restored = <T>(products: T[]) => ({ error: null, products, loading: false as const });
+const sameId = (a: { id: number }, b: { id: number }) => a.id === b.id;
+
+on(cartActionTypes.saveCart, (_, { getState, dispatch }) =>
+  saveList({
+    slice: () => getState().cartReducer,
+    key: CART_STATE_KEY,
+    readEntry: readStoredLine,
+    isSame: isSameLine,
+    adopt: (lines) => dispatch(cartActionTypes.setCartState(restored(lines))),
+    persist: (lines) => write(CART_STATE_KEY, storedListText(lines)),
+  }),
 );
-on(wishlistActionTypes.saveWishlist, (_, state) =>
-  write(WISHLIST_STATE_KEY, storedListText(state.wishlistReducer.products)),
+on(wishlistActionTypes.saveWishlist, (_, { getState, dispatch }) =>
+  saveList({
+    slice: () => getState().wishlistReducer,
+    key: WISHLIST_STATE_KEY,
+    readEntry: readStoredWishlistEntry,
+    isSame: sameId,
+    adopt: (entries) => dispatch(wishlistActionTypes.setWishlistState(restored(entries))),
+    persist: (entries) =>
+      write(
+        WISHLIST_STATE_KEY,
+        storedListText(entries.map(wishlistEntryOf)),
+        reportWishlistNotSaved,
+      ),
+    unread: reportWishlistNotSaved,
+  }),
 );
 on(wishlistActionTypes.clearWishlist, () => write(WISHLIST_STATE_KEY, storedListText([])));
 on(customerActionTypes.set, (action) =>

@@ -4,6 +4,22 @@ import { asObject, isObject } from '../mappers/platformValues';
 
 export type StoredList<T> = { error: null; products: T[]; loading: false };
 
+/**
+ * The error a list's slice holds while its stored list could not be read: the list shown is
+ * empty but the stored one is intact, so the next save reads it again and keeps its entries.
+ */
+export const STORAGE_READ_FAILED = 'storage read failed';
+
+/** The stored entries that the list held now lacks, then the held list (its entries win). */
+export function withStoredEntries<T>(
+  stored: readonly T[],
+  held: readonly T[],
+  isSame: (a: T, b: T) => boolean,
+): T[] {
+  const kept = stored.filter((entry) => !held.some((other) => isSame(entry, other)));
+  return [...kept, ...held];
+}
+
 /** The stored form of a slice's list: error empty and loading off, whatever the slice holds. */
 export function storedListText<T>(products: readonly T[]): string {
   return JSON.stringify({ error: null, products, loading: false });

@@ -6,6 +6,8 @@ import { selectWishlistProducts, wishlistActions } from './wishlistReducer';
 
 const vase = Object.freeze({ id: 7, name: 'Vaso', displayPrice: 'R$  49,90' });
 const lamp = Object.freeze({ id: 8, name: 'Luminária' });
+// What the wishlist stores of the vase: what its card draws.
+const storedVase = { id: 7, name: 'Vaso', images: [] };
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -18,7 +20,7 @@ describe('wishlist', () => {
     expect(selectWishlistProducts(store.getState())).toEqual([vase]);
     expect(await storedJson('wishlistState')).toEqual({
       error: null,
-      products: [vase],
+      products: [storedVase],
       loading: false,
     });
   });
@@ -29,7 +31,7 @@ describe('wishlist', () => {
     await AsyncStorage.clear();
     store.dispatch(wishlistActions.deleteProductFromWishlist(lamp));
     expect(selectWishlistProducts(store.getState())).toEqual([vase]);
-    expect(await storedJson('wishlistState')).toMatchObject({ products: [vase] });
+    expect(await storedJson('wishlistState')).toMatchObject({ products: [storedVase] });
   });
 
   it('knows a restored product by its id after a restart', async () => {
@@ -39,7 +41,7 @@ describe('wishlist', () => {
     restarted.dispatch(wishlistActions.initWishlist());
     await flushStorage();
     expect(restarted.dispatch(wishlistActions.isProductInWishlist({ id: 7 }))).toBe(true);
-    expect(restarted.dispatch(wishlistActions.getWishlist())).toEqual([vase]);
+    expect(restarted.dispatch(wishlistActions.getWishlist())).toEqual([storedVase]);
   });
 
   it.each([
@@ -67,6 +69,6 @@ describe('wishlist', () => {
     const store = makeStore();
     store.dispatch(wishlistActions.initWishlist());
     await flushStorage();
-    expect(selectWishlistProducts(store.getState())).toEqual([vase]);
+    expect(selectWishlistProducts(store.getState())).toEqual([storedVase]);
   });
 });

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { readStoredList } from './storedState';
+import { readStoredList, STORAGE_READ_FAILED } from './storedState';
 import type { AppThunk } from './thunk';
+import { readStoredWishlistEntry } from './wishlistStorage';
 
-/** A wishlist entry: the whole product record the heart button received, told apart by id. */
+/**
+ * A wishlist entry, told apart by id: the whole product record the heart button received, or
+ * after a restart the stored entry (see wishlistStorage).
+ */
 export type WishlistProduct = { id: number; [field: string]: unknown };
 
 export type WishlistState = { error: unknown; products: WishlistProduct[]; loading: boolean };
@@ -65,10 +69,6 @@ export const wishlistReducer = createReducer<WishlistState>(wishlistInitialState
     }));
 });
 
-/** A stored entry counts when it has an id to be told apart by. */
-const readStoredProduct = (entry: Record<string, unknown>) =>
-  typeof entry.id === 'number' ? (entry as WishlistProduct) : null;
-
 export const wishlistActions = {
   addProductToWishlist:
     (product: WishlistProduct): AppThunk =>
@@ -88,14 +88,19 @@ export const wishlistActions = {
       getState().wishlistReducer.products.some((listed) => listed.id === product.id),
   getWishlist: (): AppThunk<WishlistProduct[]> => (_, getState) =>
     getState().wishlistReducer.products,
-  /** Restores the stored wishlist; nothing usable stored gives an empty one, written back. */
+  /**
+   * Restores the stored wishlist; nothing usable stored gives an empty one, written back. A
+   * failed read leaves the list empty for now, marked so that no save writes over the stored
+   * one without reading it again (see persistence).
+   */
   initWishlist: (): AppThunk => (dispatch) => {
-    void AsyncStorage.getItem(WISHLIST_STATE_KEY)
-      .catch(() => null)
-      .then((text) => {
-        const stored = readStoredList(text, readStoredProduct);
+    AsyncStorage.getItem(WISHLIST_STATE_KEY).then(
+      (text) => {
+        const stored = readStoredList(text, readStoredWishlistEntry);
         dispatch(stored ? setWishlistState(stored) : clearWishlist());
-      });
+      },
+      () => dispatch(setWishlistState({ ...wishlistInitialState, error: STORAGE_READ_FAILED })),
+    );
   },
 };
 

@@ -1,4 +1,5 @@
 import { defaultTheme } from './defaultTheme';
+import { withoutDeepValues } from './depthLimit';
 import { copyJson, isRecord, ownField, setOwnField } from './jsonValues';
 import type { ThemeDocument, ThemeRecord } from './types';
 
@@ -6,11 +7,11 @@ import type { ThemeDocument, ThemeRecord } from './types';
  * The theme in force after a document arrives: a fresh copy of the defaults with the
  * document merged in. The theme held before is never consulted, so a second document
  * leaves no trace of the first. A document that is not a record names no fields and so
- * leaves the defaults as they are.
+ * leaves the defaults as they are. Values nested too deep to be theme values are left out.
  */
 export function mergeTheme(payload: unknown): ThemeDocument {
   const theme = copyJson(defaultTheme) as Record<string, unknown>;
-  if (isRecord(payload)) mergeRecordInto(theme, payload);
+  if (isRecord(payload)) mergeRecordInto(theme, withoutDeepValues(payload) as ThemeRecord);
   return theme;
 }
 

@@ -8,6 +8,7 @@ import RenderHTML from 'react-native-render-html';
 import { translate } from '../../i18n';
 import type { Category } from '../../mappers';
 import type { TabStackParamList } from '../../navigation';
+import { HTML_LINK_RENDERERS } from '../drawer/htmlLinks';
 import { htmlText } from '../drawer/htmlText';
 import { categoryName, categoryTarget, type CategoryLike } from './categoryNavigation';
 
@@ -49,7 +50,12 @@ export const CategoryButton = memo(function CategoryButton({
       testID="category-button"
     >
       <View style={styles.name}>
-        <RenderHTML contentWidth={width} source={{ html: name }} baseStyle={NAME_STYLE} />
+        <RenderHTML
+          contentWidth={width}
+          source={{ html: name }}
+          baseStyle={NAME_STYLE}
+          renderersProps={HTML_LINK_RENDERERS}
+        />
       </View>
       <FontAwesome5 name="angle-right" solid size={18} color="#1b1c1c" />
     </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import type { Category } from '../../mappers';
+import { HTML_LINK_RENDERERS } from './htmlLinks';
 import { htmlText } from './htmlText';
 
 type Props = {
@@ -31,6 +32,7 @@ export function DrawerCategoryList({ categories, color, onPress }: Props) {
               contentWidth={width}
               source={{ html: name }}
               baseStyle={{ color, fontSize: 16 }}
+              renderersProps={HTML_LINK_RENDERERS}
             />
           </Pressable>
         );

@@ -217,4 +217,43 @@ describe('social networks', () => {
     await fireEvent.press(icons[1]);
     expect(openAddress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['an e-mail link', 'envelope', 'mailto:contato@loja.demo', 'mailto:contato@loja.demo'],
+    ['a phone link', 'phone', 'tel:+55 (11) 3456-7890', 'tel:551134567890'],
+    [
+      "WhatsApp's own scheme",
+      'whatsapp',
+      'whatsapp://send?phone=5511987654321&text=Olá!',
+      'whatsapp://send?phone=5511987654321&text=Ol%C3%A1!',
+    ],
+    [
+      "WhatsApp's short link with a message",
+      'whatsapp-square',
+      'https://wa.me/5511987654321?text=Quero saber mais',
+      'https://wa.me/5511987654321?text=Quero%20saber%20mais',
+    ],
+  ])('opens %s rebuilt from its parts', async (_, name, link, opened) => {
+    await renderHome([
+      section('socialNetworks', { title: 'Siga' }, [
+        { isVisible: true, link, icon: { style: 'fab', name } },
+      ]),
+    ]);
+    await fireEvent.press(screen.getByRole('link', { name }));
+    expect(jest.mocked(openAddress).mock.calls).toEqual([[opened]]);
+  });
+});
+
+describe('a section link in a store scheme', () => {
+  it.each([
+    ['mailto:contato@loja.demo', 'mailto:contato@loja.demo'],
+    [
+      'https://wa.me/5511987654321?text=Oi, tudo bem',
+      'https://wa.me/5511987654321?text=Oi%2C%20tudo%20bem',
+    ],
+  ])('a banner with %p opens %p', async (link, opened) => {
+    await renderHome([section('banner', { ...PICTURE, action: 'goToUrl', link })]);
+    await fireEvent.press(screen.getByTestId('banner'));
+    expect(jest.mocked(openAddress).mock.calls).toEqual([[opened]]);
+  });
 });

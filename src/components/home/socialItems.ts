@@ -1,6 +1,6 @@
 // The icons of the social networks section.
 import { readOption } from '../../theme';
-import { vetAddress, type NavigationCommand } from '../../navigation';
+import { pageLinkAddress, type NavigationCommand } from '../../navigation';
 
 export type IconStyle = 'solid' | 'regular' | 'brand';
 
@@ -18,14 +18,17 @@ function iconStyleOf(style: unknown): IconStyle {
     : 'regular';
 }
 
-/** One icon per visible item that has one; only a web address makes it open anything. */
+/**
+ * One icon per visible item that has one; it opens a web address, or an e-mail, phone or
+ * WhatsApp link rebuilt from its parts, and nothing else.
+ */
 export function socialItems(content: readonly unknown[]): SocialItem[] {
   return content.flatMap((item): SocialItem[] => {
     if (readOption(item, 'isVisible') !== true) return [];
     const icon = readOption(item, 'icon');
     const name = readOption(icon, 'name');
     if (typeof name !== 'string' || name === '') return [];
-    const address = vetAddress(readOption(item, 'link'));
+    const address = pageLinkAddress(readOption(item, 'link'));
     return [
       {
         name,

@@ -1,24 +1,11 @@
-import type { Picture, Product } from '../../mappers';
-import type { WishlistProduct } from '../../store';
+import type { Product } from '../../mappers';
+import { wishlistEntryOf, type WishlistEntry, type WishlistProduct } from '../../store';
 
 /** What a wishlist card shows of an entry, which may have been read back from storage. */
-export type WishlistCardEntry = { id: number; name: string; images: readonly Picture[] };
+export type WishlistCardEntry = WishlistEntry;
 
-function isPicture(value: unknown): value is Picture {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { ImageUrl?: unknown }).ImageUrl === 'string'
-  );
-}
-
-export function readWishlistEntry(product: WishlistProduct): WishlistCardEntry {
-  return {
-    id: product.id,
-    name: typeof product.name === 'string' ? product.name : '',
-    images: Array.isArray(product.images) ? product.images.filter(isPicture) : [],
-  };
-}
+export const readWishlistEntry = (product: WishlistProduct): WishlistCardEntry =>
+  wishlistEntryOf(product);
 
 /** The heart only reads the id; a stored entry lacks the product's functions. */
 export const asHeartProduct = (product: WishlistProduct) => product as unknown as Product;

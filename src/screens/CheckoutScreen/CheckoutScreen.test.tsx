@@ -31,11 +31,11 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-async function open(generalSettings: Record<string, unknown> = {}) {
+async function open(generalSettings: Record<string, unknown> = {}, storeUrl = SHOP) {
   const store = makeStore();
   store.dispatch(
     settingsActions.setStoreData({
-      storeUrl: SHOP,
+      storeUrl,
       checkoutInjectedJavascript: 'window.watchOrder()',
       generalSettings,
     }),
@@ -129,11 +129,49 @@ describe('page watch', () => {
 
   it('leaves for a payment provider with the cart emptied', async () => {
     const { visit, navigation, store } = await open();
-    await visit('https://cielo.example.com/Finalize/7');
+    await visit('https://cieloecommerce.cielo.com.br/Finalize/7');
     expect(selectCartProducts(store.getState())).toEqual([]);
     expect(webViewMethods().stopLoading).toHaveBeenCalled();
-    expect(openAddress).toHaveBeenCalledWith('https://cielo.example.com/Finalize/7');
+    expect(openAddress).toHaveBeenCalledWith('https://cieloecommerce.cielo.com.br/Finalize/7');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    `${SHOP}/pages/formas-de-pagamento-paypal`,
+    'https://paypal.com.evil.example.com/checkout',
+    'https://evil.example.com/pagseguro/checkout',
+  ])('keeps the cart on %s, which only names a provider', async (url) => {
+    const { visit, store } = await open();
+    await visit(url);
+    expect(selectCartProducts(store.getState())).toHaveLength(1);
+    expect(openAddress).not.toHaveBeenCalled();
+  });
+
+  // The reports a web view sends for one page: loading, loaded, and in the web preview again
+  // as the page is left.
+  const reportsOf = (url: string) => [
+    { url, loading: true },
+    { url, loading: false },
+    { url, loading: true },
+  ];
+
+  it.each([
+    ['a boleto page', `${SHOP}/checkout/boleto/77`],
+    ["a provider's page", 'https://www.paypal.com/checkoutnow'],
+  ])('hands %s to the browser once for all its reports', async (_, url) => {
+    const { webView } = await open();
+    for (const report of reportsOf(url)) {
+      await act(async () => webView.props.onNavigationStateChange(report));
+    }
+    expect(jest.mocked(openAddress).mock.calls).toEqual([[url]]);
+  });
+
+  it('hands a boleto page over again when the shopper opens it again', async () => {
+    const { visit } = await open();
+    await visit(`${SHOP}/checkout/boleto/77`);
+    await visit(`${SHOP}/checkout/v3/payment`);
+    await visit(`${SHOP}/checkout/boleto/77`);
+    expect(openAddress).toHaveBeenCalledTimes(2);
   });
 
   it.each([`${SHOP}/`, `${SHOP}/produtos/caneca`])(
@@ -178,11 +216,36 @@ describe('completion message', () => {
     ['a look-alike host', 'payment_success', 'https://loja.example.com.evil.com/x'],
     ['a page without address', 'payment_success', ''],
     ['another text', 'payment_pending', `${SHOP}/checkout`],
+    ['an unsuccessful payment', 'payment_unsuccessful', `${SHOP}/checkout`],
+    ['an unsuccessful status', '{"status":"unsuccessful"}', `${SHOP}/checkout`],
+    ['a success that names a failure', 'payment_success_declined', `${SHOP}/checkout`],
+    ['a host under the shop', 'payment_success', 'https://pay.loja.example.com/x'],
+    ['a twin of the twin', 'payment_success', 'https://www.www.loja.example.com/x'],
   ])('ignores a message from %s', async (_, data, url) => {
     const { post, store } = await open();
     await post(data, url);
     expect(selectCartProducts(store.getState())).toHaveLength(1);
     expect(analytics.logPurchase).not.toHaveBeenCalled();
+  });
+});
+
+describe('purchase report host', () => {
+  it.each([
+    [
+      'a shop on the bare host, a checkout on "www."',
+      SHOP,
+      'https://www.loja.example.com/checkout/v3/success/1/a',
+    ],
+    [
+      'a shop on "www.", a checkout on the bare host',
+      'https://www.loja.example.com',
+      `${SHOP}/checkout/v3/success/1/a`,
+    ],
+  ])('counts with %s', async (_, storeUrl, url) => {
+    const { post, store } = await open({}, storeUrl);
+    await post('{"event":"success"}', url);
+    expect(selectCartProducts(store.getState())).toEqual([]);
+    expect(analytics.logPurchase).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -35,6 +35,9 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const [show, setShow] = useState(true);
   const webView = useRef<WebViewHandle>(null);
   const leaving = useRef(false);
+  // The page last decided on: a web view reports one page more than once (loading, loaded,
+  // and in the web preview again as it is left), and each page is handed over only once.
+  const decided = useRef<string>(undefined);
 
   // Built once: the cart does not change while the checkout is open.
   const [address] = useState(() =>
@@ -65,6 +68,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   }, []);
 
   const watchPage = ({ url }: WebViewNavigation) => {
+    if (leaving.current || url === decided.current) return;
+    decided.current = url;
     const decision = decidePage(url, storeUrl, MARKERS);
     const page = vetAddress(url);
     if (decision === 'openOutsideAndGoBack') {

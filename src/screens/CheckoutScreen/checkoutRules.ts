@@ -1,4 +1,4 @@
-import { isSameHost } from '../../navigation/addressHost';
+import { isHostUnder, isShopOrTwinHost } from '../../navigation/addressHost';
 import {
   getUTMParam,
   insertUrlStrings,
@@ -17,17 +17,36 @@ export function checkoutAddress(
   );
 }
 
-/** Texts of a page address that mark a payment provider's page; a list needs all of them. */
-export function providerMarkers(mercadoPagoHost: string, addiHost: string): readonly string[][] {
+/**
+ * A payment provider's pages: those on its host or a host under it, and for Cielo only the
+ * pages whose address also holds "Finalize".
+ */
+export type ProviderMarker = { host: string; alsoInAddress?: string };
+
+export function providerMarkers(
+  mercadoPagoHost: string,
+  addiHost: string,
+): readonly ProviderMarker[] {
   return [
-    ['moip'],
-    [mercadoPagoHost],
-    ['pagseguro'],
-    ['paypal'],
-    ['provu'],
-    [addiHost],
-    ['cielo', 'Finalize'],
+    { host: 'moip.com.br' },
+    { host: mercadoPagoHost },
+    { host: 'pagseguro.uol.com.br' },
+    { host: 'pagseguro.com.br' },
+    { host: 'paypal.com' },
+    { host: 'provu.com.br' },
+    { host: addiHost },
+    { host: 'cielo.com.br', alsoInAddress: 'Finalize' },
   ];
+}
+
+/** Whether a page is a payment provider's: never a page of the shop's own host. */
+function isProviderPage(address: string, storeUrl: string, markers: readonly ProviderMarker[]) {
+  if (isShopOrTwinHost(address, storeUrl)) return false;
+  return markers.some(
+    ({ host, alsoInAddress }) =>
+      isHostUnder(address, host) &&
+      (alsoInAddress === undefined || address.includes(alsoInAddress)),
+  );
 }
 
 export type PageDecision =
@@ -46,20 +65,28 @@ const CHECKOUT_PAGES = ['checkout', 'comprar', 'login', 'cielo'];
 export function decidePage(
   address: string,
   storeUrl: string,
-  markers: readonly string[][],
+  markers: readonly ProviderMarker[],
 ): PageDecision {
   if (AUXILIARY_PAGES.some((text) => address.includes(text))) return 'openOutsideAndGoBack';
   if (address === `${storeUrl}/`) return 'close';
-  if (markers.some((marker) => marker.every((text) => address.includes(text)))) {
-    return 'handToProvider';
-  }
+  if (isProviderPage(address, storeUrl, markers)) return 'handToProvider';
   if (!CHECKOUT_PAGES.some((text) => address.includes(text))) return 'close';
   return 'stay';
 }
 
-/** A page message that tells the order was placed. */
-export const isCompletionMessage = (text: string): boolean => text.includes('success');
+const FAILURE = /fail|error|declined|cancel/i;
 
-/** A purchase report: the completion message, posted by a page on the shop's own host. */
+/**
+ * A page message that tells the order was placed: "success" is a word of its own in it
+ * (between characters that are not letters, as in "payment_success" or '{"event":"success"}'
+ * but not "payment_unsuccessful"), and it names no failure.
+ */
+export const isCompletionMessage = (text: string): boolean =>
+  text.split(/[^A-Za-z]+/).includes('success') && !FAILURE.test(text);
+
+/**
+ * A purchase report: the completion message, posted by a page on the shop's own host or its
+ * "www." twin.
+ */
 export const isPurchaseReport = (data: string, pageUrl: unknown, storeUrl: string): boolean =>
-  isSameHost(pageUrl, storeUrl) && isCompletionMessage(data);
+  isShopOrTwinHost(pageUrl, storeUrl) && isCompletionMessage(data);

@@ -63,6 +63,16 @@ describe('LoginScreen', () => {
     ['another host', '987', 'https://evil.example.net/account/'],
     ['a look-alike host', '987', 'https://loja.example.com.evil.com/account/'],
     ['the shop host as user info', '987', 'https://loja.example.com@evil.com/account/'],
+    ['another host before a backslash', '987', 'https://evil.example\\@loja.example.com/account/'],
+    ['a text of letters', 'abc', SHOP_PAGE],
+    ['a JSON text', '{"customer":987}', SHOP_PAGE],
+    ['an e-mail address', 'cliente@loja.demo', SHOP_PAGE],
+    ['a path', '../../orders', SHOP_PAGE],
+    [
+      'an id from a content page opened in the login view',
+      '987',
+      'https://loja.example.com/pages/trocas',
+    ],
   ])('ignores %s and stays', async (_, data, url) => {
     const { store, post } = await openLogin();
     await post(data, url);

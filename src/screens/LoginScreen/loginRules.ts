@@ -22,19 +22,28 @@ export function loginAddress(
   return vetAddress(`${scheme}//${storeOriginalUrl}/account/`);
 }
 
+// The platform's customer ids are whole numbers.
+const CUSTOMER_ID = /^[1-9][0-9]{0,15}$/;
+
+/** Whether a page is one of the shop's account pages ("/account/..."). */
+function isAccountPage(pageUrl: string): boolean {
+  const { pathname } = new URL(pageUrl);
+  return pathname === '/account' || pathname.startsWith('/account/');
+}
+
 /**
- * The customer id that a page posted, or none. Only pages on the shop's own host count
- * (hosts compared whole, so look-alike hosts fail); "null", "" and texts with "_" (other
- * scripts' messages) are no id.
+ * The customer id that a page posted, or none. Only the shop's own account pages count
+ * (hosts compared whole, so look-alike hosts fail; a content page opened from the login view
+ * does not), and only a text of digits is an id.
  */
 export function postedCustomerId(
   data: unknown,
   pageUrl: unknown,
   storeOriginalUrl: string,
 ): string | undefined {
-  if (!isSameHost(pageUrl, `https://${storeOriginalUrl}/`)) return undefined;
-  if (typeof data !== 'string' || data === '' || data === 'null' || data.includes('_')) {
+  if (typeof pageUrl !== 'string' || !isSameHost(pageUrl, `https://${storeOriginalUrl}/`)) {
     return undefined;
   }
-  return data;
+  if (!isAccountPage(pageUrl)) return undefined;
+  return typeof data === 'string' && CUSTOMER_ID.test(data) ? data : undefined;
 }

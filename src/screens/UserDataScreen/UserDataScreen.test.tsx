@@ -65,18 +65,25 @@ describe('UserDataScreen', () => {
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeOnTheScreen();
   });
 
-  it('leaves the form empty when the customer cannot be read, and sends all four fields', async () => {
-    const { save } = await openUserData({
-      faults: { routes: [{ route: 'customer', status: 500 }] },
+  it('offers no form while the customer cannot be read, and shows it on trying again', async () => {
+    const { puts } = await openUserData({
+      faults: { routes: [{ route: 'customer', status: 500, count: 1 }] },
     });
-    expect(field('Nome completo').props.defaultValue).toBeUndefined();
-    await fireEvent.changeText(field('Nome completo'), 'Ana');
-    await fireEvent.changeText(field('Email'), 'ana@loja.demo');
+    expect(screen.getByText('Não foi possível carregar seus dados.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(field('Nome completo').props.defaultValue).toBe('Ana Souza'));
+    expect(field('Telefone').props.value).toBe('(11) 98765-4321');
+    expect(puts()).toEqual([]);
+  });
+
+  it('sends an emptied phone only because the shopper emptied it', async () => {
+    const { save } = await openUserData();
+    await fireEvent.changeText(field('Telefone'), '');
     await expect(save()).resolves.toEqual({
-      name: 'Ana',
-      email: 'ana@loja.demo',
+      name: 'Ana Souza',
       phone: '',
-      password: '',
+      email: 'cliente@loja.demo',
     });
   });
 

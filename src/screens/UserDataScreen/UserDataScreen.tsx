@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CustomerFormValues } from '../../components/account/customerForm';
@@ -6,13 +6,20 @@ import { UserIndividualForm } from '../../components/account/UserIndividualForm'
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
 import { customersNuvemService } from '../../services';
-import { customerFormValuesOf, saveFailureMessage } from './userDataRules';
+import { LoadFailed } from './LoadFailed';
+import { customerFormValuesOf, fieldsToSave, saveFailureMessage } from './userDataRules';
 
 /** The signed-in customer's name, e-mail and phone, loaded on opening and saved on request. */
 export function UserDataScreen() {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
+  // Until the customer has been read there is no form: saving an empty one would erase data.
   const [customer, setCustomer] = useState<CustomerFormValues>();
+  const [attempt, setAttempt] = useState(0);
+  const tryAgain = useCallback(() => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
     let shown = true;
@@ -21,7 +28,6 @@ export function UserDataScreen() {
       .then((record) => {
         if (shown) setCustomer(customerFormValuesOf(record));
       })
-      // A customer that cannot be read leaves the form empty.
       .catch(() => undefined)
       .finally(() => {
         if (shown) setLoading(false);
@@ -29,11 +35,11 @@ export function UserDataScreen() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [attempt]);
 
-  const save = (values: CustomerFormValues) => {
+  const save = (loaded: CustomerFormValues, values: CustomerFormValues) => {
     setSaving(true);
-    customersNuvemService.updateLoggedUserData(values).then(
+    customersNuvemService.updateLoggedUserData(fieldsToSave(loaded, values)).then(
       () => {
         setSaving(false);
         showAlert('', translate('userDataScreenSavedInformation'), [{ text: 'OK' }]);
@@ -54,10 +60,11 @@ export function UserDataScreen() {
       </View>
     );
   }
+  if (!customer) return <LoadFailed onTryAgain={tryAgain} />;
   return (
     <View style={styles.screen}>
       <UserIndividualForm
-        formSubmit={save}
+        formSubmit={(values) => save(customer, values)}
         initialValues={customer}
         isSubmiting={saving}
         showPasswordField={false}

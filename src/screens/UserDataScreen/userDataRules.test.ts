@@ -1,4 +1,4 @@
-import { customerFormValuesOf, saveFailureMessage } from './userDataRules';
+import { customerFormValuesOf, fieldsToSave, saveFailureMessage } from './userDataRules';
 
 describe('customer record to form values', () => {
   it.each<[string, unknown, object | undefined]>([
@@ -31,5 +31,40 @@ describe('save failure message', () => {
     [undefined, 'userDataScreenErrorInformation'],
   ])('%p shows %s', (failure, key) => {
     expect(saveFailureMessage(failure)).toBe(key);
+  });
+});
+
+describe('fields a save sends', () => {
+  const loaded = { name: 'Ana', email: 'a@b.co', phone: '' };
+  it.each<[string, object, object]>([
+    [
+      'the edited values',
+      { name: 'Ana S.', email: 'a@b.co', phone: '119' },
+      { name: 'Ana S.', email: 'a@b.co', phone: '119' },
+    ],
+    [
+      'no phone the shop never had',
+      { name: 'Ana', email: 'a@b.co', phone: '' },
+      { name: 'Ana', email: 'a@b.co' },
+    ],
+    [
+      'never an empty password',
+      { name: 'Ana', email: 'a@b.co', password: '' },
+      { name: 'Ana', email: 'a@b.co' },
+    ],
+    [
+      'a typed password',
+      { name: 'Ana', email: 'a@b.co', password: 'x1' },
+      { name: 'Ana', email: 'a@b.co', password: 'x1' },
+    ],
+  ])('%s', (_, values, sent) => {
+    expect(fieldsToSave(loaded, values)).toEqual(sent);
+  });
+
+  it('an emptied field that had a value', () => {
+    expect(fieldsToSave({ name: 'Ana', phone: '119' }, { name: 'Ana', phone: '' })).toEqual({
+      name: 'Ana',
+      phone: '',
+    });
   });
 });

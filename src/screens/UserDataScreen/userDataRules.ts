@@ -16,6 +16,22 @@ export function customerFormValuesOf(record: unknown): CustomerFormValues | unde
   };
 }
 
+/**
+ * What a save sends: every field that holds a value, and a field left empty only when the
+ * shopper emptied one that was loaded with a value. An empty password is never sent.
+ */
+export function fieldsToSave(
+  loaded: CustomerFormValues,
+  values: CustomerFormValues,
+): CustomerFormValues {
+  const fields: CustomerFormValues = {};
+  for (const [field, value] of Object.entries(values) as [keyof CustomerFormValues, string][]) {
+    const cleared = value === '' && Boolean(loaded[field]) && field !== 'password';
+    if (value !== '' || cleared) fields[field] = value;
+  }
+  return fields;
+}
+
 /** The message of a refused save: a taken e-mail, or any other failure. */
 export function saveFailureMessage(failure: unknown): MessageKey {
   const [first] = listOrEmpty(readOption(failure, 'email'));

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { lastAlert } from '../../test/recordedAlerts';
+import { cartLine } from '../../test/factories';
+import { flushStorage } from '../../test/storage';
+import { cartActions } from './cartReducer';
+import { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
+import { makeStore } from './makeStore';
+import { selectWishlistProducts, wishlistActions } from './wishlistReducer';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const vase = { id: 7, name: 'Vaso', images: [] };
+const line = cartLine({ productId: 1, variantId: 10, quantity: 2 });
+const lamp = { id: 8, name: 'Luminária', images: [] };
+const mug = cartLine({ productId: 2, variantId: 20 });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['wishlistState', JSON.stringify({ error: null, products: [vase], loading: false })],
+    ['loggedUserId', '42'],
+    ['cartState', JSON.stringify({ error: null, products: [line], loading: false })],
+  ]);
+});
+
+// The restores start-up runs, on a fresh store as after a restart.
+async function start() {
+  const store = makeStore();
+  await store.dispatch(customersActions.restoreLoggedUserId());
+  await store.dispatch(cartActions.getCartFromAsyncStorage());
+  store.dispatch(wishlistActions.initWishlist());
+  await flushStorage();
+  await flushStorage();
+  return store;
+}
+
+describe('a storage read that fails once at start-up', () => {
+  it('writes nothing over the stored values: the next start has them all back', async () => {
+    failReads(3);
+    const failed = await start();
+    expect(selectIsLoggedIn(failed.getState())).toBe(false);
+    expect(selectWishlistProducts(failed.getState())).toEqual([]);
+
+    const next = await start();
+    expect(selectLoggedUserId(next.getState())).toBe('42');
+    expect(selectWishlistProducts(next.getState())).toEqual([vase]);
+    expect(next.getState().cartReducer.products).toMatchObject([line]);
+  });
+
+  it('keeps the stored lists beside what the shopper adds before the next start', async () => {
+    failReads(3);
+    const failed = await start();
+    failed.dispatch(wishlistActions.addProductToWishlist(lamp));
+    failed.dispatch(cartActions.addProductToCart(mug));
+    failed.dispatch(cartActions.saveCartOnAsyncStorage());
+    await flushStorage();
+    expect(selectWishlistProducts(failed.getState())).toEqual([vase, lamp]);
+    expect(failed.getState().cartReducer.products).toEqual([line, mug]);
+
+    const next = await start();
+    expect(selectWishlistProducts(next.getState())).toEqual([vase, lamp]);
+    expect(next.getState().cartReducer.products).toEqual([line, mug]);
+  });
+
+  it('writes nothing while the stored wishlist still cannot be read, and says so', async () => {
+    failReads(3);
+    const failed = await start();
+    failReads(1);
+    failed.dispatch(wishlistActions.addProductToWishlist(lamp));
+    await flushStorage();
+    expect(lastAlert()?.message).toMatch(/^Não foi possível salvar a sua lista de desejos/);
+    const next = await start();
+    expect(selectWishlistProducts(next.getState())).toEqual([vase]);
+  });
+});
+
+function failReads(times: number) {
+  for (let count = 0; count < times; count += 1) {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage busy'));
+  }
+}
