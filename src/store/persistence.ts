@@ -140,10 +140,12 @@ on(
   () => void AsyncStorage.removeItem(LOGGED_USER_ID_KEY).catch(ignore),
 );
 for (const matcher of recentActionTypes.viewedChanged) {
-  on(matcher, (_, state) => write(RECENTLY_VIEWED_KEY, JSON.stringify(state.recentReducer.viewed)));
+  on(matcher, (_, { getState }) =>
+    write(RECENTLY_VIEWED_KEY, JSON.stringify(getState().recentReducer.viewed)),
+  );
 }
 for (const matcher of recentActionTypes.searchesChanged) {
-  on(matcher, (_, state) =>
-    write(RECENT_SEARCHES_KEY, JSON.stringify(state.recentReducer.searches)),
+  on(matcher, (_, { getState }) =>
+    write(RECENT_SEARCHES_KEY, JSON.stringify(getState().recentReducer.searches)),
   );
 }
