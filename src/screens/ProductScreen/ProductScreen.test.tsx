@@ -43,6 +43,7 @@ async function openProduct(
 
 const optionBox = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 const buyButton = () => screen.getByTestId('buy-button');
+const quantityField = () => screen.getByLabelText('Quantidade');
 
 async function choose(label: string, value: string) {
   await fireEvent.press(optionBox(label));
@@ -188,6 +189,22 @@ describe('adding to the cart', () => {
 
     await pressAlertButton('Ir para o carrinho');
     expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Cart']);
+  });
+
+  it.each([
+    ['an emptied field', ''],
+    ['a typed 0', '0'],
+  ])('adds one unit after %s when the field is not left first', async (_, typed) => {
+    const { store } = await openProduct(1001);
+    await fireEvent.changeText(quantityField(), typed);
+    expect(quantityField().props.value).toBe('0');
+    await fireEvent.press(buyButton());
+    expect(lastAlert()?.message).toBe(
+      'O produto foi adicionado ao carrinho com sucesso! O que deseja fazer?',
+    );
+    expect(selectCartProducts(store.getState())).toEqual([
+      expect.objectContaining({ productId: 1001, quantity: 1 }),
+    ]);
   });
 
   it('asks about a price on request instead of adding', async () => {
