@@ -12,7 +12,11 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { openAddress } from '../../platform/addressOpener';
 import { customersActions, selectCartProducts, selectLastViewedProduct } from '../../store';
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
-import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  focusedPath,
+  renderWithProviders,
+  tabStackScreens,
+} from '../../../test/renderWithProviders';
 import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -71,6 +75,8 @@ describe('opening a product', () => {
     await openProduct(productId, settings);
     expect(lastAlert()).toMatchObject({ title: 'Código do produto inválido', message: '' });
     await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Home']));
+    // Back to the first home screen: nothing under it, no spinner left behind.
+    expect(tabStackScreens('HomeStack')).toEqual(['Home']);
   });
 
   it('drops the answer for the former product when the product changes meanwhile', async () => {
@@ -189,6 +195,27 @@ describe('adding to the cart', () => {
 
     await pressAlertButton('Ir para o carrinho');
     expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Cart']);
+  });
+
+  it('returns to the cart it was opened from with "Ir para o carrinho"', async () => {
+    await openProduct(1001);
+    const openInHomeStack = (screen: 'Cart' | 'Product') =>
+      act(async () =>
+        navigationRef.navigate('Drawer', {
+          screen: 'HomeDrawer',
+          params: {
+            screen: 'HomeStack',
+            params: screen === 'Cart' ? { screen } : { screen, params: { productId: 1091 } },
+          },
+        }),
+      );
+    await openInHomeStack('Cart');
+    await openInHomeStack('Product');
+    await waitFor(() => expect(screen.getByText('Perfume Tupi')).toBeOnTheScreen());
+    expect(tabStackScreens('HomeStack')).toEqual(['Home', 'Product', 'Cart', 'Product']);
+    await fireEvent.press(buyButton());
+    await pressAlertButton('Ir para o carrinho');
+    expect(tabStackScreens('HomeStack')).toEqual(['Home', 'Product', 'Cart']);
   });
 
   it.each([

@@ -38,11 +38,16 @@ export function ProductScreen({ route }: Props) {
   // Read so that a login or logout shows or hides prices: the gate asks the session itself.
   useAppSelector(selectLoggedUserId);
 
+  // Both go back to a screen already in the stack rather than pushing a second one: the home
+  // stack drops the product that cannot be shown, and a cart opened before is reused.
   const goHome = useCallback(
-    () => navigation.navigate('HomeStack', { screen: 'Home' }),
+    () => navigation.navigate('HomeStack', { screen: 'Home', pop: true }),
     [navigation],
   );
-  const goToCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
+  const goToCart = useCallback(
+    () => navigation.navigate('Cart', undefined, { pop: true }),
+    [navigation],
+  );
   useProductSetup(idParam(route.params?.productId), dispatch, goHome);
   const addProductToCart = useAddToCart(state, goToCart);
 
