@@ -79,6 +79,22 @@ describe('opening a product', () => {
     expect(tabStackScreens('HomeStack')).toEqual(['Home']);
   });
 
+  it('leaves no spinning product behind in the tab it was opened in', async () => {
+    await openProduct(1001);
+    const openInCategoriesTab = (params: object) =>
+      act(async () =>
+        navigationRef.navigate('Drawer', {
+          screen: 'HomeDrawer',
+          params: { screen: 'CategoriesStack', params: params as never },
+        }),
+      );
+    await openInCategoriesTab({ screen: 'CategoriesScreen' });
+    await openInCategoriesTab({ screen: 'Product', params: { productId: 999999 } });
+    await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Home']));
+    expect(tabStackScreens('HomeStack')).toEqual(['Home']);
+    expect(tabStackScreens('CategoriesStack')).toEqual(['CategoriesScreen']);
+  });
+
   it('drops the answer for the former product when the product changes meanwhile', async () => {
     const sandbox = installSandbox({
       faults: { routes: [{ route: 'product', latencyMs: 100, count: 1 }] },
