@@ -56,17 +56,30 @@ export const homeCardOpensItsProduct: Journey = async (page, sandbox) => {
   await page.waitForURL(`**/app/product/${product.record.id}`);
 };
 
+const SLIDESHOW_ACTIVE_DOT = 'rgb(11, 110, 79)';
+
 /** The lit dot of the slideshow, by the active colour of the full theme's slideshow. */
 const litDot = (page: Page) =>
   page
     .getByTestId('carousel-dots')
     .first()
-    .evaluate((dots) => {
+    .evaluate((dots, active) => {
       const lit = [...dots.children].findIndex(
-        (dot) => getComputedStyle(dot).backgroundColor === 'rgb(11, 110, 79)',
+        (dot) => getComputedStyle(dot).backgroundColor === active,
       );
       return { lit, count: dots.children.length };
-    });
+    }, SLIDESHOW_ACTIVE_DOT);
+
+/** Waits until the slideshow's dot `index` is the lit one. */
+const dotLights = (page: Page, index: number, timeout: number) =>
+  page.waitForFunction(
+    ([to, active]) => {
+      const dots = document.querySelector('[data-testid="carousel-dots"]')?.children ?? [];
+      return dots[to] !== undefined && getComputedStyle(dots[to]).backgroundColor === active;
+    },
+    [index, SLIDESHOW_ACTIVE_DOT] as const,
+    { timeout },
+  );
 
 export const slideshowDotsFollowASwipe: Journey = async (page, sandbox) => {
   await openHome(page, sandbox.appUrl);
@@ -81,22 +94,7 @@ export const slideshowDotsFollowASwipe: Journey = async (page, sandbox) => {
   if (!box) throw new Error('The slideshow is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(shift, 0);
-  await page.waitForFunction(
-    (to) => {
-      const dots = document.querySelector('[data-testid="carousel-dots"]')?.children ?? [];
-      return getComputedStyle(dots[to]).backgroundColor === 'rgb(11, 110, 79)';
-    },
-    target,
-    { timeout: 3000 },
-  );
+  await dotLights(page, target, 3000);
   // The next automatic turn (every 4 s) goes on from the page shown.
-  const next = (target + 1) % count;
-  await page.waitForFunction(
-    (to) => {
-      const dots = document.querySelector('[data-testid="carousel-dots"]')?.children ?? [];
-      return getComputedStyle(dots[to]).backgroundColor === 'rgb(11, 110, 79)';
-    },
-    next,
-    { timeout: 6000 },
-  );
+  await dotLights(page, (target + 1) % count, 6000);
 };
