@@ -64,6 +64,13 @@ export function focusedPath(): string[] {
   return names;
 }
 
+/** The screens of a tab's stack, first to last, e.g. ["Home", "Product"]. */
+export function tabStackScreens(tab: string): string[] {
+  const drawer = findRoute(navigationRef.getRootState(), 'Drawer')?.state;
+  const tabs = findRoute(drawer, 'HomeDrawer')?.state;
+  return findRoute(tabs, tab)?.state?.routes.map((route) => route.name) ?? [];
+}
+
 /** Whether the drawer is open: its state records the opening in its history. */
 export function isDrawerOpen(): boolean {
   const drawer = findRoute(navigationRef.getRootState(), 'Drawer')?.state as

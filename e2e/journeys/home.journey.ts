@@ -55,3 +55,46 @@ export const homeCardOpensItsProduct: Journey = async (page, sandbox) => {
   await expectProductScreen(page, name);
   await page.waitForURL(`**/app/product/${product.record.id}`);
 };
+
+const SLIDESHOW_ACTIVE_DOT = 'rgb(11, 110, 79)';
+
+/** The lit dot of the slideshow, by the active colour of the full theme's slideshow. */
+const litDot = (page: Page) =>
+  page
+    .getByTestId('carousel-dots')
+    .first()
+    .evaluate((dots, active) => {
+      const lit = [...dots.children].findIndex(
+        (dot) => getComputedStyle(dot).backgroundColor === active,
+      );
+      return { lit, count: dots.children.length };
+    }, SLIDESHOW_ACTIVE_DOT);
+
+/** Waits until the slideshow's dot `index` is the lit one. */
+const dotLights = (page: Page, index: number, timeout: number) =>
+  page.waitForFunction(
+    ([to, active]) => {
+      const dots = document.querySelector('[data-testid="carousel-dots"]')?.children ?? [];
+      return dots[to] !== undefined && getComputedStyle(dots[to]).backgroundColor === active;
+    },
+    [index, SLIDESHOW_ACTIVE_DOT] as const,
+    { timeout },
+  );
+
+export const slideshowDotsFollowASwipe: Journey = async (page, sandbox) => {
+  await openHome(page, sandbox.appUrl);
+  const { lit, count } = await litDot(page);
+  if (count < 3) throw new Error(`The full theme's slideshow has ${count} slides, not 3 or more`);
+  // Two pages on, so neither the page shown nor the next automatic turn could be it.
+  const target = (lit + 2) % count;
+  // A swipe as the browser sees it: a sideways wheel turn over the pager.
+  const pager = page.getByTestId('carousel').first();
+  const shift = await pager.evaluate((node, to) => to * node.clientWidth - node.scrollLeft, target);
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('The slideshow is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(shift, 0);
+  await dotLights(page, target, 3000);
+  // The next automatic turn (every 4 s) goes on from the page shown.
+  await dotLights(page, (target + 1) % count, 6000);
+};

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { Platform } from 'react-native';
+
 import { localNotifications } from '../platform/localNotifications';
 import { messaging } from '../platform/messaging';
 import type { FakeLocalNotifications, FakeMessaging } from './testing/adapterFakes';
@@ -55,5 +57,23 @@ describe('badges in the background', () => {
     });
     await settle();
     expect(local.badge).toBe(0);
+  });
+});
+
+describe('badges in the background on Android', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it('keeps no count of its own, which dismissals never reported would leave too high', async () => {
+    await remote.receiveInBackground({ data: { action: 'goToCart' } });
+    local.respond({
+      kind: 'dismiss',
+      notification: { id: 'not-0', notification: { title: null, body: null }, data: {} },
+    });
+    await settle();
+    expect(local.badge).toBe(1);
+    expect(local.setBadgeCount).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import { changeBadgeCount } from './badges';
 
 const ignore = () => undefined;
 
-/** A remote message that arrives in the background raises the badge count by 1. */
+/** A remote message that arrives in the background raises the (iOS) badge count by 1. */
 export function handleBackgroundRemoteNotifications(): void {
   messaging.setBackgroundMessageHandler(async (message) => {
     if (isRecord(message) && Object.keys(message).length > 0) {
@@ -16,7 +16,7 @@ export function handleBackgroundRemoteNotifications(): void {
   });
 }
 
-/** A local notification dismissed, or one of its buttons pressed, lowers the badge by 1. */
+/** A local notification dismissed, or one of its buttons pressed, lowers the (iOS) badge by 1. */
 export function handleBackgroundNotificationBadges(): void {
   localNotifications.addResponseListener((response) => {
     if (response.kind !== 'press') changeBadgeCount(-1).catch(ignore);

@@ -9,8 +9,12 @@ export function clearBadges(): void {
   if (Platform.OS === 'ios') localNotifications.setBadgeCount(0).catch(ignore);
 }
 
-/** Raises or lowers the app's badge count; it never goes below 0. */
+/**
+ * iOS: raises or lowers the app's badge count; it never goes below 0. Android reports no
+ * dismissals, so a count kept there could only grow: the launcher counts what is shown.
+ */
 export async function changeBadgeCount(by: number): Promise<void> {
+  if (Platform.OS !== 'ios') return;
   const count = await localNotifications.getBadgeCount();
   await localNotifications.setBadgeCount(Math.max(0, count + by));
 }

@@ -20,6 +20,7 @@ export const en_US: Messages = {
   cartScreenProductBrand: 'Brand',
   cartScreenOrderTotal: 'Order total',
   cartItemRemoveProduct: 'Do you really want to remove this product from the shopping cart?',
+  checkoutScreenUnavailable: 'The payment page could not be opened. Please try again later.',
   categoryButtonProducts: 'Products',
   signupScreenMessageErro: 'Unable to complete the sign-up. Please try again later.',
   ordersScreenEmptyMessage: 'You have not yet placed any order.',

@@ -17,6 +17,7 @@ const expectedKeys = [
   'cartScreenProductBrand',
   'cartScreenOrderTotal',
   'cartItemRemoveProduct',
+  'checkoutScreenUnavailable',
   'categoryButtonProducts',
   'signupScreenMessageErro',
   'ordersScreenEmptyMessage',

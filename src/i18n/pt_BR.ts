@@ -19,6 +19,8 @@ export const pt_BR = {
   cartScreenProductBrand: 'Marca',
   cartScreenOrderTotal: 'Total do pedido',
   cartItemRemoveProduct: 'Deseja realmente remover este produto do carrinho?',
+  checkoutScreenUnavailable:
+    'Não foi possível abrir o pagamento. Por favor, tente novamente mais tarde.',
   categoryButtonProducts: 'Produtos',
   signupScreenMessageErro:
     'Não foi possível concluir o cadastro. Por favor, tente novamente mais tarde.',

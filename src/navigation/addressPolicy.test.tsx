@@ -163,7 +163,16 @@ function notificationCommands(data: object) {
 const present = (address: unknown): unknown[] => (address === undefined ? [] : [address]);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-describe.each(PLACES)('%s', (_, handsOn, friendly) => {
+// Places with a policy of their own.
+const OWN_POLICIES: Readonly<Record<string, (address: unknown) => boolean>> = {
+  // https pages and the app stores' own addresses, no plain http page.
+  "the update alert's download": (address) =>
+    typeof address === 'string' && /^(itms-apps|itms-appss|market|https):\/\/\S+$/i.test(address),
+};
+
+describe.each(PLACES)('%s', (place, handsOn, friendly) => {
+  const policy = OWN_POLICIES[place] ?? passesPolicy;
+
   it('hands on a good address', () => {
     expect(handsOn(friendly).filter((address) => address !== BLANK_PAGE)).not.toEqual([]);
   });
@@ -171,7 +180,7 @@ describe.each(PLACES)('%s', (_, handsOn, friendly) => {
   it('lets nothing past the policy, whatever the outside data holds', () => {
     const escaped = HOSTILE_ADDRESSES.flatMap((hostile) =>
       handsOn(hostile)
-        .filter((address) => !passesPolicy(address))
+        .filter((address) => !policy(address))
         .map((address) => ({ hostile, address })),
     );
     expect(escaped).toEqual([]);

@@ -1,7 +1,8 @@
 // Address helpers and the one policy for addresses handed to the system or a web view.
 // Outside data (theme, store record, notifications) may only bring absolute http and https
-// addresses; the mailto:, tel: and WhatsApp addresses that the app builds itself pass
-// because their scheme and host are the app's. Every opener takes a `SafeAddress`, which
+// addresses, and the update button an app store's own address; the mailto:, tel: and
+// WhatsApp addresses that the app builds itself pass because their scheme and host are the
+// app's. Every opener takes a `SafeAddress`, which
 // only the functions below make.
 
 declare const safeAddressBrand: unique symbol;
@@ -18,6 +19,16 @@ const HOST_AND_PORT =
 // Blanks and control characters are refused anywhere: openers may drop or reinterpret them.
 const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
 
+/** Whether `address` matches `pattern`, whose first group is the authority, with a real host. */
+function hasHost(pattern: RegExp, address: unknown): address is string {
+  if (typeof address !== 'string' || BLANK_OR_CONTROL.test(address)) return false;
+  const match = pattern.exec(address);
+  if (!match) return false;
+  const authority = match[1];
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  return HOST_AND_PORT.test(host);
+}
+
 /**
  * Whether an address may be handed to the address opener or a web view: only absolute
  * http and https addresses with a host. Everything else (javascript:, data:, file:,
@@ -25,17 +36,20 @@ const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
  * platform: it does not rely on the platform's URL parser.
  */
 export function isValidUrl(address: unknown): address is string {
-  if (typeof address !== 'string' || BLANK_OR_CONTROL.test(address)) return false;
-  const match = WEB_ADDRESS.exec(address);
-  if (!match) return false;
-  const authority = match[1];
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
-  return HOST_AND_PORT.test(host);
+  return hasHost(WEB_ADDRESS, address);
 }
 
 /** The address itself when it passes the policy; none otherwise. */
 export function vetAddress(address: unknown): SafeAddress | undefined {
   return isValidUrl(address) ? (address as SafeAddress) : undefined;
+}
+
+// The app stores' own addresses open the store app itself; only the update button takes them.
+const DOWNLOAD_ADDRESS = /^(?:https|itms-apps|itms-appss|market):\/\/([^/?#]*)([/?#].*)?$/i;
+
+/** The address of a new build: an https page or an App Store or Play Store address. */
+export function vetDownloadAddress(address: unknown): SafeAddress | undefined {
+  return hasHost(DOWNLOAD_ADDRESS, address) ? (address as SafeAddress) : undefined;
 }
 
 /** An e-mail address of the app's own making. */

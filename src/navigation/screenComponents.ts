@@ -1,5 +1,4 @@
-// Which component draws each route. A route whose screen is not built yet shows the
-// development screen; its screen replaces it here, in this one place.
+// Which component draws each route, in this one place.
 import type { ComponentType } from 'react';
 
 import { CartScreen } from '../screens/CartScreen/CartScreen';

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { localNotifications } from './localNotifications';
+import type { LocalNotifications } from './localNotificationsTypes';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -107,12 +108,58 @@ describe('local notifications on the phones', () => {
     expect(reported).toHaveLength(1);
   });
 
-  it('hands out the tap that launched the app, and clears it', async () => {
+  it('hands out the tap that launched the app once per run, and clears it', async () => {
+    const { adapter, system } = freshRun();
     jest
-      .mocked(Notifications.getLastNotificationResponseAsync)
-      .mockResolvedValueOnce(response('not-2', { type: 'date' }, undefined, 9));
-    const initial = await localNotifications.takeInitialResponse();
+      .mocked(system.getLastNotificationResponseAsync)
+      .mockResolvedValue(response('not-2', { type: 'date' }, undefined, 9));
+    const initial = await adapter.takeInitialResponse();
     expect(initial).toMatchObject({ kind: 'press', notification: { id: 'not-2' } });
-    expect(Notifications.clearLastNotificationResponseAsync).toHaveBeenCalled();
+    expect(system.clearLastNotificationResponseAsync).toHaveBeenCalled();
+    await expect(adapter.takeInitialResponse()).resolves.toBeNull();
   });
 });
+
+describe('two listeners: the badge listener of the entry and the open handler', () => {
+  it('each gets every tap once, and the launch tap is still handed out', async () => {
+    const { adapter, system } = freshRun();
+    const seen = { badges: [] as string[], opens: [] as string[] };
+    const removals = [
+      adapter.addResponseListener((local) => seen.badges.push(local.notification.id)),
+      adapter.addResponseListener((local) => seen.opens.push(local.notification.id)),
+    ];
+    // The system hands a response to every subscriber, at times twice.
+    const emit = (given: Notifications.NotificationResponse) =>
+      jest
+        .mocked(system.addNotificationResponseReceivedListener)
+        .mock.calls.forEach(([deliver]) => deliver(given));
+    const launchTap = response('not-3', { type: 'date' }, undefined, 11);
+    emit(launchTap);
+    emit(launchTap);
+    emit(response('not-4', { type: 'date' }, undefined, 12));
+    removals.forEach((remove) => remove());
+    expect(seen).toEqual({ badges: ['not-3', 'not-4'], opens: ['not-3', 'not-4'] });
+
+    // The open handler asks for the tap that launched the app, which a listener has seen.
+    jest.mocked(system.getLastNotificationResponseAsync).mockResolvedValueOnce(launchTap);
+    await expect(adapter.takeInitialResponse()).resolves.toMatchObject({
+      kind: 'press',
+      notification: { id: 'not-3' },
+    });
+  });
+});
+
+/** The adapter of a new run of the app, with the system module it talks to. */
+function freshRun() {
+  let run: { adapter: LocalNotifications; system: typeof Notifications } | undefined;
+  jest.isolateModules(() => {
+    run = {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per run
+      adapter: require('./localNotifications').localNotifications,
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same run's mock
+      system: require('expo-notifications'),
+    };
+  });
+  if (!run) throw new Error('The adapter did not load.');
+  return run;
+}

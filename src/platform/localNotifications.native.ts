@@ -15,9 +15,9 @@ function kindOf(actionIdentifier: string): LocalNotificationResponse['kind'] {
   return actionIdentifier === IOS_DISMISS_ACTION ? 'dismiss' : 'action';
 }
 
-// The tap that launched the app may reach both an early listener and the launch query;
-// each delivery is reported once.
-let lastReported = '';
+/** Which delivery a response is: the same tap may be handed over more than once. */
+const deliveryOf = (response: Notifications.NotificationResponse): string =>
+  `${response.notification.request.identifier}@${response.notification.date}@${response.actionIdentifier}`;
 
 function fromResponse(
   response: Notifications.NotificationResponse,
@@ -25,9 +25,6 @@ function fromResponse(
   const { identifier, content, trigger } = response.notification.request;
   // Remote messages that the system showed are the messaging service's to report.
   if (trigger && 'type' in trigger && trigger.type === 'push') return null;
-  const delivery = `${identifier}@${response.notification.date}@${response.actionIdentifier}`;
-  if (delivery === lastReported) return null;
-  lastReported = delivery;
   return {
     kind: kindOf(response.actionIdentifier),
     notification: {
@@ -37,6 +34,10 @@ function fromResponse(
     },
   };
 }
+
+// The system keeps the last response until it is cleared: asked for once per run, so a tap
+// that the listeners already reported is not opened again when the tabs show anew.
+let initialResponseTaken = false;
 
 async function createChannel(channel: LocalNotificationChannel): Promise<void> {
   await Notifications.setNotificationChannelAsync(channel.id, {
@@ -84,13 +85,20 @@ export const localNotifications: LocalNotifications = {
     await Notifications.setBadgeCountAsync(count);
   },
   addResponseListener(listener) {
+    // Each listener has its own mark, so every listener gets each delivery once.
+    let lastReported = '';
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const delivery = deliveryOf(response);
       const local = fromResponse(response);
-      if (local) listener(local);
+      if (!local || delivery === lastReported) return;
+      lastReported = delivery;
+      listener(local);
     });
     return () => subscription.remove();
   },
   async takeInitialResponse() {
+    if (initialResponseTaken) return null;
+    initialResponseTaken = true;
     const response = await Notifications.getLastNotificationResponseAsync();
     if (!response) return null;
     // Cleared, so a tab navigator shown again later does not open it a second time.

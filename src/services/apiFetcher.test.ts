@@ -131,6 +131,31 @@ describe('apiFetcher lazy sign-in', () => {
     );
   });
 
+  describe.each<[string, () => FakeHandler]>([
+    ['the sign-in is refused', () => backEnd(acceptsOnly('never'), () => answer(500))],
+    [
+      'the repeated request fails',
+      () =>
+        backEnd((request) =>
+          bearer(request) === 'Bearer ' ? answer(401) : answer(500, { message: 'boom' }),
+        ),
+    ],
+    ['every token is refused', () => backEnd(acceptsOnly('never'))],
+  ])('when %s', (_, handler) => {
+    const path = 'platforms/nuvemshop/stores/1234567/features';
+
+    it('a read gets nothing', async () => {
+      setUp(handler());
+      await expect(apiFetcher(path)).resolves.toBe(EMPTY_RESULT);
+    });
+
+    it('a write fails', async () => {
+      const { sent } = setUp(handler());
+      await expect(apiFetcher(path, { method: 'POST', body: '{}' })).rejects.toBeDefined();
+      expect(sends(sent)[0].method).toBe('POST');
+    });
+  });
+
   it('leaves the options object with the headers of the last attempt', async () => {
     setUp(backEnd(acceptsOnly('t1')));
     const options: RequestOptions = { method: 'POST', body: '{"customerId":1}' };

@@ -3,14 +3,15 @@ import { dispatch, getState } from '../store/access';
 import { selectTavoroAccessToken, tavoroActions } from '../store/TavoroReducer';
 import { EMPTY_RESULT } from './emptyResult';
 import { gatewayHeaders } from './gateway/customerSession';
-import { MAX_REPAIRS, type RequestOptions } from './requestOptions';
+import { afterFailedRepair, MAX_REPAIRS, type RequestOptions } from './requestOptions';
 import { failureValue, readJsonBody } from './responseBody';
 
 /**
  * Sends a request to the app-builder back end. The service account signs in lazily: a
  * refused token (401 or 403) triggers a sign-in and the request is repeated, at most four
- * sends. Once refused, the caller gets data or the empty result, never a failure. In gateway
- * mode it sends no back-end token, only the customer's session, and signs nothing in.
+ * sends. Once refused, a read gets data or the empty result, never a failure; a write whose
+ * repair went wrong fails with what went wrong (a failed sign-in, the repeat's failure). In
+ * gateway mode it sends no back-end token, only the customer's session, and signs nothing in.
  */
 export async function apiFetcher(
   path: string,
@@ -33,9 +34,8 @@ export async function apiFetcher(
     try {
       await dispatch(tavoroActions.refreshTavoroAccessToken());
       return await apiFetcher(path, options, attempt + 1);
-    } catch {
-      // A failed sign-in or repeat is dropped: the caller gets nothing.
-      return EMPTY_RESULT;
+    } catch (failure) {
+      return afterFailedRepair(options, failure);
     }
   }
 

@@ -184,6 +184,36 @@ describe('nuvemApiFetch repair on a refused token', () => {
     await expect(nuvemApiFetch('/products?page=1')).resolves.toBe(EMPTY_RESULT);
   });
 
+  describe.each<[string, () => FakeHandler]>([
+    [
+      'the store record request fails',
+      () => (request) =>
+        request.url === STORE_RECORD ? answer(500, { message: 'down' }) : answer(401, {}),
+    ],
+    [
+      'the repeated request fails',
+      () =>
+        platform(
+          () => answer(401, {}),
+          () => answer(500, { message: 'boom' }),
+        ),
+    ],
+    ['every token is refused', () => platform(() => answer(401, { description: 'Invalid' }))],
+  ])('when %s', (_, handler) => {
+    it('a read gets nothing', async () => {
+      setUp(handler());
+      await expect(nuvemApiFetch('/products?page=1')).resolves.toBe(EMPTY_RESULT);
+    });
+
+    it('a write fails', async () => {
+      const { sent } = setUp(handler());
+      await expect(
+        nuvemApiFetch('/products?page=1', { method: 'PUT', body: '{}' }),
+      ).rejects.toBeDefined();
+      expect(sent.filter((r) => r.url === PRODUCTS)[0].method).toBe('PUT');
+    });
+  });
+
   it('repeats with the old token when the repair yields an empty record', async () => {
     const { store, sent } = setUp((request) =>
       request.url === STORE_RECORD ? answer(204) : answer(401, {}),

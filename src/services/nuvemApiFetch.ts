@@ -4,7 +4,7 @@ import { settingsActions } from '../store/SettingsReducer';
 import { selectPlatformAccessToken } from '../store/settingsSelectors';
 import { EMPTY_RESULT, isEmptyResult, type EmptyResult } from './emptyResult';
 import { gatewayHeaders } from './gateway/customerSession';
-import { MAX_REPAIRS, type RequestOptions } from './requestOptions';
+import { afterFailedRepair, MAX_REPAIRS, type RequestOptions } from './requestOptions';
 import { failureValue, readJsonBody } from './responseBody';
 import { tavoroStoresService } from './tavoro/tavoroStoresService';
 
@@ -14,9 +14,10 @@ export type WithHeaders = { data: unknown; headers: Headers };
 /**
  * Sends a request to the shop's platform API. On a refused token (401) it loads the store
  * record again, which carries the current platform token, and repeats the request: at most
- * four sends. Once a 401 has been met the caller gets data or the empty result, never a
- * failure. Other failures reject with the parsed error body or the status text. In gateway
- * mode it sends no platform token, only the customer's session, and repairs nothing.
+ * four sends. Once a 401 has been met a read gets data or the empty result, never a failure;
+ * a write whose repair went wrong fails with what went wrong. Other failures reject with the
+ * parsed error body or the status text. In gateway mode it sends no platform token, only the
+ * customer's session, and repairs nothing.
  */
 export async function nuvemApiFetch(
   path: string,
@@ -59,9 +60,8 @@ export async function nuvemApiFetch(
       const record = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
       dispatch(settingsActions.setStoreData(isEmptyResult(record) ? undefined : record));
       return await nuvemApiFetch(path, options, attempt + 1, withHeaders as true);
-    } catch {
-      // The repair is best effort: whatever went wrong, the caller gets nothing.
-      return EMPTY_RESULT;
+    } catch (failure) {
+      return afterFailedRepair(options, failure);
     }
   }
   throw failureValue(body, response);

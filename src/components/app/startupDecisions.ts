@@ -1,7 +1,7 @@
 // Pure decisions of the start-up sequence, read from the store record.
 import { config } from '../../config';
 import { asObject } from '../../mappers/platformValues';
-import { vetAddress, type SafeAddress } from '../../navigation/addresses';
+import { vetDownloadAddress, type SafeAddress } from '../../navigation/addresses';
 import type { TavoroStoreRecord } from '../../services/tavoro/types';
 
 const field = (value: unknown, name: string): unknown => asObject(value)[name];
@@ -18,9 +18,9 @@ export function isUpdateRequired(record: TavoroStoreRecord, os: string): boolean
   return typeof current === 'number' && current > config.BUILD_VERSION;
 }
 
-/** The address of the new build for this system; none unless it passes the address policy. */
+/** The address of the new build for this system; none unless it is a download address. */
 export function downloadAddressOf(record: TavoroStoreRecord, os: string): SafeAddress | undefined {
-  return vetAddress(field(platformEntry(record, os), 'downloadUrl'));
+  return vetDownloadAddress(field(platformEntry(record, os), 'downloadUrl'));
 }
 
 /** The body of the update alert: the record's own text, or `fallback` when it gives none. */

@@ -30,6 +30,15 @@ async function swipeTo(page: number) {
   });
 }
 
+/** A swipe as the web preview reports it: scroll events only, no momentum end. */
+async function scrollThrough(...offsets: number[]) {
+  for (const x of offsets) {
+    await fireEvent.scroll(screen.getByTestId('carousel'), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  }
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   scrollTo.mockClear();
@@ -61,6 +70,19 @@ describe('Carousel', () => {
     await swipeTo(2);
     expect(shownPage()).toBe(2);
     // A restarted timer would wait a whole interval from the swipe.
+    await tick(600);
+    expect(shownPage()).toBe(0);
+    expect(lastScroll()).toEqual({ x: 0, animated: true });
+  });
+
+  it('follows a swipe reported by scroll events alone, and turns on from there', async () => {
+    await render(<Carousel pages={pages(3)} options={AUTOPLAY} />);
+    await tick(400);
+    await scrollThrough(0.3 * W, 1.6 * W);
+    // Between two pages the dots stay where they were.
+    expect(shownPage()).toBe(0);
+    await scrollThrough(2 * W);
+    expect(shownPage()).toBe(2);
     await tick(600);
     expect(shownPage()).toBe(0);
     expect(lastScroll()).toEqual({ x: 0, animated: true });

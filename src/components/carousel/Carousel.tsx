@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { nextPage, pageAtOffset, readCarouselSettings } from './carouselRules';
+import { nextPage, pageAtOffset, readCarouselSettings, restingPage } from './carouselRules';
 import { PagerDots } from './PagerDots';
 
 type Props = {
@@ -57,6 +57,12 @@ export function Carousel({ pages, options }: Props) {
 
   const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     select(pageAtOffset(event.nativeEvent.contentOffset.x, width, count));
+  // The web preview never reports the end of a swipe: a scroll that comes to rest on a page
+  // selects it there, and does no harm on the phones.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = restingPage(event.nativeEvent.contentOffset.x, width, count);
+    if (page !== undefined && page !== latest.current.index) select(page);
+  };
 
   return (
     <View style={{ width }}>
@@ -67,6 +73,8 @@ export function Carousel({ pages, options }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         {pages.map((page, index) => (
           <View key={index} style={{ width }}>

@@ -1,4 +1,10 @@
-import { nextPage, pageAtOffset, readCarouselSettings, showsDots } from './carouselRules';
+import {
+  nextPage,
+  pageAtOffset,
+  readCarouselSettings,
+  restingPage,
+  showsDots,
+} from './carouselRules';
 
 describe('readCarouselSettings', () => {
   it('gives the slideshow defaults for an absent record', () => {
@@ -61,6 +67,18 @@ describe('page arithmetic', () => {
     [400, 0, 3, 0],
   ])('offset %i with pages %i wide of %i rests on %i', (offset, width, count, page) => {
     expect(pageAtOffset(offset, width, count)).toBe(page);
+  });
+
+  it.each<[number, number, number, number | undefined]>([
+    [800, 400, 3, 2],
+    // A fractional offset the browser reports at rest.
+    [799.5, 400, 3, 2],
+    [600, 400, 3, undefined],
+    [1200, 400, 3, 2],
+    [0, 0, 3, undefined],
+    [0, 400, 0, undefined],
+  ])('offset %i with pages %i wide of %i is at rest on %p', (offset, width, count, page) => {
+    expect(restingPage(offset, width, count)).toBe(page);
   });
 
   it.each([

@@ -31,6 +31,17 @@ export function nextPage(index: number, count: number): number {
   return count > 0 ? (index + 1) % count : 0;
 }
 
+/**
+ * The page the pager rests on at `offset`; none while it is between two pages (a swipe or a
+ * turn on its way), so the dots do not flicker back and forth.
+ */
+export function restingPage(offset: number, pageWidth: number, count: number): number | undefined {
+  if (pageWidth <= 0 || count <= 0) return undefined;
+  const page = Math.round(offset / pageWidth);
+  if (Math.abs(offset - page * pageWidth) >= 1) return undefined;
+  return Math.min(Math.max(page, 0), count - 1);
+}
+
 /** The page a swipe came to rest on. */
 export function pageAtOffset(offset: number, pageWidth: number, count: number): number {
   if (pageWidth <= 0 || count <= 0) return 0;

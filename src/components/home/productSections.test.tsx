@@ -1,3 +1,5 @@
+import '../productGrid/testing/flashListLayout';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { themeActions } from '../../store';
@@ -78,6 +80,8 @@ describe('product list section', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Ver mais' }));
     expect(focusedPath().slice(-2)).toEqual(['ProductListStack', 'ProductList']);
     expect(currentRoute()?.params).toEqual(params);
+    // The list's first cards (the section above draws full ones), which the shopper waits for.
+    expect((await screen.findAllByTestId('product-half-card')).length).toBeGreaterThan(0);
   });
 
   it('labels its button with buttonText', async () => {

@@ -40,6 +40,8 @@ const settled = () =>
 const reachEnd = () => fireEvent(screen.getByTestId('product-grid'), 'endReached');
 
 const halfCards = () => screen.queryAllByTestId('product-half-card');
+/** The list draws its first cells at once and the rest a frame later: wait for them all. */
+const cardsDrawn = (count: number) => waitFor(() => expect(halfCards()).toHaveLength(count));
 /** What the drawn cards say: name and price of each. */
 const cardLabels = () =>
   screen.getAllByRole('button', { name: /R\$/ }).map((card) => card.props.accessibilityLabel);
@@ -51,7 +53,7 @@ describe('paging a category', () => {
     // Clothing holds 29 products: four pages of 8, the fourth a short one.
     const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
     expect(pagesAsked()).toEqual(['alpha-ascending 1']);
-    expect(halfCards()).toHaveLength(8);
+    await cardsDrawn(8);
     expect(resultsText()).toHaveTextContent('29 produtos encontrados');
 
     for (let page = 2; page <= 5; page += 1) {
@@ -140,7 +142,7 @@ describe('sorting', () => {
     expect(screen.getByTestId('product-grid-spinner')).toBeTruthy();
     await settled();
     expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2', `${sort} 1`]);
-    expect(halfCards()).toHaveLength(8);
+    await cardsDrawn(8);
   });
 
   it.each([
@@ -148,6 +150,7 @@ describe('sorting', () => {
     ['closing the sheet', undefined],
   ])('keeps the list, its pages and its order after %s', async (_, entry) => {
     const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
+    await cardsDrawn(8);
     await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
     await answerActionSheet(entry);
     expect(halfCards()).toHaveLength(8);
@@ -166,6 +169,7 @@ describe('sorting', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
     await answerActionSheet('Z - A');
     await settled();
+    await cardsDrawn(8);
     const newOrder = cardLabels();
     await allAnswered();
     expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2', 'alpha-descending 1']);
@@ -186,15 +190,15 @@ describe('the view switch', () => {
     );
     await reachEnd();
     await settled();
+    await cardsDrawn(6);
     const twoPages = cardLabels();
-    expect(twoPages).toHaveLength(6);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Ver em lista' }));
     expect(halfCards()).toHaveLength(0);
     // One column draws only the first rows of the window.
     expect(cardLabels()[0]).toBe(twoPages[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'Ver em grade' }));
-    expect(cardLabels()).toEqual(twoPages);
+    await waitFor(() => expect(cardLabels()).toEqual(twoPages));
 
     await reachEnd();
     await settled();

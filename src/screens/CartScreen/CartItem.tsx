@@ -25,10 +25,20 @@ const REMOVE_TOUCH_AREA = { top: 15, bottom: 15, left: 20, right: 20 };
 /** One cart line: picture, remove button, quantity selector, texts and line price. */
 export const CartItem = memo(function CartItem({ line, showBrand, colors, onOpenProduct }: Props) {
   const dispatch = useAppDispatch();
-  const [quantity, setQuantity] = useState(() => initialQuantity(line.quantity));
+  // The displayed quantity follows the cart: when the line's quantity changes from anywhere
+  // but this view (the product added again, the row reused for another line) it is read again.
+  const [shown, setShown] = useState(() => ({
+    from: line.quantity,
+    quantity: initialQuantity(line.quantity),
+  }));
+  let { quantity } = shown;
+  if (!Object.is(line.quantity, shown.from)) {
+    quantity = initialQuantity(line.quantity);
+    setShown({ from: line.quantity, quantity });
+  }
 
   const apply = (next: number) => {
-    setQuantity(next);
+    setShown({ from: next, quantity: next });
     dispatch(cartActions.updateProductInCart({ ...line, quantity: next }));
   };
   const confirmRemove = () =>

@@ -123,3 +123,27 @@ describe('cart screen', () => {
     expect(await storedJson('cartState')).toMatchObject({ products: [{ quantity: 1 }] });
   });
 });
+
+describe('a cart that changes under the open screen', () => {
+  const shown = () => ({
+    quantities: screen.getAllByTestId('cart-quantity').map((field) => field.props.value),
+    prices: screen.getAllByTestId('cart-line-price').map((price) => price.props.children),
+  });
+
+  it('shows a line added again elsewhere with its new quantity and price', async () => {
+    const { store } = await openCart(tshirt);
+    await act(async () => {
+      store.dispatch(cartActions.addProductToCart(cartLine({ ...tshirt, quantity: 2 })));
+    });
+    expect(shown()).toEqual({ quantities: ['5'], prices: ['R$  52,50'] });
+  });
+
+  it('shows the variant left when the other variant of its product is removed', async () => {
+    const large = cartLine({ ...tshirt, variantId: 10002, quantity: 1, price: 12 });
+    const { store } = await openCart(tshirt, large);
+    await fireEvent(screen.getAllByRole('button', { name: 'Remover do carrinho' })[0], 'pressIn');
+    await pressAlertButton('Confirmar');
+    expect(selectCartProducts(store.getState())).toEqual([large]);
+    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$  12,00'] });
+  });
+});

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { cartLine } from '../../../test/factories';
+import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
 import { webViewMethods } from '../../../test/webViewMock';
+import { navigationRef } from '../../navigation/navigationRef';
 import type { CheckoutScreenProps } from '../../navigation/types';
 import { openAddress } from '../../platform/addressOpener';
 import { analytics } from '../../platform/analytics';
@@ -261,5 +263,28 @@ describe('hand-over to the browser', () => {
     await act(async () => undefined);
     expect(jest.mocked(openAddress).mock.calls).toEqual(handed ? [[CHECKOUT]] : []);
     expect(navigation.goBack).toHaveBeenCalledTimes(handed ? 1 : 0);
+  });
+});
+
+describe('a store record without a usable shop address', () => {
+  it.each([
+    ['missing', {}],
+    ['not an address', { storeUrl: 'loja sem endereço' }],
+  ])('says so and keeps the close button free when it is %s', async (_, storeRecord) => {
+    await renderWithProviders({ storeRecord });
+    await act(async () =>
+      navigationRef.navigate('CheckoutModal', {
+        screen: 'Checkout',
+        params: { variants: '101-2' },
+      }),
+    );
+    expect(
+      screen.getByText(
+        'Não foi possível abrir o pagamento. Por favor, tente novamente mais tarde.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(focusedPath()).not.toContain('CheckoutModal');
   });
 });

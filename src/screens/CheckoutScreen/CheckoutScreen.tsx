@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { config } from '../../config';
+import { translate } from '../../i18n';
 import { vetAddress } from '../../navigation/addresses';
 import { openSafeAddress } from '../../navigation/openSafeAddress';
 import { openPageLink } from '../../navigation/pageLinks';
@@ -109,10 +110,16 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
           style={{ opacity: show ? 0 : 1 }}
           testID="checkout-webview"
         />
-      ) : null}
-      <LoadingModal show={show} />
+      ) : (
+        <Text style={styles.unavailable}>{translate('checkoutScreenUnavailable')}</Text>
+      )}
+      {/* Without a page to load there is nothing to wait for, and the close button must stay reachable. */}
+      <LoadingModal show={address !== undefined && show} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  unavailable: { margin: 24, fontSize: 16, textAlign: 'center', color: '#222' },
+});

@@ -12,7 +12,11 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { openAddress } from '../../platform/addressOpener';
 import { customersActions, selectCartProducts, selectLastViewedProduct } from '../../store';
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
-import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  focusedPath,
+  renderWithProviders,
+  tabStackScreens,
+} from '../../../test/renderWithProviders';
 import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -43,6 +47,7 @@ async function openProduct(
 
 const optionBox = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 const buyButton = () => screen.getByTestId('buy-button');
+const quantityField = () => screen.getByLabelText('Quantidade');
 
 async function choose(label: string, value: string) {
   await fireEvent.press(optionBox(label));
@@ -70,6 +75,24 @@ describe('opening a product', () => {
     await openProduct(productId, settings);
     expect(lastAlert()).toMatchObject({ title: 'Código do produto inválido', message: '' });
     await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Home']));
+    // Back to the first home screen: nothing under it, no spinner left behind.
+    expect(tabStackScreens('HomeStack')).toEqual(['Home']);
+  });
+
+  it('leaves no spinning product behind in the tab it was opened in', async () => {
+    await openProduct(1001);
+    const openInCategoriesTab = (params: object) =>
+      act(async () =>
+        navigationRef.navigate('Drawer', {
+          screen: 'HomeDrawer',
+          params: { screen: 'CategoriesStack', params: params as never },
+        }),
+      );
+    await openInCategoriesTab({ screen: 'CategoriesScreen' });
+    await openInCategoriesTab({ screen: 'Product', params: { productId: 999999 } });
+    await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Home']));
+    expect(tabStackScreens('HomeStack')).toEqual(['Home']);
+    expect(tabStackScreens('CategoriesStack')).toEqual(['CategoriesScreen']);
   });
 
   it('drops the answer for the former product when the product changes meanwhile', async () => {
@@ -188,6 +211,43 @@ describe('adding to the cart', () => {
 
     await pressAlertButton('Ir para o carrinho');
     expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Cart']);
+  });
+
+  it('returns to the cart it was opened from with "Ir para o carrinho"', async () => {
+    await openProduct(1001);
+    const openInHomeStack = (screen: 'Cart' | 'Product') =>
+      act(async () =>
+        navigationRef.navigate('Drawer', {
+          screen: 'HomeDrawer',
+          params: {
+            screen: 'HomeStack',
+            params: screen === 'Cart' ? { screen } : { screen, params: { productId: 1091 } },
+          },
+        }),
+      );
+    await openInHomeStack('Cart');
+    await openInHomeStack('Product');
+    await waitFor(() => expect(screen.getByText('Perfume Tupi')).toBeOnTheScreen());
+    expect(tabStackScreens('HomeStack')).toEqual(['Home', 'Product', 'Cart', 'Product']);
+    await fireEvent.press(buyButton());
+    await pressAlertButton('Ir para o carrinho');
+    expect(tabStackScreens('HomeStack')).toEqual(['Home', 'Product', 'Cart']);
+  });
+
+  it.each([
+    ['an emptied field', ''],
+    ['a typed 0', '0'],
+  ])('adds one unit after %s when the field is not left first', async (_, typed) => {
+    const { store } = await openProduct(1001);
+    await fireEvent.changeText(quantityField(), typed);
+    expect(quantityField().props.value).toBe('0');
+    await fireEvent.press(buyButton());
+    expect(lastAlert()?.message).toBe(
+      'O produto foi adicionado ao carrinho com sucesso! O que deseja fazer?',
+    );
+    expect(selectCartProducts(store.getState())).toEqual([
+      expect.objectContaining({ productId: 1001, quantity: 1 }),
+    ]);
   });
 
   it('asks about a price on request instead of adding', async () => {

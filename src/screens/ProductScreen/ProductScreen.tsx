@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -24,7 +24,7 @@ import { useAddToCart } from './useAddToCart';
 import { useProductSetup } from './useProductSetup';
 import { videoAddress } from './videoAddress';
 
-type Props = { route: { params?: { productId?: unknown; handle?: unknown } } };
+type Props = { route: { key: string; params?: { productId?: unknown; handle?: unknown } } };
 
 /** One product: pictures, price, options, quantity and description, with the buy bar. */
 export function ProductScreen({ route }: Props) {
@@ -38,11 +38,20 @@ export function ProductScreen({ route }: Props) {
   // Read so that a login or logout shows or hides prices: the gate asks the session itself.
   useAppSelector(selectLoggedUserId);
 
-  const goHome = useCallback(
-    () => navigation.navigate('HomeStack', { screen: 'Home' }),
+  // Both go back to a screen already in the stack rather than pushing a second one: a cart
+  // opened before is reused, and a product that cannot be shown leaves its own stack (unless
+  // it is the stack's first screen) before the first home screen shows.
+  const goHome = useCallback(() => {
+    const stack = navigation.getState();
+    if (stack.routes.findIndex((shown) => shown.key === route.key) > 0) {
+      navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack.key });
+    }
+    navigation.navigate('HomeStack', { screen: 'Home', pop: true });
+  }, [navigation, route.key]);
+  const goToCart = useCallback(
+    () => navigation.navigate('Cart', undefined, { pop: true }),
     [navigation],
   );
-  const goToCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
   useProductSetup(
     idParam(route.params?.productId),
     dispatch,

@@ -1,3 +1,4 @@
+import { settledQuantity } from '../../components/product/quantityRules';
 import type { Variant } from '../../mappers';
 import type { CartLine } from '../../store';
 import type { ProductScreenState } from './productScreenState';
@@ -19,7 +20,8 @@ export function productCartLine(state: ProductScreenState): CartLine | null {
   return {
     productId: product.id,
     variantId: variant.Id,
-    quantity: state.quantity,
+    // A field emptied or at 0 and not yet left still adds one unit: no line holds less.
+    quantity: settledQuantity(state.quantity),
     title: product.name,
     brand: product.brand,
     image: state.images[0]?.ImageUrl ?? '',

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RouteFault } from '../../../sandbox/faults/faultTypes';
 import { lastAlert, pressAlertButton } from '../../../test/recordedAlerts';
 import { focusedPath } from '../../../test/renderWithProviders';
+import type { InstalledSandbox } from '../../../test/sandboxFetch';
 import { openAccountScreen } from '../../components/account/testing/accountSandbox';
 import { showAlert } from '../../platform/alerts';
 import { selectLoggedUserId, type AppStore } from '../../store';
@@ -89,13 +91,34 @@ describe('account deletion request', () => {
     ]);
   });
 
-  it.each([
-    ['the customer cannot be read', 'customer'],
-    ['the back end refuses the request', 'cancelAccount'],
-  ])('keeps the customer signed in on the profile when %s', async (_, route) => {
-    const { store } = await openAccountScreen('Profile', undefined, {
-      faults: { routes: [{ route, status: 500 }] },
+  it.each<[string, RouteFault[], (sandbox: InstalledSandbox) => void]>([
+    ['the customer cannot be read', [{ route: 'customer', status: 500 }], () => undefined],
+    [
+      'the back end refuses the request',
+      [{ route: 'cancelAccount', status: 500 }],
+      () => undefined,
+    ],
+    [
+      'the back end refuses the token once and then fails',
+      [
+        { route: 'cancelAccount', unauthorized: true, count: 1 },
+        { route: 'cancelAccount', status: 500 },
+      ],
+      () => undefined,
+    ],
+    [
+      'the token has expired and the sign-in fails',
+      [],
+      (sandbox) => {
+        sandbox.control.expireTokens();
+        sandbox.control.addFault({ route: 'signin', status: 500 });
+      },
+    ],
+  ])('keeps the customer signed in on the profile when %s', async (_, routes, meanwhile) => {
+    const { store, sandbox } = await openAccountScreen('Profile', undefined, {
+      faults: { routes },
     });
+    meanwhile(sandbox);
     await askForDeletion();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
     expect(lastAlert()).toMatchObject({
@@ -104,6 +127,7 @@ describe('account deletion request', () => {
     });
     expect(selectLoggedUserId(store.getState())).toBe('501');
     expect(shownScreens()).toEqual(['AuthStack', 'Profile']);
+    expect(sandbox.control.cancelAccountRequests()).toEqual([]);
   });
 
   it('sends nothing when cancelled', async () => {

@@ -57,6 +57,16 @@ describe('UserDataScreen', () => {
       { routes: [{ route: 'customerUpdate', status: 500 }] },
       'Não foi possível atualizar seus dados. Por favor, tente novamente mais tarde.',
     ],
+    [
+      'a refused token followed by a failure',
+      {
+        routes: [
+          { route: 'customerUpdate', unauthorized: true, count: 1 },
+          { route: 'customerUpdate', status: 500 },
+        ],
+      },
+      'Não foi possível atualizar seus dados. Por favor, tente novamente mais tarde.',
+    ],
   ])('warns about %s and stays', async (_, faults, message) => {
     const { save } = await openUserData({ faults });
     await fireEvent.changeText(field('Email'), 'novo@loja.demo');
