@@ -19,6 +19,13 @@ const WEB_DIR = PORT === 8790 ? 'dist/web-e2e' : `dist/web-e2e-${PORT}`;
 const JOURNEYS_DIR = join(__dirname, 'journeys');
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const JOURNEY_TIMEOUT_MS = 60_000;
+/** A phone-sized touch screen: journeys tap where a shopper taps. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 3,
+} as const;
 
 const HELP = `[E2E_PORT=N] npm run test:e2e -- [--no-export] [--only NAME]
   --no-export   reuse the export in ${WEB_DIR} (made for ${ORIGIN})
@@ -65,7 +72,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 async function runOne(browser: Browser, sandbox: JourneySandbox, { file, name, journey }: Named) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => consoleErrors.push(error.message));

@@ -19,7 +19,7 @@ export const openedAddresses = (page: Page): Promise<string[]> =>
 /** Opens the drawer from the visible header and returns it. */
 export async function openDrawer(page: Page) {
   // Every tab keeps its screens, each with its own header: only the shown one is visible.
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).tap();
   const drawer = page.getByTestId('drawer-menu');
   await drawer.waitFor({ state: 'visible' });
   return drawer;
@@ -121,6 +121,6 @@ export const TWO_LINES = [
 export async function openCartWith(page: Page, appUrl: string, lines: unknown[]) {
   await storeBeforeStart(page, 'cartState', { error: null, products: lines, loading: false });
   await page.goto(appUrl);
-  await page.getByRole('tablist').getByRole('tab', { name: 'Carrinho' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Carrinho' }).tap();
   await page.getByTestId('checkout-bar').filter({ visible: true }).waitFor();
 }

@@ -18,7 +18,7 @@ async function expectCartKept(page: Page, count: number) {
 
 async function openSaleList(page: Page) {
   const queries = watchProductQueries(page);
-  await page.getByRole('tablist').getByRole('tab', { name: 'Ofertas' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Ofertas' }).tap();
   await expectCategoryList(page, queries, 'Ofertas', CATEGORY_IDS.sale);
 }
 
@@ -45,7 +45,7 @@ export const productListServerErrorShowsAnEmptyList: Journey = async (page, sand
   if ((await saleListCards(page).count()) > 0) {
     throw new Error('A failed product request drew cards');
   }
-  await page.getByRole('tablist').getByRole('tab', { name: 'Início' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Início' }).tap();
   await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
 };
 
@@ -54,10 +54,10 @@ export const productThatIsNotJsonGoesHome: Journey = async (page, sandbox) => {
   const card = page.getByTestId('product-half-card').first();
   await card.waitFor();
   sandbox.control.setFaults({ routes: [{ route: 'product', nonJson: true }] });
-  await card.getByRole('button').first().click();
+  await card.getByRole('button').first().tap();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Código do produto inválido').waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
   await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
 };
 
@@ -65,17 +65,17 @@ export const categoryRefusalsAtStartLeaveTheAppRunning: Journey = async (page, s
   sandbox.control.setFaults({ routes: [{ route: 'categories', unauthorized: true }] });
   await page.goto(sandbox.appUrl);
   await page.getByTestId('product-half-card').first().waitFor();
-  await page.getByRole('tablist').getByRole('tab', { name: 'Categorias' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Categorias' }).tap();
   await page.getByTestId('categories-screen').filter({ visible: true }).waitFor();
 };
 
 export const droppedConnectionAtCheckoutKeepsTheCart: Journey = async (page, sandbox) => {
   await openCartWith(page, sandbox.appUrl, TWO_LINES);
   sandbox.control.setFaults({ routes: [{ route: 'variant', drop: true }] });
-  await page.getByTestId('checkout-bar').filter({ visible: true }).click();
+  await page.getByTestId('checkout-bar').filter({ visible: true }).tap();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('está esgotado', { exact: false }).waitFor();
-  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await dialog.getByRole('button', { name: 'Cancelar' }).tap();
   await expectCartKept(page, 2);
 };
 

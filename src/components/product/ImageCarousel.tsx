@@ -40,7 +40,7 @@ export function ImageCarousel({ images, options, onImagePressListener }: Props) 
         key={index}
         accessibilityRole="button"
         accessibilityLabel={VIDEO_LABEL}
-        onPressIn={() => onImagePressListener(true)}
+        onPress={() => onImagePressListener(true)}
         testID="video-thumbnail"
       >
         {shown}

@@ -101,7 +101,7 @@ describe('cart screen', () => {
 
   it('removing the last line clears the cart, cancels the reminders and saves the empty cart', async () => {
     await openCart(mug);
-    await fireEvent(screen.getByRole('button', { name: 'Remover do carrinho' }), 'pressIn');
+    await fireEvent.press(screen.getByRole('button', { name: 'Remover do carrinho' }));
     expect(lastAlert()?.message).toBe('Deseja realmente remover este produto do carrinho?');
     await pressAlertButton('Confirmar');
     expect(

@@ -242,7 +242,7 @@ describe('the rest of the page', () => {
 
   it('opens the video outside when its page is pressed', async () => {
     await openProduct(1001);
-    await fireEvent(screen.getByTestId('video-thumbnail'), 'pressIn');
+    await fireEvent.press(screen.getByTestId('video-thumbnail'));
     expect(openAddress).toHaveBeenCalledWith('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
   });
 
