@@ -1,0 +1,34 @@
+// What a shopper meets on a phone-sized screen: controls that answer a tap, dialogs and
+// floating buttons that fit, failures told apart from empty answers.
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { englishShop, expectInside } from '../support';
+
+const shown = <T extends { filter(options: { visible: true }): T }>(locator: T) =>
+  locator.filter({ visible: true });
+
+async function addToCartDialogFits(page: Page, appUrl: string, add: string, buttons: string[]) {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto(`${appUrl}product/1001`);
+  await shown(page.getByRole('button', { name: add })).tap();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  for (const name of buttons) {
+    await expectInside(`"${name}"`, dialog.getByRole('button', { name }), dialog);
+  }
+  await dialog.getByRole('button', { name: buttons[0] }).tap();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+export const addToCartDialogFitsANarrowPhone: Journey = async (page, sandbox) => {
+  await addToCartDialogFits(page, sandbox.appUrl, 'ADICIONAR AO CARRINHO', [
+    'Continuar comprando',
+    'Ir para o carrinho',
+  ]);
+};
+
+export const addToCartDialogFitsANarrowPhoneInEnglish: Journey = async (page, sandbox) => {
+  await englishShop(page);
+  await addToCartDialogFits(page, sandbox.appUrl, 'ADD TO CART', ['Keep shopping', 'Go to cart']);
+};
