@@ -153,3 +153,19 @@ export async function expectInside(
     a.y + a.height <= b.y + b.height + 0.5;
   if (!inside) throw new Error(`${what} (${JSON.stringify(a)}) sticks out of ${JSON.stringify(b)}`);
 }
+
+/** Fails when the two locators' boxes overlap on the screen. */
+export async function expectApart(
+  what: string,
+  a: { boundingBox(): Promise<Box | null> },
+  b: { boundingBox(): Promise<Box | null> },
+): Promise<void> {
+  const [one, two] = [await a.boundingBox(), await b.boundingBox()];
+  if (!one || !two) throw new Error(`${what}: not both on the screen`);
+  const apart =
+    one.x + one.width <= two.x ||
+    two.x + two.width <= one.x ||
+    one.y + one.height <= two.y ||
+    two.y + two.height <= one.y;
+  if (!apart) throw new Error(`${what}: ${JSON.stringify(one)} covers ${JSON.stringify(two)}`);
+}

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { englishShop, expectInside } from '../support';
+import { englishShop, expectApart, expectInside } from '../support';
 
 const shown = <T extends { filter(options: { visible: true }): T }>(locator: T) =>
   locator.filter({ visible: true });
@@ -31,4 +31,18 @@ export const addToCartDialogFitsANarrowPhone: Journey = async (page, sandbox) =>
 export const addToCartDialogFitsANarrowPhoneInEnglish: Journey = async (page, sandbox) => {
   await englishShop(page);
   await addToCartDialogFits(page, sandbox.appUrl, 'ADD TO CART', ['Keep shopping', 'Go to cart']);
+};
+
+export const whatsAppButtonStaysAboveTheBottomBars: Journey = async (page, sandbox) => {
+  await page.goto(`${sandbox.appUrl}product/1001`);
+  const whatsApp = shown(page.getByTestId('whatsapp-button'));
+  const buyBar = shown(page.getByTestId('buy-button'));
+  await buyBar.waitFor();
+  await whatsApp.waitFor();
+  await expectApart('The WhatsApp button over the buy bar', whatsApp, buyBar);
+  await buyBar.tap();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ir para o carrinho' }).tap();
+  const checkoutBar = shown(page.getByTestId('checkout-bar'));
+  await checkoutBar.waitFor();
+  await expectApart('The WhatsApp button over the continue bar', whatsApp, checkoutBar);
 };
