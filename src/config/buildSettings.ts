@@ -14,6 +14,8 @@ export type BuildSettings = {
   WHATSAPP_CHAT_URL: string;
   MERCADO_PAGO_HOST: string;
   ADDI_HOST: string;
+  /** The shop's currency as an ISO 4217 code; "" keeps the rule by the shop's language. */
+  SHOP_CURRENCY: string;
 };
 
 export type BuildSettingName = keyof BuildSettings;
@@ -74,6 +76,11 @@ const rules: Record<BuildSettingName, Rule> = {
     expected: 'a host name',
     fallback: 'originations.addi.com',
     test: (v) => hostName.test(v),
+  },
+  SHOP_CURRENCY: {
+    expected: 'an ISO 4217 currency code in capitals, e.g. "BRL"',
+    fallback: '',
+    test: (v) => v === '' || /^[A-Z]{3}$/.test(v),
   },
 };
 

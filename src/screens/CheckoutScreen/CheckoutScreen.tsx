@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { config } from '../../config';
+import { getReportedCurrency } from '../../mappers';
 import { vetAddress } from '../../navigation/addresses';
 import { openSafeAddress } from '../../navigation/openSafeAddress';
 import { openPageLink } from '../../navigation/pageLinks';
@@ -84,7 +85,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     if (!isPurchaseReport(data, pageUrl, storeUrl)) return;
     dispatch(cartActions.clearLocalCart());
     analytics.logPurchase();
-    appEvents.logPurchase(0, 'brl');
+    appEvents.logPurchase(0, getReportedCurrency());
   };
 
   return (
