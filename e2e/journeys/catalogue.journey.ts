@@ -122,7 +122,7 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   ]);
   expectEqual('The most pages asked for at once', requests.mostAtOnce(), 1);
 
-  await shown(page.getByRole('button', { name: 'Ordernar por' })).tap();
+  await shown(page.getByRole('button', { name: 'Ordenar por' })).tap();
   // The sheet hands over the choice once it has slid away.
   const sorted = page.waitForRequest((request) =>
     request.url().includes('sort_by=price-ascending'),

@@ -113,6 +113,22 @@ const expectedKeys = [
   'messageSeeAll',
   'messageProducts',
   'messageBack',
+  // Keys added after the first 109.
+  'a11yAddToWishlist',
+  'a11yRemoveFromWishlist',
+  'a11yShowAsList',
+  'a11yShowAsGrid',
+  'a11yMenu',
+  'a11yDecreaseQuantity',
+  'a11yIncreaseQuantity',
+  'a11yWatchVideo',
+  'messageLoadFailed',
+  'productScreenLoadFailed',
+  'cartScreenStockCheckFailed',
+  'appClosedMessage',
+  'appClosedReopen',
+  'productScreenStockLimit',
+  'messageSeeProducts',
 ];
 
 const tables = [
@@ -158,7 +174,7 @@ describe('message tables', () => {
     ],
     ['pt_BR', pt_BR, 'messageSeeAll', 'ver todos'],
     ['en_US', en_US, 'messageSeeAll', 'View all'],
-    ['pt_BR', pt_BR, 'productGridOrderTitle', 'Ordernar por'],
+    ['pt_BR', pt_BR, 'productGridOrderTitle', 'Ordenar por'],
     ['en_US', en_US, 'messageConfirm', 'Yes'],
     ['en_US', en_US, 'messageWarning', 'Error'],
   ])('%s %s is exactly %j', (_name, table, key, text) => {

@@ -95,7 +95,7 @@ export const pt_BR = {
   productGridOrderNewer: 'Mais Novo ao mais Antigo',
   productGridOrderOlder: 'Mais Antigo ao mais Novo',
   productGridOrderSale: 'Mais Vendidos',
-  productGridOrderTitle: 'Ordernar por',
+  productGridOrderTitle: 'Ordenar por',
   productGridFilterBarProductsFound: 'produtos encontrados',
   productGridFilterBarProductFound: 'produto encontrado',
   userIndividualFormRequiredField: 'Este campo é obrigatório.',
@@ -118,6 +118,22 @@ export const pt_BR = {
   messageSeeAll: 'ver todos',
   messageProducts: 'Produtos',
   messageBack: 'Voltar',
+  a11yAddToWishlist: 'Adicionar à lista de desejos',
+  a11yRemoveFromWishlist: 'Remover da lista de desejos',
+  a11yShowAsList: 'Ver em lista',
+  a11yShowAsGrid: 'Ver em grade',
+  a11yMenu: 'Menu',
+  a11yDecreaseQuantity: 'Diminuir quantidade',
+  a11yIncreaseQuantity: 'Aumentar quantidade',
+  a11yWatchVideo: 'Assistir ao vídeo',
+  messageLoadFailed: 'Não foi possível carregar. Verifique sua conexão e tente novamente.',
+  productScreenLoadFailed: 'Não foi possível carregar o produto.',
+  cartScreenStockCheckFailed:
+    'Não foi possível verificar o estoque do carrinho. Verifique sua conexão e tente novamente.',
+  appClosedMessage: 'O app foi fechado.',
+  appClosedReopen: 'Abrir o app',
+  productScreenStockLimit: 'Só @ em estoque',
+  messageSeeProducts: 'Ver produtos',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

@@ -10,10 +10,6 @@ import {
   typedQuantity,
 } from './quantityRules';
 
-// The message tables hold no texts for the two buttons yet: the app's default language.
-const LESS_LABEL = 'Diminuir quantidade';
-const MORE_LABEL = 'Aumentar quantidade';
-
 type Props = {
   variant: Variant | undefined;
   quantity: number;
@@ -37,7 +33,7 @@ export function QuantitySelector({ variant, quantity, onQuantityChange }: Props)
       <View style={styles.box}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={LESS_LABEL}
+          accessibilityLabel={translate('a11yDecreaseQuantity')}
           onPress={() => onQuantityChange(steppedQuantity(quantity, -1, stock))}
           style={[styles.button, lessDisabled && styles.disabled]}
         >
@@ -54,7 +50,7 @@ export function QuantitySelector({ variant, quantity, onQuantityChange }: Props)
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={MORE_LABEL}
+          accessibilityLabel={translate('a11yIncreaseQuantity')}
           onPress={() => onQuantityChange(steppedQuantity(quantity, 1, stock))}
           style={[styles.button, moreDisabled && styles.disabled]}
         >

@@ -114,9 +114,9 @@ describe('sorting', () => {
 
   it('offers the seven orders and a last cancel entry', async () => {
     await renderGrid({ categoryId: 201 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     expect(lastActionSheet()).toEqual({
-      title: 'Ordernar por',
+      title: 'Ordenar por',
       options: SORT_LABELS,
       cancelButtonIndex: 7,
     });
@@ -134,7 +134,7 @@ describe('sorting', () => {
     await settled();
     // A slow answer, so that the list can be seen empty meanwhile.
     sandbox.control.addFault({ route: 'products', latencyMs: 50, count: 1 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     await answerActionSheet(label);
     expect(halfCards()).toHaveLength(0);
     expect(screen.getByTestId('product-grid-spinner')).toBeTruthy();
@@ -148,7 +148,7 @@ describe('sorting', () => {
     ['closing the sheet', undefined],
   ])('keeps the list, its pages and its order after %s', async (_, entry) => {
     const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     await answerActionSheet(entry);
     expect(halfCards()).toHaveLength(8);
     await reachEnd();
@@ -163,7 +163,7 @@ describe('sorting', () => {
     });
     sandbox.control.addFault({ route: 'products', latencyMs: 200, count: 1 });
     await reachEnd();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     await answerActionSheet('Z - A');
     await settled();
     const newOrder = cardLabels();
