@@ -46,3 +46,16 @@ export const whatsAppButtonStaysAboveTheBottomBars: Journey = async (page, sandb
   await checkoutBar.waitFor();
   await expectApart('The WhatsApp button over the continue bar', whatsApp, checkoutBar);
 };
+
+export const listViewHeartSitsInsideThePicture: Journey = async (page, sandbox) => {
+  await page.goto(sandbox.appUrl);
+  await page.getByRole('tablist').getByRole('tab', { name: 'Ofertas' }).tap();
+  await shown(page.getByRole('button', { name: 'Ver em lista' })).tap();
+  const card = shown(page.getByTestId('product-full-card')).first();
+  await card.waitFor();
+  await expectInside(
+    'The heart of the first list card',
+    card.getByTestId('wishlist-button'),
+    card.getByTestId('card-image'),
+  );
+};
