@@ -66,10 +66,7 @@ export const signInEditDataSeeOrdersAndSignOut: Journey = async (page, sandbox) 
   await pressDialogButton(page, 'Deseja realmente sair da sua conta?', 'Confirmar');
   await page.getByRole('tab', { name: 'Início', selected: true }).waitFor();
 
-  // Signed out again: the account tab leads to the login page. The phone's private web view
-  // starts a fresh visit of the shop each time; the preview's frame shares the browser's
-  // cookies, which would sign the shop's session straight back in.
-  await page.context().clearCookies();
+  // Signed out again: the account tab leads to the login page, the shop's session ended too.
   await openAccountTab(page);
   await visible(page, 'heading', 'Login').waitFor();
   await page.frameLocator('iframe').last().getByLabel('E-mail').waitFor();
