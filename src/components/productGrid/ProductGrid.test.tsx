@@ -194,7 +194,8 @@ describe('the view switch', () => {
     // One column draws only the first rows of the window.
     expect(cardLabels()[0]).toBe(twoPages[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'Ver em grade' }));
-    expect(cardLabels()).toEqual(twoPages);
+    // The rows past the first two come one frame later.
+    await waitFor(() => expect(cardLabels()).toEqual(twoPages));
 
     await reachEnd();
     await settled();
@@ -220,5 +221,49 @@ describe('the view switch', () => {
     await settled();
     expect(screen.getAllByTestId('product-full-card').length).toBeGreaterThan(0);
     expect(halfCards()).toHaveLength(0);
+  });
+});
+
+describe('a failed request', () => {
+  const failure = () => screen.queryByText(/^Não foi possível carregar/);
+
+  it.each([
+    ['a server fault', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+    ['a body that is not JSON', { nonJson: true }],
+  ])('after %s says so and asks again on "Tentar novamente"', async (_, fault) => {
+    const sandbox = installSandbox();
+    sandbox.control.setFaults({ routes: [{ route: 'products', ...fault }] });
+    const store = makeStore();
+    store.dispatch(settingsActions.setStoreData({ accessToken: sandbox.control.accessToken() }));
+    await renderInStack(<ProductGrid showFilterBar categoryId={201} />, store);
+    await settled();
+    expect(failure()).toBeTruthy();
+    expect(notFound()).toBeNull();
+    expect(halfCards()).toHaveLength(0);
+
+    sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(halfCards()).toHaveLength(8));
+    expect(failure()).toBeNull();
+  });
+
+  it('keeps the cards when a further page fails, and asks for that page again', async () => {
+    const { sandbox, pagesAsked } = await renderGrid({
+      categoryId: 201,
+      sortOrder: 'alpha-ascending',
+    });
+    sandbox.control.setFaults({ routes: [{ route: 'products', status: 500 }] });
+    await reachEnd();
+    await settled();
+    expect(halfCards()).toHaveLength(8);
+    expect(failure()).toBeTruthy();
+    await reachEnd();
+    sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(failure()).toBeNull());
+    await settled();
+    expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2', 'alpha-ascending 2']);
+    expect(halfCards().length).toBeGreaterThan(8);
   });
 });

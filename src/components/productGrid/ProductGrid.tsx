@@ -6,6 +6,7 @@ import { translate } from '../../i18n';
 import type { ProductWithVariants } from '../../mappers';
 import { ProductFullCard } from '../cards/ProductFullCard';
 import { ProductHalfCard } from '../cards/ProductHalfCard';
+import { LoadFailure } from '../feedback/LoadFailure';
 import { ProductGridFilterBar } from './ProductGridFilterBar';
 import { useProductGrid } from './useProductGrid';
 
@@ -36,19 +37,21 @@ export function ProductGrid(props: Props) {
 }
 
 function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }: Props) {
-  const { list, loadMore, toggleCards, showOrderOptions } = useProductGrid(
+  const { list, loadMore, toggleCards, showOrderOptions, retry, refresh } = useProductGrid(
     { categoryId, searchQuery },
     sortOrder,
   );
-  const { showHalfCards, loading, products } = list;
+  const { showHalfCards, loading, products, failed, refreshing } = list;
 
-  const footer = loading ? (
+  const footer = refreshing ? null : loading ? (
     <ActivityIndicator
       size="large"
       color="#999999"
       style={styles.spinner}
       testID="product-grid-spinner"
     />
+  ) : failed ? (
+    <LoadFailure onRetry={retry} testID="product-grid-failure" />
   ) : products.length === 0 ? (
     <Text style={styles.notFound}>{translate('productGridProductsNotFound')}</Text>
   ) : null;
@@ -64,6 +67,8 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
       keyExtractor={keyOf}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
+      refreshing={refreshing}
+      onRefresh={refresh}
       ListHeaderComponent={
         <>
           {header?.()}

@@ -26,6 +26,8 @@ export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrde
 
   const loadMore = useCallback(() => dispatch({ type: 'endReached' }), []);
   const toggleCards = useCallback(() => dispatch({ type: 'viewToggled' }), []);
+  const retry = useCallback(() => dispatch({ type: 'retried' }), []);
+  const refresh = useCallback(() => dispatch({ type: 'refreshed' }), []);
   const showOrderOptions = useCallback(
     () =>
       showActionSheet(
@@ -45,5 +47,5 @@ export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrde
     [],
   );
 
-  return { list: state.list, loadMore, toggleCards, showOrderOptions };
+  return { list: state.list, loadMore, toggleCards, showOrderOptions, retry, refresh };
 }
