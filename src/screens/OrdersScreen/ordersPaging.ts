@@ -1,7 +1,7 @@
 // The order list's pages. A page may be requested while others are still loading, and the
 // answers may arrive in any order: each is kept at its page's place, so the list always
 // shows the pages in the platform's order.
-import { readOption } from '../../theme';
+import { isLastPageFailure } from '../../services';
 
 export type OrdersPaging = {
   /** Answered pages by number; a failed page holds nothing. */
@@ -25,12 +25,6 @@ export const initialOrdersPaging: OrdersPaging = {
   pending: 1,
   allPagesLoaded: false,
 };
-
-/** Whether a failure is the platform's answer to a page past the last one. */
-export function isLastPageFailure(failure: unknown): boolean {
-  const description = readOption(failure, 'description');
-  return typeof description === 'string' && description.includes('Last page');
-}
 
 const answeredOne = (pending: number) => Math.max(0, pending - 1);
 
