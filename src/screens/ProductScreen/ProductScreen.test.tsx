@@ -72,6 +72,24 @@ describe('opening a product', () => {
     await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Home']));
   });
 
+  it.each([
+    ['a server fault', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+    ['a body that is not JSON', { nonJson: true }],
+  ])('stays and offers to try again after %s', async (_, fault) => {
+    const { sandbox } = await openProduct(1001, undefined, (opened) =>
+      opened.control.setFaults({ routes: [{ route: 'product', ...fault }] }),
+    );
+    await screen.findByText('Não foi possível carregar o produto.');
+    expect(recordedAlerts()).toEqual([]);
+    expect(focusedPath().at(-1)).toBe('Product');
+
+    sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Camiseta Aurora')).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível carregar o produto.')).toBeNull();
+  });
+
   it('drops the answer for the former product when the product changes meanwhile', async () => {
     const sandbox = installSandbox({
       faults: { routes: [{ route: 'product', latencyMs: 100, count: 1 }] },

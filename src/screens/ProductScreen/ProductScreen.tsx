@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { BuyButtonArea } from '../../components/product/BuyButtonArea';
 import {
   selectProductColors,
@@ -43,7 +44,7 @@ export function ProductScreen({ route }: Props) {
     [navigation],
   );
   const goToCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
-  useProductSetup(idParam(route.params?.productId), dispatch, goHome);
+  const setup = useProductSetup(idParam(route.params?.productId), dispatch, goHome);
   const addProductToCart = useAddToCart(state, goToCart);
 
   useEffect(() => {
@@ -67,6 +68,17 @@ export function ProductScreen({ route }: Props) {
     [product],
   );
 
+  if (setup.failed) {
+    return (
+      <View style={styles.root}>
+        <LoadFailure
+          onRetry={setup.retry}
+          messageKey="productScreenLoadFailed"
+          testID="product-failure"
+        />
+      </View>
+    );
+  }
   if (state.loading || !product) {
     return (
       <View style={styles.root}>

@@ -1,8 +1,8 @@
-import { useEffect, type Dispatch } from 'react';
+import { useCallback, useEffect, useState, type Dispatch } from 'react';
 
 import { mapNuvemProductWithVariants } from '../../mappers';
 import { showAlert } from '../../platform/alerts';
-import { isEmptyResult, productsNuvemService } from '../../services';
+import { isEmptyResult, isRefusal, productsNuvemService } from '../../services';
 import { lastViewedProductActions, useAppDispatch } from '../../store';
 import {
   shownProduct,
@@ -10,17 +10,28 @@ import {
   type ProductScreenState,
 } from './productScreenState';
 
-/** Fetched and mapped, the screen for a product; none when the platform has no usable one. */
-async function loadProduct(productId: string | number): Promise<ProductScreenState | null> {
-  const answer = await productsNuvemService.getProductById(productId).catch(() => null);
+const FAILED = 'failed';
+
+/**
+ * Fetched and mapped, the screen for a product; none when the platform has no usable one,
+ * FAILED when the request did not get through (it may when asked again).
+ */
+async function loadProduct(
+  productId: string | number,
+): Promise<ProductScreenState | null | typeof FAILED> {
+  const answer = await productsNuvemService
+    .getProductById(productId)
+    .catch((failure: unknown) => (isRefusal(failure) ? null : FAILED));
+  if (answer === FAILED) return FAILED;
   if (answer === null || isEmptyResult(answer)) return null;
   return shownProduct(mapNuvemProductWithVariants(answer));
 }
 
 /**
- * Loads the product of `productId` whenever it changes. Only the answer for the current id
- * is applied; a product that cannot be shown ends in the invalid-code alert and `onFailure`,
- * which must keep its identity (a new one loads the product again).
+ * Loads the product of `productId` whenever it changes, or on a retry. Only the answer for
+ * the current id is applied; a product the platform does not have ends in the invalid-code
+ * alert and `onFailure`, which must keep its identity (a new one loads the product again). A
+ * request that failed on the way leaves `failed` set for the screen to offer a retry.
  */
 export function useProductSetup(
   productId: string | number | undefined,
@@ -28,12 +39,18 @@ export function useProductSetup(
   onFailure: () => void,
 ) {
   const storeDispatch = useAppDispatch();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let current = true;
     dispatch({ type: 'loading' });
     const hasId = productId !== undefined && productId !== '';
     (hasId ? loadProduct(productId) : Promise.resolve(null)).then((state) => {
       if (!current) return;
+      if (state === FAILED) {
+        setFailed(true);
+        return;
+      }
       if (!state?.product) {
         showAlert('Código do produto inválido', '', [{ text: 'OK' }]);
         onFailure();
@@ -50,5 +67,11 @@ export function useProductSetup(
     return () => {
       current = false;
     };
-  }, [productId, dispatch, storeDispatch, onFailure]);
+  }, [productId, attempt, dispatch, storeDispatch, onFailure]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((previous) => previous + 1);
+  }, []);
+  return { failed, retry };
 }
