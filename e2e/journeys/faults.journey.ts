@@ -80,8 +80,9 @@ export const droppedConnectionAtCheckoutKeepsTheCart: Journey = async (page, san
   await openCartWith(page, sandbox.appUrl, TWO_LINES);
   sandbox.control.setFaults({ routes: [{ route: 'variant', drop: true }] });
   await page.getByTestId('checkout-bar').filter({ visible: true }).tap();
+  // Nothing is known about the stock: no line is called sold out.
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('está esgotado', { exact: false }).waitFor();
+  await dialog.getByText('Não foi possível verificar o estoque', { exact: false }).waitFor();
   await dialog.getByRole('button', { name: 'Cancelar' }).tap();
   await expectCartKept(page, 2);
 };

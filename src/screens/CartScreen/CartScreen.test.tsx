@@ -111,6 +111,26 @@ describe('cart screen', () => {
     expect(await storedJson('cartState')).toEqual({ error: null, products: [], loading: false });
   });
 
+  it('says that the stock check failed, keeps the lines, and checks again on request', async () => {
+    const { sandbox, store } = await openCart(tshirt, mug);
+    sandbox.control.setFaults({ routes: [{ route: 'variant', drop: true }] });
+    await fireEvent.press(screen.getByTestId('checkout-bar'));
+    await waitFor(() =>
+      expect(lastAlert()?.message).toBe(
+        'Não foi possível verificar o estoque do carrinho. Verifique sua conexão e tente novamente.',
+      ),
+    );
+    expect(lastAlert()?.buttons?.map((button) => button.text)).toEqual([
+      'Tentar novamente',
+      'Cancelar',
+    ]);
+    expect(selectCartProducts(store.getState())).toHaveLength(2);
+
+    sandbox.control.clearFaults();
+    await pressAlertButton('Tentar novamente');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+  });
+
   it('keeps the quantity within the stock and saves each change', async () => {
     const { store } = await openCart(tshirt);
     const field = screen.getByTestId('cart-quantity');

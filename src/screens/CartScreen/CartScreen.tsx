@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { readColor, readOption } from '../../theme';
-import { findUnavailableLine } from './cartAvailability';
+import { CHECK_FAILED, findUnavailableLine } from './cartAvailability';
 import { checkoutVariants } from './cartTotals';
 import { CartItem } from './CartItem';
 import { CheckoutBar } from './CheckoutBar';
@@ -54,6 +54,13 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
         screen: 'Checkout',
         params: { variants: checkoutVariants(lines) },
       });
+      return;
+    }
+    if (failure === CHECK_FAILED) {
+      showAlert(translate('messageWarning'), translate('cartScreenStockCheckFailed'), [
+        { text: translate('messageTryAgain'), onPress: () => void continueToCheckout() },
+        { text: translate('messageCancel'), style: 'cancel' },
+      ]);
       return;
     }
     showAlert(translate('cartScreenUnavailableProduct'), failure.message, [
