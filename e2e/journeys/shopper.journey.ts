@@ -59,3 +59,15 @@ export const listViewHeartSitsInsideThePicture: Journey = async (page, sandbox) 
     card.getByTestId('card-image'),
   );
 };
+
+export const closedAppStartsAgain: Journey = async (page, sandbox) => {
+  sandbox.control.setFaults({ routes: [], inactiveStore: true });
+  await page.goto(sandbox.appUrl);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: 'Fechar' }).tap();
+  const closed = page.getByTestId('app-closed');
+  await closed.getByText('O app foi fechado.').waitFor();
+  sandbox.control.clearFaults();
+  await closed.getByRole('button', { name: 'Abrir o app' }).tap();
+  await page.getByRole('tablist').waitFor();
+};

@@ -2,11 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webOverlay } from '../../platform/webOverlay';
+import { ClosedAppPage } from '../overlays/ClosedAppPage';
 
 /** Draws the preview's alert dialogs in the page, and the screen of a closed app. */
 export function WebOverlayHost() {
   const { dialogs, closed } = useSyncExternalStore(webOverlay.subscribe, webOverlay.getState);
-  if (closed) return <View style={[StyleSheet.absoluteFill, styles.closed]} testID="app-closed" />;
+  if (closed) return <ClosedAppPage onReopen={webOverlay.reopen} />;
   const dialog = dialogs[0];
   if (!dialog) return null;
   return (
@@ -33,7 +34,6 @@ export function WebOverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  closed: { backgroundColor: '#000' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#111' },

@@ -83,6 +83,8 @@ describe('checking the cart against the shop', () => {
     await setUp({ faults: { routes: [{ route: 'variant', status: 404 }] } });
     const line = cartLine({ productId: 1001, variantId: 10001, title: "Kit $' & $&" });
     const failure = await findUnavailableLine([line], 'pt');
-    expect(failure !== CHECK_FAILED && failure?.message).toContain("O produto Kit $' & $& está esgotado");
+    expect(failure !== CHECK_FAILED && failure?.message).toContain(
+      "O produto Kit $' & $& está esgotado",
+    );
   });
 });
