@@ -65,4 +65,25 @@ const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
   return record;
 };
 
-export const settingsActions = { ...settingsRecordActions, setup, loadCategories };
+/**
+ * Loads the store record's active theme again (a pull to refresh of the home); resolves false
+ * when it could not be loaded, keeping the theme in force.
+ */
+const reloadTheme = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const themeId = themeIdOf(getState().SettingsReducer);
+  if (!themeId) return false;
+  try {
+    const theme = await tavoroStoresService.getThemeById(
+      PLATFORM_ID,
+      config.NUVEM_STORE_ID,
+      themeId,
+    );
+    if (isEmptyResult(theme)) return false;
+    dispatch(themeActions.setTheme(theme));
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export const settingsActions = { ...settingsRecordActions, setup, loadCategories, reloadTheme };

@@ -38,6 +38,9 @@ export function WishlistProductGrid() {
         ) : null
       }
       initialNumToRender={Math.max(data.length, 10)}
+      // The wishlist lives on the phone: a pull takes a new snapshot at once.
+      refreshing={false}
+      onRefresh={refresh}
     />
   );
 }
