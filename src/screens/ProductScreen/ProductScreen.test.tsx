@@ -113,12 +113,12 @@ describe('opening a product', () => {
 });
 
 describe('choosing options', () => {
-  it('offers the values of an option and a last cancel entry', async () => {
+  it('offers the values of an option under its name, the one in force marked, and a last cancel entry', async () => {
     await openProduct(1001);
     await fireEvent.press(optionBox('Tamanho'));
     expect(lastActionSheet()).toEqual({
-      title: 'Opções',
-      options: ['G', 'GG', 'M', 'P', 'XG', 'Cancelar'],
+      title: 'Tamanho',
+      options: ['G', 'GG', 'M', 'P  ✓', 'XG', 'Cancelar'],
       cancelButtonIndex: 5,
     });
   });
@@ -157,27 +157,35 @@ describe('choosing options', () => {
 describe('the quantity', () => {
   const field = () => screen.getByLabelText('Quantidade');
 
-  it('stays within the stock of the chosen variant', async () => {
+  it('stays within the stock of the chosen variant, saying so when it cuts', async () => {
     // Brown P has 9 left.
+    const note = () => screen.queryByTestId('stock-limit-note');
     await openProduct(1001);
     await fireEvent.changeText(field(), '12');
     expect(field().props.value).toBe('9');
+    expect(note()).toHaveTextContent('Só 9 em estoque');
+    await fireEvent.changeText(field(), '3');
+    expect(note()).toBeNull();
+    await fireEvent.changeText(field(), '9');
+    expect(note()).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Aumentar quantidade' }));
     expect(field().props.value).toBe('9');
+    expect(note()).toHaveTextContent('Só 9 em estoque');
     await fireEvent.changeText(field(), '');
     expect(field().props.value).toBe('0');
     await fireEvent(field(), 'blur');
     expect(field().props.value).toBe('1');
   });
 
-  it('goes back to 1 with another matching variant, and to 0 with one sold out', async () => {
+  it('goes back to 1 with another matching variant, and shows none for one sold out', async () => {
     await openProduct(1036);
     await choose('Número', '37');
     await fireEvent.changeText(screen.getByLabelText('Quantidade'), '2');
     await choose('Número', '41');
     expect(field().props.value).toBe('1');
     await choose('Número', '39');
-    expect(field().props.value).toBe('0');
+    expect(buyButton().props.accessibilityLabel).toBe('Esgotado');
+    expect(screen.queryByTestId('product-quantity')).toBeNull();
   });
 });
 
