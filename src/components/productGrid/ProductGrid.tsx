@@ -7,6 +7,7 @@ import type { ProductWithVariants } from '../../mappers';
 import { ProductFullCard } from '../cards/ProductFullCard';
 import { ProductHalfCard } from '../cards/ProductHalfCard';
 import { LoadFailure } from '../feedback/LoadFailure';
+import { SeeProductsButton } from '../feedback/SeeProductsButton';
 import { ProductGridFilterBar } from './ProductGridFilterBar';
 import { useProductGrid } from './useProductGrid';
 
@@ -53,7 +54,10 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
   ) : failed ? (
     <LoadFailure onRetry={retry} testID="product-grid-failure" />
   ) : products.length === 0 ? (
-    <Text style={styles.notFound}>{translate('productGridProductsNotFound')}</Text>
+    <>
+      <Text style={styles.notFound}>{translate('productGridProductsNotFound')}</Text>
+      {searchQuery ? <SeeProductsButton /> : null}
+    </>
   ) : null;
 
   return (
@@ -76,6 +80,7 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
             <ProductGridFilterBar
               resultsNumber={list.resultsNumber}
               showHalfCards={showHalfCards}
+              showButtons={products.length > 0}
               showOrderOptions={showOrderOptions}
               toggleCards={toggleCards}
             />

@@ -8,6 +8,8 @@ import { ViewSwitchButton } from '../layout/ViewSwitchButton';
 type Props = {
   resultsNumber: string | number;
   showHalfCards: boolean;
+  /** Sorting and switching the view mean nothing for a list without cards. */
+  showButtons: boolean;
   showOrderOptions: () => void;
   toggleCards: () => void;
 };
@@ -16,6 +18,7 @@ type Props = {
 export function ProductGridFilterBar({
   resultsNumber,
   showHalfCards,
+  showButtons,
   showOrderOptions,
   toggleCards,
 }: Props) {
@@ -28,20 +31,24 @@ export function ProductGridFilterBar({
       )}
       testID="product-grid-results"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('productGridOrderTitle')}
-        onPress={showOrderOptions}
-        hitSlop={8}
-        testID="product-grid-sort"
-      >
-        <FontAwesome5 name="sort-amount-down-alt" solid size={20} color="#333" />
-      </Pressable>
-      <ViewSwitchButton
-        showHalfCards={showHalfCards}
-        onPress={toggleCards}
-        testID="product-grid-view"
-      />
+      {showButtons ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('productGridOrderTitle')}
+            onPress={showOrderOptions}
+            hitSlop={8}
+            testID="product-grid-sort"
+          >
+            <FontAwesome5 name="sort-amount-down-alt" solid size={20} color="#333" />
+          </Pressable>
+          <ViewSwitchButton
+            showHalfCards={showHalfCards}
+            onPress={toggleCards}
+            testID="product-grid-view"
+          />
+        </>
+      ) : null}
     </CountBar>
   );
 }

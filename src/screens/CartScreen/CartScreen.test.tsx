@@ -55,13 +55,15 @@ async function openCart(...lines: ReturnType<typeof cartLine>[]) {
 }
 
 describe('cart screen', () => {
-  it('shows only the empty message for an empty cart', async () => {
+  it('shows only the empty message for an empty cart, and a way back to the catalogue', async () => {
     await openCart();
     expect(
       screen.getByText('Você ainda não adicionou nenhum produto ao carrinho de compras'),
     ).toBeTruthy();
     expect(screen.queryByTestId('checkout-bar')).toBeNull();
     expect(screen.queryByTestId('cart-total')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver produtos' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   });
 
   it('shows line prices and the total in the money text, and the checkout label', async () => {
