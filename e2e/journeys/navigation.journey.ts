@@ -56,13 +56,15 @@ export const drawerItemsAndCategoriesNavigate: Journey = async (page, sandbox) =
   let drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Lista de desejos' }).tap();
   // A fresh wishlist is empty: its count then reads nothing (an empty, zero-sized text that
-  // is never "visible"), and the screen says so in its message instead.
-  await page.getByTestId('wishlist-view-switch').filter({ visible: true }).waitFor();
+  // is never "visible"), and the screen says so in its message instead, with no view to
+  // switch and a way back to the catalogue.
   await page
     .getByText('Você ainda não adicionou nenhum produto à lista de desejos')
     .filter({ visible: true })
     .waitFor();
+  await page.getByRole('button', { name: 'Ver produtos' }).filter({ visible: true }).waitFor();
   expectEqual('The wishlist count', await page.getByTestId('wishlist-count').textContent(), '');
+  expectEqual('View switches', await page.getByTestId('wishlist-view-switch').count(), 0);
 
   drawer = await openDrawer(page);
   const queries = watchProductQueries(page);
