@@ -27,6 +27,13 @@ const GATEWAY_JOURNEYS_DIR = join(__dirname, 'gatewayJourneys');
 const BOTH_MODES = ['account', 'startup'];
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const JOURNEY_TIMEOUT_MS = 60_000;
+/** A phone-sized touch screen: journeys tap where a shopper taps. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 3,
+} as const;
 
 const HELP = `[E2E_PORT=N] [E2E_GATEWAY_PORT=N] npm run test:e2e -- [--no-export] [--only NAME]
   --no-export   reuse the exports in ${WEB_DIR} and ${GATEWAY_WEB_DIR} (made for ${ORIGIN})
@@ -73,7 +80,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 async function runOne(browser: Browser, sandbox: JourneySandbox, { file, name, journey }: Named) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => consoleErrors.push(error.message));

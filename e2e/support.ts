@@ -19,7 +19,7 @@ export const openedAddresses = (page: Page): Promise<string[]> =>
 /** Opens the drawer from the visible header and returns it. */
 export async function openDrawer(page: Page) {
   // Every tab keeps its screens, each with its own header: only the shown one is visible.
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).tap();
   const drawer = page.getByTestId('drawer-menu');
   await drawer.waitFor({ state: 'visible' });
   return drawer;
@@ -121,6 +121,51 @@ export const TWO_LINES = [
 export async function openCartWith(page: Page, appUrl: string, lines: unknown[]) {
   await storeBeforeStart(page, 'cartState', { error: null, products: lines, loading: false });
   await page.goto(appUrl);
-  await page.getByRole('tablist').getByRole('tab', { name: 'Carrinho' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Carrinho' }).tap();
   await page.getByTestId('checkout-bar').filter({ visible: true }).waitFor();
+}
+
+/** The demo shop as an English shop: its store record names English as the main language. */
+export async function englishShop(page: Page): Promise<void> {
+  await page.route('**/tavoro/v1/platforms/nuvemshop/stores/*', async (route) => {
+    const answer = await route.fetch();
+    if (!answer.ok()) return route.fulfill({ response: answer });
+    const record = (await answer.json()) as { generalSettings: Record<string, unknown> };
+    record.generalSettings.appMainLanguage = 'en';
+    return route.fulfill({ response: answer, json: record });
+  });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Fails unless `inner` lies wholly inside `outer` (both on the screen). */
+export async function expectInside(
+  what: string,
+  inner: { boundingBox(): Promise<Box | null> },
+  outer: { boundingBox(): Promise<Box | null> },
+): Promise<void> {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (!a || !b) throw new Error(`${what} is not on the screen`);
+  const inside =
+    a.x >= b.x - 0.5 &&
+    a.y >= b.y - 0.5 &&
+    a.x + a.width <= b.x + b.width + 0.5 &&
+    a.y + a.height <= b.y + b.height + 0.5;
+  if (!inside) throw new Error(`${what} (${JSON.stringify(a)}) sticks out of ${JSON.stringify(b)}`);
+}
+
+/** Fails when the two locators' boxes overlap on the screen. */
+export async function expectApart(
+  what: string,
+  a: { boundingBox(): Promise<Box | null> },
+  b: { boundingBox(): Promise<Box | null> },
+): Promise<void> {
+  const [one, two] = [await a.boundingBox(), await b.boundingBox()];
+  if (!one || !two) throw new Error(`${what}: not both on the screen`);
+  const apart =
+    one.x + one.width <= two.x ||
+    two.x + two.width <= one.x ||
+    one.y + one.height <= two.y ||
+    two.y + two.height <= one.y;
+  if (!apart) throw new Error(`${what}: ${JSON.stringify(one)} covers ${JSON.stringify(two)}`);
 }

@@ -10,13 +10,13 @@ const visible = (page: Page, role: 'button' | 'heading', name: string | RegExp) 
   page.getByRole(role, { name }).filter({ visible: true });
 
 async function openAccountTab(page: Page) {
-  await page.getByRole('tab', { name: 'Conta' }).click();
+  await page.getByRole('tab', { name: 'Conta' }).tap();
 }
 
 async function pressDialogButton(page: Page, message: string, button: string) {
   const dialog = page.getByRole('alertdialog').filter({ hasText: message });
   await dialog.waitFor();
-  await dialog.getByRole('button', { name: button }).click();
+  await dialog.getByRole('button', { name: button }).tap();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -40,36 +40,33 @@ export const signInEditDataSeeOrdersAndSignOut: Journey = async (page, sandbox) 
   const loginPage = page.frameLocator('iframe').last();
   await loginPage.getByLabel('E-mail').fill('cliente@loja.demo');
   await loginPage.getByLabel('Senha').fill(DEMO_PASSWORD);
-  await loginPage.getByRole('button', { name: 'Entrar' }).click();
+  await loginPage.getByRole('button', { name: 'Entrar' }).tap();
 
   // The page posts the customer's id: the login closes on the profile.
-  await visible(page, 'button', 'Meus dados').click();
+  await visible(page, 'button', 'Meus dados').tap();
   const name = await expectValue(page, 'Nome completo', 'Ana Souza');
   await expectValue(page, 'Telefone', '(11) 98765-4321');
   await name.fill('Ana Souza Lima');
-  await visible(page, 'button', 'Salvar').click();
+  await visible(page, 'button', 'Salvar').tap();
   await pressDialogButton(page, 'Alterações salvas com sucesso!', 'OK');
 
   // The data are read anew each time the screen opens.
   await openAccountTab(page);
-  await visible(page, 'button', 'Meus dados').click();
+  await visible(page, 'button', 'Meus dados').tap();
   await expectValue(page, 'Nome completo', 'Ana Souza Lima');
 
   await openAccountTab(page);
-  await visible(page, 'button', 'Meus pedidos').click();
-  await visible(page, 'button', /^Pedido: #123/).click();
+  await visible(page, 'button', 'Meus pedidos').tap();
+  await visible(page, 'button', /^Pedido: #123/).tap();
   await page.getByText('Pedido #123').filter({ visible: true }).waitFor();
   await page.getByText('Situação: Aberto').filter({ visible: true }).waitFor();
 
   await openAccountTab(page);
-  await visible(page, 'button', 'Sair').click();
+  await visible(page, 'button', 'Sair').tap();
   await pressDialogButton(page, 'Deseja realmente sair da sua conta?', 'Confirmar');
   await page.getByRole('tab', { name: 'Início', selected: true }).waitFor();
 
-  // Signed out again: the account tab leads to the login page. The phone's private web view
-  // starts a fresh visit of the shop each time; the preview's frame shares the browser's
-  // cookies, which would sign the shop's session straight back in.
-  await page.context().clearCookies();
+  // Signed out again: the account tab leads to the login page, the shop's session ended too.
   await openAccountTab(page);
   await visible(page, 'heading', 'Login').waitFor();
   await page.frameLocator('iframe').last().getByLabel('E-mail').waitFor();

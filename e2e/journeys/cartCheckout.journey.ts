@@ -14,20 +14,20 @@ const checkoutFrame = (page: Page): FrameLocator =>
   page.getByTestId('checkout-webview').locator('iframe').contentFrame();
 
 async function payWith(frame: FrameLocator, payment: string) {
-  await frame.getByRole('button', { name: 'Continuar' }).click();
+  await frame.getByRole('button', { name: 'Continuar' }).tap();
   await frame.getByLabel('Nome completo').fill('Ana Souza');
   await frame.getByLabel('E-mail').fill('cliente@loja.demo');
   await frame.getByLabel('Telefone').fill('11988887777');
   await frame.getByLabel('CEP').fill('01310100');
-  await frame.getByRole('button', { name: 'Ir para o pagamento' }).click();
+  await frame.getByRole('button', { name: 'Ir para o pagamento' }).tap();
   await frame.getByLabel(payment).check();
-  await frame.getByRole('button', { name: 'Finalizar compra' }).click();
+  await frame.getByRole('button', { name: 'Finalizar compra' }).tap();
 }
 
 export const checkoutPlacesTheOrderAndEmptiesTheCart: Journey = async (page, sandbox) => {
   await openCartWith(page, sandbox.appUrl, TWO_LINES);
   await page.getByTestId('cart-total').filter({ visible: true }).getByText('190,70').waitFor();
-  await page.getByTestId('checkout-bar').filter({ visible: true }).click();
+  await page.getByTestId('checkout-bar').filter({ visible: true }).tap();
   await payWith(checkoutFrame(page), 'Cartão de crédito (aprovado na hora)');
 
   // The confirmation page's script reports the purchase: the cart empties under the modal.
@@ -35,7 +35,7 @@ export const checkoutPlacesTheOrderAndEmptiesTheCart: Journey = async (page, san
     const stored = window.localStorage.getItem('cartState');
     return stored !== null && JSON.parse(stored).products.length === 0;
   });
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: 'Fechar' }).tap();
   await page
     .getByText('Você ainda não adicionou nenhum produto ao carrinho de compras')
     .filter({ visible: true })
@@ -51,10 +51,10 @@ export const checkoutPlacesTheOrderAndEmptiesTheCart: Journey = async (page, san
 export const boletoPageLeavesForTheBrowser: Journey = async (page, sandbox) => {
   await openCartWith(page, sandbox.appUrl, TWO_LINES.slice(1));
   await recordOpenedAddresses(page);
-  await page.getByTestId('checkout-bar').filter({ visible: true }).click();
+  await page.getByTestId('checkout-bar').filter({ visible: true }).tap();
   const frame = checkoutFrame(page);
   await payWith(frame, 'Boleto bancário');
-  await frame.getByRole('link', { name: 'Ver boleto' }).click();
+  await frame.getByRole('link', { name: 'Ver boleto' }).tap();
   await page.waitForFunction(() =>
     (window as unknown as { openedAddresses: string[] }).openedAddresses.some((url) =>
       url.includes('/boleto/'),
@@ -99,12 +99,12 @@ export const soldOutLineStopsTheCheckout: Journey = async (page, sandbox) => {
     status: 200,
     body: { id: 10001, stock: 0, values: [{ pt: 'Marrom' }, { pt: 'P' }] },
   });
-  await page.getByTestId('checkout-bar').filter({ visible: true }).click();
+  await page.getByTestId('checkout-bar').filter({ visible: true }).tap();
   const dialog = page.getByRole('alertdialog');
   await dialog
     .getByText('A varianção Marrom / P do produto Camiseta Aurora está esgotada.', { exact: false })
     .waitFor();
-  await dialog.getByRole('button', { name: 'Remover do carrinho' }).click();
+  await dialog.getByRole('button', { name: 'Remover do carrinho' }).tap();
   await page.getByRole('link', { name: 'Caneca Quartzo' }).filter({ visible: true }).waitFor();
   if (
     (await page.getByRole('link', { name: 'Camiseta Aurora' }).filter({ visible: true }).count()) >
@@ -127,7 +127,7 @@ export const wishlistKeepsHeartsAcrossReloads: Journey = async (page, sandbox) =
   // Hearts tapped before the saved wishlist is read back are overwritten by it: wait for the
   // read, which writes the empty wishlist back when nothing was saved.
   await page.waitForFunction(() => window.localStorage.getItem('wishlistState') !== null);
-  await firstCard.getByRole('button', { name: 'Adicionar à lista de desejos' }).click();
+  await firstCard.getByRole('button', { name: 'Adicionar à lista de desejos' }).tap();
   await firstCard.getByRole('button', { name: 'Remover da lista de desejos' }).waitFor();
 
   const showWishlist = async () => {
@@ -135,7 +135,7 @@ export const wishlistKeepsHeartsAcrossReloads: Journey = async (page, sandbox) =
     // The web preview comes back from a reload on the screen it was showing.
     if ((await count.count()) > 0) return;
     const drawer = await openDrawer(page);
-    await drawer.getByRole('button', { name: 'Lista de desejos' }).click();
+    await drawer.getByRole('button', { name: 'Lista de desejos' }).tap();
     await page.getByTestId('wishlist-count').filter({ visible: true }).waitFor();
   };
   await showWishlist();
@@ -150,7 +150,7 @@ export const wishlistKeepsHeartsAcrossReloads: Journey = async (page, sandbox) =
   await reload();
   await showWishlist();
   const card = page.getByTestId('wishlist-half-card').filter({ visible: true });
-  await card.getByRole('button', { name: 'Remover da lista de desejos' }).click();
+  await card.getByRole('button', { name: 'Remover da lista de desejos' }).tap();
   await page.getByText('Você ainda não adicionou nenhum produto à lista de desejos').waitFor();
 
   await reload();

@@ -11,7 +11,7 @@ const shown = <T extends { filter(options: { visible: true }): T }>(locator: T) 
 
 async function openCategoriesTab(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await page.getByRole('tablist').getByRole('tab', { name: 'Categorias' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Categorias' }).tap();
   await shown(page.getByTestId('categories-screen')).waitFor();
 }
 
@@ -20,7 +20,7 @@ const pressRow = (page: Page, name: string) =>
   shown(page.getByTestId('category-button'))
     .and(page.getByRole('button', { name, exact: true }))
     .last()
-    .click();
+    .tap();
 
 /** Records the paged product requests (home sections ask for no page), and how many ran at once. */
 function watchProductPages(page: Page) {
@@ -79,20 +79,20 @@ export const categoryToProductToCart: Journey = async (page, sandbox) => {
     .getByText('5 produtos encontrados')
     .waitFor();
 
-  await shown(page.getByRole('button', { name: /^Camiseta Aurora, / })).click();
+  await shown(page.getByRole('button', { name: /^Camiseta Aurora, / })).tap();
   await shown(page.getByTestId('product-screen')).waitFor();
   // Colour and size, each from its sheet; blue G is variant 10008.
-  await shown(page.getByRole('button', { name: 'Cor: Marrom' })).click();
-  await page.getByRole('button', { name: 'Azul', exact: true }).click();
-  await shown(page.getByRole('button', { name: 'Tamanho: P' })).click();
-  await page.getByRole('button', { name: 'G', exact: true }).click();
+  await shown(page.getByRole('button', { name: 'Cor: Marrom' })).tap();
+  await page.getByRole('button', { name: 'Azul', exact: true }).tap();
+  await shown(page.getByRole('button', { name: 'Tamanho: P' })).tap();
+  await page.getByRole('button', { name: 'G', exact: true }).tap();
   await shown(page.getByRole('button', { name: 'Tamanho: G' })).waitFor();
 
   const dialog = page.getByRole('alertdialog');
-  await shown(page.getByRole('button', { name: 'ADICIONAR AO CARRINHO' })).click();
-  await dialog.getByRole('button', { name: 'Continuar comprando' }).click();
-  await shown(page.getByRole('button', { name: 'ADICIONAR AO CARRINHO' })).click();
-  await dialog.getByRole('button', { name: 'Ir para o carrinho' }).click();
+  await shown(page.getByRole('button', { name: 'ADICIONAR AO CARRINHO' })).tap();
+  await dialog.getByRole('button', { name: 'Continuar comprando' }).tap();
+  await shown(page.getByRole('button', { name: 'ADICIONAR AO CARRINHO' })).tap();
+  await dialog.getByRole('button', { name: 'Ir para o carrinho' }).tap();
   await shown(page.getByTestId('checkout-bar')).waitFor();
   await page.waitForFunction(() => window.localStorage.getItem('cartState')?.includes('10008'));
   expectEqual(
@@ -123,21 +123,21 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   ]);
   expectEqual('The most pages asked for at once', requests.mostAtOnce(), 1);
 
-  await shown(page.getByRole('button', { name: 'Ordernar por' })).click();
+  await shown(page.getByRole('button', { name: 'Ordenar por' })).tap();
   // The sheet hands over the choice once it has slid away.
   const sorted = page.waitForRequest((request) =>
     request.url().includes('sort_by=price-ascending'),
   );
-  await page.getByRole('button', { name: 'Preço: Menor ao Maior' }).click();
+  await page.getByRole('button', { name: 'Preço: Menor ao Maior' }).tap();
   await sorted;
   await shown(page.getByTestId('product-grid-spinner')).waitFor({ state: 'detached' });
   await shown(page.getByTestId('product-half-card')).first().waitFor();
   expectEqual('The last page asked for', requests.pages.at(-1), 'price-ascending 1');
 
   // The view switch keeps the list: no request, and back to the grid.
-  await shown(page.getByRole('button', { name: 'Ver em lista' })).click();
+  await shown(page.getByRole('button', { name: 'Ver em lista' })).tap();
   await shown(page.getByTestId('product-full-card')).first().waitFor();
-  await shown(page.getByRole('button', { name: 'Ver em grade' })).click();
+  await shown(page.getByRole('button', { name: 'Ver em grade' })).tap();
   await shown(page.getByTestId('product-half-card')).first().waitFor();
   expectEqual('The pages asked for after the sort', requests.pages.slice(5), ['price-ascending 1']);
 };
@@ -145,7 +145,7 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
 export const searchFromTheHeader: Journey = async (page, sandbox) => {
   await page.goto(sandbox.appUrl);
   await page.getByRole('tablist').waitFor();
-  await shown(page.getByRole('button', { name: 'Busca' })).click();
+  await shown(page.getByRole('button', { name: 'Busca' })).tap();
   const field = page.getByLabel('O que você procura?');
   await field.fill('vestido');
   await field.press('Enter');
@@ -160,7 +160,7 @@ export const descriptionLinkLeavesTheApp: Journey = async (page, sandbox) => {
   await shown(page.getByTestId('product-screen')).waitFor();
   await recordOpenedAddresses(page);
   const description = page.getByTestId('product-description').locator('iframe').contentFrame();
-  await description.getByRole('link').first().click();
+  await description.getByRole('link').first().tap();
   await shown(page.getByTestId('home-screen')).waitFor();
   const opened = await openedAddresses(page);
   if (opened.length !== 1 || !opened[0].startsWith(`${sandbox.origin}/pages/`)) {

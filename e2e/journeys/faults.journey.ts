@@ -1,5 +1,5 @@
-// The app under the sandbox's faults: it keeps working, shows its alert or empty state, and
-// loses no cart line or wishlist entry.
+// The app under the sandbox's faults: it keeps working, says what failed and offers to try again,
+// and loses no cart line or wishlist entry.
 import type { Page } from 'playwright-core';
 
 import { CATEGORY_IDS } from '../../sandbox/data/categories';
@@ -18,7 +18,7 @@ async function expectCartKept(page: Page, count: number) {
 
 async function openSaleList(page: Page) {
   const queries = watchProductQueries(page);
-  await page.getByRole('tablist').getByRole('tab', { name: 'Ofertas' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Ofertas' }).tap();
   await expectCategoryList(page, queries, 'Ofertas', CATEGORY_IDS.sale);
 }
 
@@ -36,46 +36,54 @@ export const slowNetworkEverywhere: Journey = async (page, sandbox) => {
   await saleListCards(page).first().waitFor();
 };
 
-export const productListServerErrorShowsAnEmptyList: Journey = async (page, sandbox) => {
+export const productListServerErrorOffersToTryAgain: Journey = async (page, sandbox) => {
   await page.goto(sandbox.appUrl);
   await page.getByTestId('product-half-card').first().waitFor();
   sandbox.control.setFaults({ routes: [{ route: 'products', status: 503 }] });
   await openSaleList(page);
-  // The list shows no cards and stays usable: the tab bar still leads home.
-  if ((await saleListCards(page).count()) > 0) {
-    throw new Error('A failed product request drew cards');
+  // A failure, not the empty list's text; the list asks again once the shop is back.
+  const list = page.getByTestId('product-list-screen').filter({ visible: true });
+  await list.getByText('Não foi possível carregar', { exact: false }).waitFor();
+  if ((await list.getByText('Não foi encontrado nenhum produto.').count()) > 0) {
+    throw new Error('A failed product request says that there are no products');
   }
-  await page.getByRole('tablist').getByRole('tab', { name: 'Início' }).click();
-  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  sandbox.control.clearFaults();
+  await list.getByRole('button', { name: 'Tentar novamente' }).tap();
+  await saleListCards(page).first().waitFor();
 };
 
-export const productThatIsNotJsonGoesHome: Journey = async (page, sandbox) => {
+export const productServerErrorStaysAndTriesAgain: Journey = async (page, sandbox) => {
   await page.goto(sandbox.appUrl);
   const card = page.getByTestId('product-half-card').first();
   await card.waitFor();
-  sandbox.control.setFaults({ routes: [{ route: 'product', nonJson: true }] });
-  await card.getByRole('button').first().click();
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('Código do produto inválido').waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  sandbox.control.setFaults({ routes: [{ route: 'product', status: 502 }] });
+  await card.getByRole('button').first().tap();
+  const failure = page.getByTestId('product-failure').filter({ visible: true });
+  await failure.getByText('Não foi possível carregar o produto.').waitFor();
+  if ((await page.getByText('Código do produto inválido').count()) > 0) {
+    throw new Error('A server fault is called an invalid product code');
+  }
+  sandbox.control.clearFaults();
+  await failure.getByRole('button', { name: 'Tentar novamente' }).tap();
+  await page.getByTestId('product-screen').filter({ visible: true }).waitFor();
 };
 
 export const categoryRefusalsAtStartLeaveTheAppRunning: Journey = async (page, sandbox) => {
   sandbox.control.setFaults({ routes: [{ route: 'categories', unauthorized: true }] });
   await page.goto(sandbox.appUrl);
   await page.getByTestId('product-half-card').first().waitFor();
-  await page.getByRole('tablist').getByRole('tab', { name: 'Categorias' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Categorias' }).tap();
   await page.getByTestId('categories-screen').filter({ visible: true }).waitFor();
 };
 
 export const droppedConnectionAtCheckoutKeepsTheCart: Journey = async (page, sandbox) => {
   await openCartWith(page, sandbox.appUrl, TWO_LINES);
   sandbox.control.setFaults({ routes: [{ route: 'variant', drop: true }] });
-  await page.getByTestId('checkout-bar').filter({ visible: true }).click();
+  await page.getByTestId('checkout-bar').filter({ visible: true }).tap();
+  // Nothing is known about the stock: no line is called sold out.
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('está esgotado', { exact: false }).waitFor();
-  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await dialog.getByText('Não foi possível verificar o estoque', { exact: false }).waitFor();
+  await dialog.getByRole('button', { name: 'Cancelar' }).tap();
   await expectCartKept(page, 2);
 };
 

@@ -38,7 +38,7 @@ export const homeBannerOpensItsCategoryList: Journey = async (page, sandbox) => 
   // Named once the category tree has loaded: the banner then titles the list with it.
   const banner = page.locator('[data-testid="banner"][aria-label="Vestidos"]');
   const queries = watchProductQueries(page);
-  await banner.click();
+  await banner.tap();
   await expectCategoryList(page, queries, 'Vestidos', CATEGORY_IDS.dresses);
 };
 
@@ -51,7 +51,7 @@ export const homeCardOpensItsProduct: Journey = async (page, sandbox) => {
     ({ record }) => record.name[sandbox.data.language] === name,
   );
   if (!product) throw new Error(`No demo product is called "${name}"`);
-  await card.getByRole('button', { name: label }).click();
+  await card.getByRole('button', { name: label }).tap();
   await expectProductScreen(page, name);
   await page.waitForURL(`**/app/product/${product.record.id}`);
 };

@@ -37,47 +37,49 @@ export const tabBarItemsNavigateAndHighlight: Journey = async (page, sandbox) =>
   await openApp(page, sandbox.appUrl);
   expectEqual('The highlighted item before any navigation', await selectedTabs(page), ['Início']);
 
-  await page.getByRole('tab', { name: 'Categorias' }).click();
+  await page.getByRole('tab', { name: 'Categorias' }).tap();
   await page.getByTestId('categories-screen').filter({ visible: true }).waitFor();
   expectEqual('The highlighted item', await selectedTabs(page), ['Categorias']);
 
   const queries = watchProductQueries(page);
-  await page.getByRole('tab', { name: 'Ofertas' }).click();
+  await page.getByRole('tab', { name: 'Ofertas' }).tap();
   await expectCategoryList(page, queries, 'Ofertas', CATEGORY_IDS.sale);
   expectEqual('The highlighted item', await selectedTabs(page), ['Ofertas']);
 
   // Logged out, the account item opens the login flow under its own header.
-  await page.getByRole('tab', { name: 'Conta' }).click();
+  await page.getByRole('tab', { name: 'Conta' }).tap();
   await page.getByRole('heading', { name: 'Login' }).waitFor();
 };
 
 export const drawerItemsAndCategoriesNavigate: Journey = async (page, sandbox) => {
   await openApp(page, sandbox.appUrl);
   let drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Lista de desejos' }).click();
+  await drawer.getByRole('button', { name: 'Lista de desejos' }).tap();
   // A fresh wishlist is empty: its count then reads nothing (an empty, zero-sized text that
-  // is never "visible"), and the screen says so in its message instead.
-  await page.getByTestId('wishlist-view-switch').filter({ visible: true }).waitFor();
+  // is never "visible"), and the screen says so in its message instead, with no view to
+  // switch and a way back to the catalogue.
   await page
     .getByText('Você ainda não adicionou nenhum produto à lista de desejos')
     .filter({ visible: true })
     .waitFor();
+  await page.getByRole('button', { name: 'Ver produtos' }).filter({ visible: true }).waitFor();
   expectEqual('The wishlist count', await page.getByTestId('wishlist-count').textContent(), '');
+  expectEqual('View switches', await page.getByTestId('wishlist-view-switch').count(), 0);
 
   drawer = await openDrawer(page);
   const queries = watchProductQueries(page);
-  await drawer.getByRole('button', { name: 'Lançamentos' }).first().click();
+  await drawer.getByRole('button', { name: 'Lançamentos' }).first().tap();
   await expectCategoryList(page, queries, 'Lançamentos', CATEGORY_IDS.newIn);
 
   // A top-level category with children opens them in the categories tab.
   drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Roupas' }).click();
+  await drawer.getByRole('button', { name: 'Roupas' }).tap();
   await titledScreen(page, 'subcategories-screen', 'Roupas');
 };
 
 export const headerSearchPushesResults: Journey = async (page, sandbox) => {
   await openApp(page, sandbox.appUrl);
-  await page.getByRole('button', { name: 'Busca' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Busca' }).filter({ visible: true }).tap();
   const field = page.getByLabel('O que você procura?');
   await field.fill('vestido');
   const queries = watchProductQueries(page);
@@ -90,19 +92,19 @@ export const whatsAppButtonOpensTheStoreChat: Journey = async (page, sandbox) =>
   await openApp(page, sandbox.appUrl);
   await recordOpenedAddresses(page);
   // The drawer's WhatsApp item carries the same name.
-  await page.getByTestId('whatsapp-button').click();
+  await page.getByTestId('whatsapp-button').tap();
   expectEqual('The opened addresses', await openedAddresses(page), [
     'https://api.whatsapp.com/send/?phone=5511987654321',
   ]);
   // The full theme hides the button on the cart tab.
-  await page.getByRole('tab', { name: 'Carrinho' }).click();
+  await page.getByRole('tab', { name: 'Carrinho' }).tap();
   await page.getByTestId('whatsapp-button').waitFor({ state: 'detached' });
 };
 
 export const menuItemOpensShopPageInWebView: Journey = async (page, sandbox) => {
   await openApp(page, sandbox.appUrl);
   const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Sobre nós' }).click();
+  await drawer.getByRole('button', { name: 'Sobre nós' }).tap();
   const frame = page.locator('iframe').last();
   await frame.waitFor();
   const src = await frame.getAttribute('src');
@@ -116,7 +118,7 @@ export const menuItemOpensShopPageInWebView: Journey = async (page, sandbox) => 
   // The store's script ran in the page.
   await content.locator('html.in-app').waitFor({ state: 'attached' });
   // A link inside the page stays in the web view, and the next page gets the script too.
-  await content.getByRole('link', { name: 'Conheça nossa política de trocas' }).click();
+  await content.getByRole('link', { name: 'Conheça nossa política de trocas' }).tap();
   await content.getByRole('heading', { name: 'Trocas e devoluções' }).waitFor();
   await content.locator('html.in-app').waitFor({ state: 'attached' });
 };

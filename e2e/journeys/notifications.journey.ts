@@ -133,7 +133,7 @@ export const notificationWindowButtonOpensProduct: Journey = async (page, sandbo
   const modal = page.getByTestId('push-notification-modal');
   await modal.getByText('Liquidação').waitFor();
   await modal.getByText('Jeans com 20% de desconto.').waitFor();
-  await modal.getByRole('button', { name: 'Ver o jeans' }).click();
+  await modal.getByRole('button', { name: 'Ver o jeans' }).tap();
   await page.waitForURL(`**/app/product/${PRODUCT_IDS.price100Promo80}`);
   await modal.waitFor({ state: 'detached' });
 };

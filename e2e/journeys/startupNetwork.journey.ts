@@ -14,7 +14,7 @@ export const noNetworkAlertThenTryAgain: Journey = async (page, sandbox) => {
   await page.getByTestId('splash-spinner').waitFor();
 
   await page.context().setOffline(false);
-  await dialog.getByRole('button', { name: 'Tentar novamente' }).click();
+  await dialog.getByRole('button', { name: 'Tentar novamente' }).tap();
   await page.getByTestId('main-layout').first().waitFor();
   if ((await page.getByRole('alertdialog').count()) > 0) {
     throw new Error('An alert is still showing after the start-up completed');

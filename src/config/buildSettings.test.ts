@@ -16,6 +16,7 @@ describe('readBuildSettings', () => {
       PRODUCTS_PER_PAGE: 8,
       WHATSAPP_CHAT_URL: 'https://api.whatsapp.com',
       NUVEM_STORE_ID: '1234567',
+      SHOP_CURRENCY: '',
     });
   });
 
@@ -28,6 +29,7 @@ describe('readBuildSettings', () => {
     ['PRODUCTS_PER_PAGE', '0', 'PRODUCTS_PER_PAGE is malformed'],
     ['BUILD_VERSION', '9.5', 'BUILD_VERSION is malformed'],
     ['NUVEM_USER_AGENT', 'dev@example.com', 'NUVEM_USER_AGENT is malformed'],
+    ['SHOP_CURRENCY', 'brl', 'SHOP_CURRENCY is malformed'],
   ])('%s = %p stops the build naming the setting', (name, value, message) => {
     expect(() => readBuildSettings({ ...valid, [name]: value })).toThrow(message);
   });

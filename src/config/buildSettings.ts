@@ -28,6 +28,8 @@ export type BuildSettings = {
   ADDI_HOST: string;
   /** Host of the shop's own web site whose product addresses open in the app; "" for none. */
   SHOP_WEB_HOST: string;
+  /** The shop's currency as an ISO 4217 code; "" keeps the rule by the shop's language. */
+  SHOP_CURRENCY: string;
 };
 
 export type BuildSettingName = keyof BuildSettings;
@@ -87,6 +89,11 @@ const rules: Record<BuildSettingName, Rule> = {
     expected: 'a host name without scheme or port, e.g. "www.example.com"',
     fallback: '',
     test: (v) => v === '' || hostName.test(v),
+  },
+  SHOP_CURRENCY: {
+    expected: 'an ISO 4217 currency code in capitals, e.g. "BRL"',
+    fallback: '',
+    test: (v) => v === '' || /^[A-Z]{3}$/.test(v),
   },
 };
 

@@ -19,8 +19,6 @@ export const pt_BR = {
   cartScreenProductBrand: 'Marca',
   cartScreenOrderTotal: 'Total do pedido',
   cartItemRemoveProduct: 'Deseja realmente remover este produto do carrinho?',
-  checkoutScreenUnavailable:
-    'Não foi possível abrir o pagamento. Por favor, tente novamente mais tarde.',
   categoryButtonProducts: 'Produtos',
   signupScreenMessageErro:
     'Não foi possível concluir o cadastro. Por favor, tente novamente mais tarde.',
@@ -34,7 +32,6 @@ export const pt_BR = {
   orderDetailsScreenReimbursedOrder: 'Reembolsado',
   orderDetailsScreenNotSendOrder: 'Não enviado',
   orderDetailsScreenSendedOrder: 'Enviado',
-  orderDetailsScreenUnknownStatus: 'Não informado',
   orderDetailsScreenOrder: 'Pedido',
   orderDetailsScreenDate: 'Data',
   orderDetailsScreenState: 'Situação',
@@ -70,7 +67,6 @@ export const pt_BR = {
   userDataScreenErrorInformation:
     'Não foi possível atualizar seus dados. Por favor, tente novamente mais tarde.',
   userDataScreenAlreadyEmail: 'Esse email já está cadastrado!',
-  userDataScreenLoadFailed: 'Não foi possível carregar seus dados.',
   productFullCardPriceFrom: 'A partir de',
   productFullCardPriceUnavailable: 'Esgotado',
   productFullCardPriceConsult: 'Preço Sob Consulta',
@@ -99,7 +95,7 @@ export const pt_BR = {
   productGridOrderNewer: 'Mais Novo ao mais Antigo',
   productGridOrderOlder: 'Mais Antigo ao mais Novo',
   productGridOrderSale: 'Mais Vendidos',
-  productGridOrderTitle: 'Ordernar por',
+  productGridOrderTitle: 'Ordenar por',
   productGridFilterBarProductsFound: 'produtos encontrados',
   productGridFilterBarProductFound: 'produto encontrado',
   userIndividualFormRequiredField: 'Este campo é obrigatório.',
@@ -111,8 +107,6 @@ export const pt_BR = {
   wishlistScreenEmptyMessage: 'Você ainda não adicionou nenhum produto à lista de desejos',
   wishlistProductGridFilterBarProductsFound: 'produtos desejados',
   wishlistProductGridFilterBarProductFound: 'produto desejado',
-  wishlistSaveFailed:
-    'Não foi possível salvar a sua lista de desejos neste aparelho. Libere espaço e tente novamente.',
   messageConfirm: 'Confirmar',
   messageContinue: 'Continuar ',
   messageCancel: 'Cancelar',
@@ -139,6 +133,28 @@ export const pt_BR = {
   productGridFiltersActive: 'filtros ativos',
   productGridFilterClear: 'Limpar filtros',
   productGridFilterTitle: 'Filtros',
+  a11yAddToWishlist: 'Adicionar à lista de desejos',
+  a11yRemoveFromWishlist: 'Remover da lista de desejos',
+  a11yShowAsList: 'Ver em lista',
+  a11yShowAsGrid: 'Ver em grade',
+  a11yMenu: 'Menu',
+  a11yDecreaseQuantity: 'Diminuir quantidade',
+  a11yIncreaseQuantity: 'Aumentar quantidade',
+  a11yWatchVideo: 'Assistir ao vídeo',
+  messageLoadFailed: 'Não foi possível carregar. Verifique sua conexão e tente novamente.',
+  productScreenLoadFailed: 'Não foi possível carregar o produto.',
+  cartScreenStockCheckFailed:
+    'Não foi possível verificar o estoque do carrinho. Verifique sua conexão e tente novamente.',
+  appClosedMessage: 'O app foi fechado.',
+  appClosedReopen: 'Abrir o app',
+  productScreenStockLimit: 'Só @ em estoque',
+  messageSeeProducts: 'Ver produtos',
+  checkoutScreenUnavailable:
+    'Não foi possível abrir o pagamento. Por favor, tente novamente mais tarde.',
+  orderDetailsScreenUnknownStatus: 'Não informado',
+  userDataScreenLoadFailed: 'Não foi possível carregar seus dados.',
+  wishlistSaveFailed:
+    'Não foi possível salvar a sua lista de desejos neste aparelho. Libere espaço e tente novamente.',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

@@ -7,7 +7,7 @@ export {
 } from './mapNuvemProductWithVariants';
 export { mapNuvemVariantOptions } from './mapNuvemVariantOptions';
 export { mapNuvemVariants, UNLIMITED_STOCK } from './mapNuvemVariants';
-export { formatMoney, getCurrencySymbol } from './money';
+export { formatMoney, getCurrencySymbol, getReportedCurrency } from './money';
 export type {
   Category,
   Picture,

@@ -1,13 +1,15 @@
 // The store settings the mappers apply. The main language and the category order are read
 // at the first mapping and kept for the run (the store record is in place by then); the
 // other settings are read again at every mapping.
+import { config } from '../config';
 import { getState } from '../store/access';
 import { selectGeneralSettings, selectMainLanguage } from '../store/settingsSelectors';
+import { shopCurrencyFor, type ShopCurrency } from './shopCurrency';
 
 type KeptSettings = {
   /** The key of multilingual texts; null when the setting is not a text. */
   language: string | null;
-  currencySymbol: string;
+  currency: ShopCurrency;
   categoryOrder: unknown;
   /** Locale-aware comparison of names and option values. */
   compare: (a: string, b: string) => number;
@@ -36,7 +38,7 @@ export function keptSettings(): KeptSettings {
     const general = selectGeneralSettings(state);
     kept = {
       language,
-      currencySymbol: language === 'pt' ? 'R$ ' : 'US$ ',
+      currency: shopCurrencyFor(config.SHOP_CURRENCY, rawLanguage),
       categoryOrder: 'categoryOrder' in general ? general.categoryOrder : 'asc',
       compare: collatorFor(language).compare,
     };

@@ -1,9 +1,14 @@
 import { formatAmount } from './formatAmount';
 import { keptSettings } from './mapperSettings';
 
-/** "R$ " in a store whose main language is exactly "pt", "US$ " in any other. */
+/** The shop currency's symbol with its trailing space ("R$ "). */
 export function getCurrencySymbol(): string {
-  return keptSettings().currencySymbol;
+  return keptSettings().currency.symbol;
+}
+
+/** The currency code sent with analytics and Facebook events. */
+export function getReportedCurrency(): string {
+  return keptSettings().currency.code;
 }
 
 /** The app's money text: the symbol, one more space, the amount ("R$  150,50"). */

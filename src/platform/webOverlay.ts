@@ -38,4 +38,8 @@ export const webOverlay = {
   close(): void {
     update({ dialogs: [], closed: true });
   },
+  /** Starts the app again from its first page, as opening a closed app does. */
+  reopen(): void {
+    window.location.reload();
+  },
 };

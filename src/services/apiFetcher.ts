@@ -5,6 +5,7 @@ import { EMPTY_RESULT } from './emptyResult';
 import { gatewayHeaders } from './gateway/customerSession';
 import { afterFailedRepair, MAX_REPAIRS, type RequestOptions } from './requestOptions';
 import { failureValue, readJsonBody } from './responseBody';
+import { timedFetch } from './timedFetch';
 
 /**
  * Sends a request to the app-builder back end. The service account signs in lazily: a
@@ -26,7 +27,7 @@ export async function apiFetcher(
         Authorization: `Bearer ${selectTavoroAccessToken(getState())}`,
         'Content-Type': 'application/json',
       };
-  const response = await fetch(`${config.TAVORO_API_BASE_URL}/${path}`, options);
+  const response = await timedFetch(`${config.TAVORO_API_BASE_URL}/${path}`, options);
   if (response.status === 204) return EMPTY_RESULT;
 
   const refused = response.status === 401 || response.status === 403;

@@ -2,6 +2,8 @@ export { apiFetcher } from './apiFetcher';
 export { nuvemApiFetch } from './nuvemApiFetch';
 export type { WithHeaders } from './nuvemApiFetch';
 export { EMPTY_RESULT, isEmptyResult } from './emptyResult';
+export { isRefusal } from './failureKind';
+export { isLastPageFailure } from './lastPage';
 export type { EmptyResult } from './emptyResult';
 export type { RequestOptions } from './requestOptions';
 export { tavoroStoresService } from './tavoro/tavoroStoresService';

@@ -6,6 +6,7 @@ import { EMPTY_RESULT, isEmptyResult, type EmptyResult } from './emptyResult';
 import { gatewayHeaders } from './gateway/customerSession';
 import { afterFailedRepair, MAX_REPAIRS, type RequestOptions } from './requestOptions';
 import { failureValue, readJsonBody } from './responseBody';
+import { timedFetch } from './timedFetch';
 import { tavoroStoresService } from './tavoro/tavoroStoresService';
 
 /** A platform answer together with its headers (looked up by lower-case name). */
@@ -46,7 +47,7 @@ export async function nuvemApiFetch(
         'User-Agent': config.NUVEM_USER_AGENT,
         'Content-Type': 'application/json',
       };
-  const response = await fetch(
+  const response = await timedFetch(
     `${config.NUVEM_API_BASE_URL}/${config.NUVEM_STORE_ID}${path}`,
     options,
   );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { abandonedCartNotifications } from '../helpers/abandonedCartNotifications';
+import { getReportedCurrency } from '../mappers/money';
 import { analytics } from '../platform/analytics';
 import { appEvents } from '../platform/appEvents';
 import { readStoredCart } from './cartStorage';
@@ -96,7 +97,7 @@ export const cartReducer = createReducer<CartState>(cartInitialState, (builder) 
 function commerceEvent(line: CartLine) {
   return {
     value: line.price,
-    currency: 'brl',
+    currency: getReportedCurrency(),
     items: [{ item_id: String(line.productId), item_name: line.title }],
   };
 }
@@ -105,7 +106,7 @@ export const cartActions = {
   addProductToCart(line: CartLine): AppThunk {
     analytics.logAddToCart(commerceEvent(line));
     appEvents.logEvent('fb_mobile_add_to_cart', line.price, {
-      fb_currency: 'brl',
+      fb_currency: getReportedCurrency(),
       fb_content_id: line.productId,
       fb_description: line.title,
     });

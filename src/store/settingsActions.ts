@@ -22,18 +22,23 @@ function themeIdOf(record: TavoroStoreRecord): string {
   return typeof activeTheme === 'string' ? activeTheme : '';
 }
 
-// Loads that start-up starts without waiting; none of them can fail it.
-const startBackgroundLoads = (): AppThunk => (dispatch, getState) => {
-  void dispatch(customersActions.restoreLoggedUserId());
-  void dispatch(cartActions.getCartFromAsyncStorage());
-  categoriesNuvemService
-    .getAllCategories()
-    .then((categories) => {
+/** Loads the category tree into the store record; resolves false when the request failed. */
+const loadCategories = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  categoriesNuvemService.getAllCategories().then(
+    (categories) => {
       const { categoryIdsToHide } = selectGeneralSettings(getState());
       const hidden = Array.isArray(categoryIdsToHide) ? categoryIdsToHide : [];
       dispatch(settingsRecordActions.setCategories(mapNuvemCategories(categories, hidden)));
-    })
-    .catch(() => undefined);
+      return true;
+    },
+    () => false,
+  );
+
+// Loads that start-up starts without waiting; none of them can fail it.
+const startBackgroundLoads = (): AppThunk => (dispatch) => {
+  void dispatch(customersActions.restoreLoggedUserId());
+  void dispatch(cartActions.getCartFromAsyncStorage());
+  void dispatch(loadCategories());
   tavoroStoresService
     .getStoreFeatures(PLATFORM_ID, config.NUVEM_STORE_ID)
     .then((features) => dispatch(featuresActions.setFeatures(features)))
@@ -60,4 +65,25 @@ const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
   return record;
 };
 
-export const settingsActions = { ...settingsRecordActions, setup };
+/**
+ * Loads the store record's active theme again (a pull to refresh of the home); resolves false
+ * when it could not be loaded, keeping the theme in force.
+ */
+const reloadTheme = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const themeId = themeIdOf(getState().SettingsReducer);
+  if (!themeId) return false;
+  try {
+    const theme = await tavoroStoresService.getThemeById(
+      PLATFORM_ID,
+      config.NUVEM_STORE_ID,
+      themeId,
+    );
+    if (isEmptyResult(theme)) return false;
+    dispatch(themeActions.setTheme(theme));
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export const settingsActions = { ...settingsRecordActions, setup, loadCategories, reloadTheme };

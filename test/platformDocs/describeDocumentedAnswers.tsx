@@ -68,9 +68,11 @@ const texts = (testID: string) =>
 
 const optionBox = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 
+/** Chooses `value` from the option's sheet, where the value in force carries a mark. */
 async function choose(label: string, value: string) {
   await fireEvent.press(optionBox(label));
-  await answerActionSheet(value);
+  const entries = lastActionSheet()?.options ?? [];
+  await answerActionSheet(entries.find((entry) => entry.startsWith(`${value}  `)) ?? value);
 }
 
 export function describeDocumentedAnswers(language: ShopLanguage) {
@@ -152,7 +154,7 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       expect(lastActionSheet()?.options).toEqual([
         'Large',
         'Medium',
-        'Small',
+        'Small  ✓',
         pick({ pt: 'Cancelar', en: 'Cancel' }),
       ]);
       await answerActionSheet('Medium');

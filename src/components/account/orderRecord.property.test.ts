@@ -201,7 +201,11 @@ describe('order list answers of any shape', () => {
       page: fc.integer({ min: 1, max: 4 }),
       answer: fc.oneof(fc.array(order, { maxLength: 4 }), anything),
     }),
-    fc.record({ type: fc.constant('failed' as const), failure: fc.oneof(lastPage, anything) }),
+    fc.record({
+      type: fc.constant('failed' as const),
+      page: fc.integer({ min: 1, max: 4 }),
+      failure: fc.oneof(lastPage, anything),
+    }),
   );
 
   it('give a list of the answered pages, each order readable, the empty message only at the end', () => {

@@ -2,11 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webOverlay } from '../../platform/webOverlay';
+import { ClosedAppPage } from '../overlays/ClosedAppPage';
 
 /** Draws the preview's alert dialogs in the page, and the screen of a closed app. */
 export function WebOverlayHost() {
   const { dialogs, closed } = useSyncExternalStore(webOverlay.subscribe, webOverlay.getState);
-  if (closed) return <View style={[StyleSheet.absoluteFill, styles.closed]} testID="app-closed" />;
+  if (closed) return <ClosedAppPage onReopen={webOverlay.reopen} />;
   const dialog = dialogs[0];
   if (!dialog) return null;
   return (
@@ -33,12 +34,12 @@ export function WebOverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  closed: { backgroundColor: '#000' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#111' },
   message: { fontSize: 15, color: '#333', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  // Long labels (two buttons of a narrow phone, or English texts) wrap onto a new row.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, maxWidth: '100%' },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#0a66c2' },
 });

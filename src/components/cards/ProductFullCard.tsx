@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ProductWithVariants } from '../../mappers';
 import { CardPriceArea } from './CardPriceArea';
 import { CardName } from './CardName';
-import { CARD_MARGIN, cardStyles } from './cardStyles';
+import { fullCardPictureWidth } from './cardFrames';
+import { cardStyles } from './cardStyles';
 import { ImageArea } from './ImageArea';
 import { TagsArea } from './TagsArea';
 import { useCardDisplay } from './useCardDisplay';
 import { WishlistButton } from './WishlistButton';
-
-const PICTURE_SHARE = 0.45;
 
 /** The whole window wide: the picture on the left, name and prices on the right. */
 export const ProductFullCard = memo(function ProductFullCard({
@@ -24,7 +23,7 @@ export const ProductFullCard = memo(function ProductFullCard({
     'full',
   );
   // The picture fills its column; half the window would run into the texts.
-  const pictureWidth = (width - 2 * CARD_MARGIN) * PICTURE_SHARE;
+  const pictureWidth = fullCardPictureWidth(width);
 
   return (
     <View testID="product-full-card" style={{ width }}>

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-/** The margin around a card's box inside its cell. */
-export const CARD_MARGIN = 5;
+import { CARD_MARGIN } from './cardFrames';
+
+export { CARD_MARGIN };
 
 export const cardStyles = StyleSheet.create({
   box: {

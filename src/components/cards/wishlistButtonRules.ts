@@ -1,6 +1,11 @@
 // Where the wishlist heart shows and where it sits over the picture, from the theme's
 // "wishlist" and "productCardsSettings" settings and the window width.
 import { optionsOf, readColor, readOption } from '../../theme';
+import { CARD_MARGIN, fullCardPictureWidth } from './cardFrames';
+
+const HEART_SIZE = 34;
+/** The room between a window-wide card's picture edge and the heart. */
+const FULL_CARD_INSET = 5;
 
 const CARD_PLACEMENTS: readonly string[] = [
   'cardHalf',
@@ -67,13 +72,15 @@ export function wishlistButtonLayout(
     case 'cardFull':
     case 'cardFullWishlist': {
       const { hasLeft, hasTop } = cornerOf(readOption(options, 'iconPositionInProductCard'));
-      const w = 0.45 * windowWidth;
+      // Inside the picture, which starts at the card's margin: the disc never crosses its edge.
+      const w = fullCardPictureWidth(windowWidth);
       const h = square ? w : 1.4 * w;
+      const far = (length: number) => length - HEART_SIZE - FULL_CARD_INSET;
       return {
-        size: 34,
+        size: HEART_SIZE,
         iconSize: 20,
-        left: hasLeft ? 0 : w - 40.8,
-        top: hasTop ? (snug ? 0 : 34) : snug ? h - 34 : h - 68,
+        left: CARD_MARGIN + (hasLeft ? FULL_CARD_INSET : far(w)),
+        top: CARD_MARGIN + (hasTop ? (snug ? FULL_CARD_INSET : 34) : snug ? far(h) : h - 68),
       };
     }
     case 'productScreen': {

@@ -38,8 +38,7 @@ export function HeaderLeft({ navigation, route, iconColor }: Props) {
   return (
     <HeaderIconButton
       icon="bars"
-      // "Menu" reads the same in both languages of the app.
-      label="Menu"
+      label={translate('a11yMenu')}
       color={iconColor}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     />

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { sectionCommands } from '../../navigation';
 import { selectStoreRecord, useAppSelector } from '../../store';
@@ -28,7 +28,8 @@ export function Banner({ section }: SectionProps) {
     <LinkPressable testID="banner" commands={commands} style={frame.size}>
       <Image
         source={{ uri: frame.url }}
-        style={frame.size}
+        // The frame has the picture's size before it arrives: a grey box holds its place.
+        style={[frame.size, styles.loading]}
         contentFit="cover"
         allowDownscaling
         accessible={false}
@@ -36,3 +37,5 @@ export function Banner({ section }: SectionProps) {
     </LinkPressable>
   );
 }
+
+const styles = StyleSheet.create({ loading: { backgroundColor: '#f1f2f4' } });

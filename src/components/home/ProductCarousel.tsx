@@ -8,6 +8,7 @@ import type { SectionProps } from './homeSections';
 import { productCarouselQuery } from './productQueries';
 import { CAROUSEL_HEADING, readHeading } from './sectionHeading';
 import { SectionHeading } from './SectionHeading';
+import { SectionLoadState } from './SectionLoadState';
 import { useSectionProducts } from './useSectionProducts';
 
 const keyOf = (product: ProductWithVariants) => String(product.id);
@@ -17,7 +18,8 @@ export function ProductCarousel({ section }: SectionProps) {
   const options = optionsOf(section);
   // A new record (a new theme) asks again, even with the same options.
   const query = useMemo(() => productCarouselQuery(optionsOf(section)), [section]);
-  const products = useSectionProducts(query);
+  const sectionProducts = useSectionProducts(query);
+  const { products } = sectionProducts;
   const heading = useMemo(() => readHeading(options, CAROUSEL_HEADING), [options]);
   const renderItem: ListRenderItem<ProductWithVariants> = useCallback(
     ({ item }) => <ProductHalfCard product={item} />,
@@ -34,6 +36,7 @@ export function ProductCarousel({ section }: SectionProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
       />
+      <SectionLoadState state={sectionProducts} kind="half" count={2} horizontal />
     </View>
   );
 }

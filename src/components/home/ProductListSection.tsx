@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { config } from '../../config';
 import { translate } from '../../i18n';
 import { openInTab } from '../../navigation';
 import { optionsOf, readOption } from '../../theme';
@@ -8,7 +9,8 @@ import { ProductFullCard } from '../cards/ProductFullCard';
 import { ProductHalfCard } from '../cards/ProductHalfCard';
 import { isOn, readTextOr } from '../cards/themeValues';
 import type { SectionProps } from './homeSections';
-import { productListQuery, seeMoreParams } from './productQueries';
+import { expectedCount, productListQuery, seeMoreParams } from './productQueries';
+import { SectionLoadState } from './SectionLoadState';
 import { SectionButton } from './SectionButton';
 import { readHeading } from './sectionHeading';
 import { SectionHeading } from './SectionHeading';
@@ -19,10 +21,12 @@ import { useSectionProducts } from './useSectionProducts';
 export function ProductListSection({ section }: SectionProps) {
   const options = optionsOf(section);
   const query = useMemo(() => productListQuery(optionsOf(section)), [section]);
-  const products = useSectionProducts(query);
+  const sectionProducts = useSectionProducts(query);
+  const { products } = sectionProducts;
   const heading = useMemo(() => readHeading(options), [options]);
   const run = useRunCommands();
-  const Card = readOption(options, 'defaultView') === 'grid' ? ProductHalfCard : ProductFullCard;
+  const grid = readOption(options, 'defaultView') === 'grid';
+  const Card = grid ? ProductHalfCard : ProductFullCard;
   const seeMore = () =>
     run([
       openInTab(
@@ -40,6 +44,11 @@ export function ProductListSection({ section }: SectionProps) {
           <Card key={product.id} product={product} />
         ))}
       </View>
+      <SectionLoadState
+        state={sectionProducts}
+        kind={grid ? 'half' : 'full'}
+        count={expectedCount(options, config.PRODUCTS_PER_PAGE)}
+      />
       {products.length > 0 && isOn(options, 'showButton') ? (
         <SectionButton
           testID="product-list-see-more"

@@ -22,6 +22,12 @@ function categoryOf(options: unknown): number | string {
   return typeof id === 'number' || typeof id === 'string' ? id : '';
 }
 
+/** How many cards a section's answer holds at most: its page size, or the build's. */
+export function expectedCount(options: unknown, fallback: number): number {
+  const size = Number(pageSize(options));
+  return Number.isInteger(size) && size > 0 ? Math.min(size, fallback * 4) : fallback;
+}
+
 /** The carousel asks only for a category given as a number; none otherwise. */
 export function productCarouselQuery(options: unknown): QueryParams | null {
   const categoryId = readOption(options, 'categoryId');

@@ -114,3 +114,42 @@ describe('product list section', () => {
     expect(screen.getByRole('button', { name: 'Ver mais' })).toBeTruthy();
   });
 });
+
+describe('a product section before and after its products', () => {
+  const failure = () => screen.queryByText(/^Não foi possível carregar/);
+
+  it.each([
+    ['carousel', section('productCarousel', { categoryId: 238, numberOfProducts: 3 })],
+    ['list', section('productList', { numberOfProducts: 4 })],
+  ])('a %s that failed says so and loads on "Tentar novamente"', async (_, homeSection) => {
+    const { sandbox } = await renderHome([homeSection], undefined, {
+      faults: { routes: [{ route: 'products', status: 503 }] },
+    });
+    await waitFor(() => expect(failure()).toBeTruthy());
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+
+    sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^product-(half|full)-card$/).length).toBeGreaterThan(0),
+    );
+    expect(failure()).toBeNull();
+  });
+
+  it("draws card frames of the cards' size while the products load", async () => {
+    await renderHome(
+      [section('productList', { numberOfProducts: 4, defaultView: 'grid' })],
+      undefined,
+      {
+        faults: { routes: [{ route: 'products', latencyMs: 50 }] },
+      },
+    );
+    const frames = screen.getAllByTestId('card-placeholder');
+    expect(frames).toHaveLength(4);
+    await waitFor(() => expect(screen.getAllByTestId('product-half-card')).toHaveLength(4));
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+    // Each frame is as wide as the card that replaces it.
+    const cardWidth = screen.getAllByTestId('product-half-card')[0].props.style.width;
+    expect(frames[0].props.style.width).toBe(cardWidth);
+  });
+});

@@ -1,31 +1,54 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { mapNuvemProductArrayWithVariants, type ProductWithVariants } from '../../mappers';
 import { isEmptyResult, productsNuvemService, type QueryParams } from '../../services';
 
 const NO_PRODUCTS: ProductWithVariants[] = [];
 
+export type SectionProducts = {
+  products: ProductWithVariants[];
+  /** No answer yet to the first request. */
+  loading: boolean;
+  /** The latest request failed (a server fault, no connection, a body that is not JSON). */
+  failed: boolean;
+  retry: () => void;
+};
+
 /**
- * The products a section shows: asked for again whenever the query changes. A failed
- * request, an empty answer or one that is not a list keeps what was shown; an answer that
+ * The products a section shows: asked for again whenever the query changes, or on a retry.
+ * A failure, an empty answer or one that is not a list keeps what was shown; an answer that
  * arrives after a newer request, or after the section has gone, is dropped.
  */
-export function useSectionProducts(query: QueryParams | null): ProductWithVariants[] {
+export function useSectionProducts(query: QueryParams | null): SectionProducts {
   const [products, setProducts] = useState(NO_PRODUCTS);
+  const [answered, setAnswered] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!query) return undefined;
     let current = true;
     productsNuvemService.getProducts(query).then(
       (result) => {
-        if (!current || isEmptyResult(result) || !Array.isArray(result.data)) return;
+        if (!current) return;
+        setAnswered(true);
+        setFailed(false);
+        if (isEmptyResult(result) || !Array.isArray(result.data)) return;
         setProducts(mapNuvemProductArrayWithVariants(result.data));
       },
-      // A failure is silent: the section keeps its list.
-      () => undefined,
+      () => {
+        if (!current) return;
+        setAnswered(true);
+        setFailed(true);
+      },
     );
     return () => {
       current = false;
     };
-  }, [query]);
-  return products;
+  }, [query, attempt]);
+  const retry = useCallback(() => {
+    setAnswered(false);
+    setFailed(false);
+    setAttempt((previous) => previous + 1);
+  }, []);
+  return { products, loading: query !== null && !answered, failed, retry };
 }

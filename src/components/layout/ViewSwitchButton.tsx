@@ -1,9 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable } from 'react-native';
 
-// The message tables hold no texts for the view switch: the app's default language.
-const SHOW_LIST_LABEL = 'Ver em lista';
-const SHOW_GRID_LABEL = 'Ver em grade';
+import { translate } from '../../i18n';
 
 type Props = { showHalfCards: boolean; onPress: () => void; testID?: string };
 
@@ -12,7 +10,7 @@ export function ViewSwitchButton({ showHalfCards, onPress, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={showHalfCards ? SHOW_LIST_LABEL : SHOW_GRID_LABEL}
+      accessibilityLabel={translate(showHalfCards ? 'a11yShowAsList' : 'a11yShowAsGrid')}
       onPress={onPress}
       hitSlop={8}
       testID={testID}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } f
 import { translate } from '../../i18n';
 import type { Variant } from '../../mappers';
 import { showAlert } from '../../platform/alerts';
+import { useBottomBar } from '../layout/bottomBarSpace';
 import { buyButtonState } from './buyButtonState';
 import type { ProductColors } from './productSettings';
 
@@ -25,6 +26,7 @@ export function BuyButtonArea({
   addProductToCart,
 }: Props) {
   const { width } = useWindowDimensions();
+  useBottomBar(BAR_HEIGHT);
   const state = buyButtonState(selectedVariant, isUpdatingCart);
   const unavailable = state === 'unavailable';
   const label =

@@ -2,11 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { translate } from '../../i18n';
 import type { Picture } from '../../mappers';
 import { Carousel } from '../carousel/Carousel';
-
-// The message tables hold no text for the video page yet: the app's default language.
-const VIDEO_LABEL = 'Assistir ao vídeo';
 
 type Props = {
   images: readonly Picture[];
@@ -39,8 +37,8 @@ export function ImageCarousel({ images, options, onImagePressListener }: Props) 
       <Pressable
         key={index}
         accessibilityRole="button"
-        accessibilityLabel={VIDEO_LABEL}
-        onPressIn={() => onImagePressListener(true)}
+        accessibilityLabel={translate('a11yWatchVideo')}
+        onPress={() => onImagePressListener(true)}
         testID="video-thumbnail"
       >
         {shown}

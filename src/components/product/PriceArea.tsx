@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney, type Variant } from '../../mappers';
+import { buyButtonState } from './buyButtonState';
 import { isOnByDefault, type ProductColors } from './productSettings';
 import { QuantitySelector } from './QuantitySelector';
 
@@ -36,8 +37,12 @@ export function PriceArea({
       <Text style={[styles.price, { color: colors.priceColor }]} testID="price">
         {formatMoney(price)}
       </Text>
-      {isOnByDefault(options, 'showQuantitySelector') ? (
+      {/* A sold-out variant has no quantity to choose. */}
+      {isOnByDefault(options, 'showQuantitySelector') &&
+      buyButtonState(selectedVariant, false) !== 'unavailable' ? (
         <QuantitySelector
+          // Another variant starts without the former one's stock note.
+          key={selectedVariant.Id}
           variant={selectedVariant}
           quantity={quantity}
           onQuantityChange={onQuantityChange}

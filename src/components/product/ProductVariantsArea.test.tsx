@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answerActionSheet } from '../productGrid/testing/recordedActionSheets';
+import { answerActionSheet, lastActionSheet } from '../productGrid/testing/recordedActionSheets';
 import { ProductVariantsArea } from './ProductVariantsArea';
 
 jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
@@ -36,6 +36,12 @@ describe('ProductVariantsArea', () => {
       />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Tamanho: M' }));
+    // Titled with the option's name, the value in force marked.
+    expect(lastActionSheet()).toMatchObject({
+      title: 'Tamanho',
+      options: ['M  ✓', 'P', 'Cancelar'],
+      cancelButtonIndex: 2,
+    });
     await answerActionSheet('P');
     expect(select).toHaveBeenCalledWith('Tamanho', options.Tamanho[1]);
   });

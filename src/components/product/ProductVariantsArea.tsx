@@ -1,3 +1,4 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -15,15 +16,21 @@ export function optionLabel(name: string): string {
   return name.toLowerCase() === 'cor' ? translate('productVariantsSelectColor') : name;
 }
 
+/** The sheet's entries: the option's values, the one in force marked. */
+export function sheetEntries(values: readonly VariantOption[], chosen: string): string[] {
+  return values.map(({ value }) => (value === chosen ? `${value}  ✓` : value));
+}
+
 function chooseFrom(
   name: string,
   values: readonly VariantOption[],
+  chosen: string,
   select: Props['selectVariantOption'],
 ) {
   showActionSheet(
     {
-      title: translate('additionalInfoOptions'),
-      options: [...values.map((option) => option.value), translate('messageCancel')],
+      title: optionLabel(name),
+      options: [...sheetEntries(values, chosen), translate('messageCancel')],
       cancelButtonIndex: values.length,
     },
     (index) => {
@@ -50,11 +57,13 @@ export function ProductVariantsArea({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={chosen === '' ? label : `${label}: ${chosen}`}
-              onPress={() => chooseFrom(name, values, selectVariantOption)}
+              onPress={() => chooseFrom(name, values, chosen, selectVariantOption)}
               style={styles.box}
               testID="variant-option"
             >
               <Text style={styles.value}>{chosen}</Text>
+              {/* Says that the box opens a choice, unlike a text field. */}
+              <FontAwesome5 name="chevron-down" solid size={14} color="#555" />
             </Pressable>
           </View>
         );
@@ -69,6 +78,9 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#222', marginBottom: 6 },
   box: {
     alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: '#bbb',
     borderRadius: 4,

@@ -1,18 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Variant } from '../../mappers';
 import {
+  isAboveStock,
   quantityWithinStock,
   settledQuantity,
   steppedQuantity,
   typedQuantity,
 } from './quantityRules';
-
-// The message tables hold no texts for the two buttons yet: the app's default language.
-const LESS_LABEL = 'Diminuir quantidade';
-const MORE_LABEL = 'Aumentar quantidade';
 
 type Props = {
   variant: Variant | undefined;
@@ -20,7 +17,10 @@ type Props = {
   onQuantityChange: (quantity: number) => void;
 };
 
-/** "-", the quantity field and "+"; what it shows is what the buy button adds. */
+/**
+ * "-", the quantity field and "+"; what it shows is what the buy button adds. Asking for more
+ * than the stock cuts the quantity to it, with a note saying so.
+ */
 export function QuantitySelector({ variant, quantity, onQuantityChange }: Props) {
   const stock = variant?.Stock ?? 0;
   useEffect(() => {
@@ -28,45 +28,60 @@ export function QuantitySelector({ variant, quantity, onQuantityChange }: Props)
     if (limited !== quantity) onQuantityChange(limited);
   }, [quantity, stock, onQuantityChange]);
 
+  const [capped, setCapped] = useState(false);
+  const change = (requested: number, next: number) => {
+    setCapped(isAboveStock(requested, stock));
+    onQuantityChange(next);
+  };
+
   const lessDisabled = quantity === 1 || stock === 0;
   const moreDisabled = quantity === stock || stock === 0;
   const title = translate('quantitySelectorTitle');
   return (
-    <View style={styles.row}>
-      <Text style={styles.title}>{` ${title} : `}</Text>
-      <View style={styles.box}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LESS_LABEL}
-          onPress={() => onQuantityChange(steppedQuantity(quantity, -1, stock))}
-          style={[styles.button, lessDisabled && styles.disabled]}
-        >
-          <Text style={styles.sign}>-</Text>
-        </Pressable>
-        <TextInput
-          accessibilityLabel={title}
-          keyboardType="numeric"
-          value={String(quantity)}
-          onChangeText={(text) => onQuantityChange(typedQuantity(text, stock))}
-          onBlur={() => onQuantityChange(settledQuantity(quantity))}
-          style={styles.field}
-          testID="product-quantity"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={MORE_LABEL}
-          onPress={() => onQuantityChange(steppedQuantity(quantity, 1, stock))}
-          style={[styles.button, moreDisabled && styles.disabled]}
-        >
-          <Text style={styles.sign}>+</Text>
-        </Pressable>
+    <View style={styles.area}>
+      <View style={styles.row}>
+        <Text style={styles.title}>{` ${title} : `}</Text>
+        <View style={styles.box}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11yDecreaseQuantity')}
+            onPress={() => change(quantity - 1, steppedQuantity(quantity, -1, stock))}
+            style={[styles.button, lessDisabled && styles.disabled]}
+          >
+            <Text style={styles.sign}>-</Text>
+          </Pressable>
+          <TextInput
+            accessibilityLabel={title}
+            keyboardType="numeric"
+            value={String(quantity)}
+            onChangeText={(text) => change(Number(text), typedQuantity(text, stock))}
+            onBlur={() => onQuantityChange(settledQuantity(quantity))}
+            style={styles.field}
+            testID="product-quantity"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11yIncreaseQuantity')}
+            onPress={() => change(quantity + 1, steppedQuantity(quantity, 1, stock))}
+            style={[styles.button, moreDisabled && styles.disabled]}
+          >
+            <Text style={styles.sign}>+</Text>
+          </Pressable>
+        </View>
       </View>
+      {capped ? (
+        <Text style={styles.note} testID="stock-limit-note">
+          {translate('productScreenStockLimit').replace('@', () => String(stock))}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  area: { alignItems: 'center', marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  note: { marginTop: 6, fontSize: 14, color: '#b45309' },
   title: { fontSize: 20, color: '#222' },
   box: {
     flexDirection: 'row',

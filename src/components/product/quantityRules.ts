@@ -19,6 +19,11 @@ export function typedQuantity(text: string, stock: number): number {
   return next;
 }
 
+/** Whether the shopper asked for more than the stock holds (the quantity was cut to it). */
+export function isAboveStock(requested: number, stock: number): boolean {
+  return stock > 0 && requested > stock;
+}
+
 /** The quantity kept when the field loses focus. */
 export function settledQuantity(quantity: number): number {
   return quantity < 1 ? 1 : quantity;

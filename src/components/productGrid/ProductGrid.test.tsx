@@ -116,9 +116,9 @@ describe('sorting', () => {
 
   it('offers the seven orders and a last cancel entry', async () => {
     await renderGrid({ categoryId: 201 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     expect(lastActionSheet()).toEqual({
-      title: 'Ordernar por',
+      title: 'Ordenar por',
       options: SORT_LABELS,
       cancelButtonIndex: 7,
     });
@@ -136,7 +136,7 @@ describe('sorting', () => {
     await settled();
     // A slow answer, so that the list can be seen empty meanwhile.
     sandbox.control.addFault({ route: 'products', latencyMs: 50, count: 1 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     await answerActionSheet(label);
     expect(halfCards()).toHaveLength(0);
     expect(screen.getByTestId('product-grid-spinner')).toBeTruthy();
@@ -151,7 +151,7 @@ describe('sorting', () => {
   ])('keeps the list, its pages and its order after %s', async (_, entry) => {
     const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
     await cardsDrawn(8);
-    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     await answerActionSheet(entry);
     expect(halfCards()).toHaveLength(8);
     await reachEnd();
@@ -166,7 +166,7 @@ describe('sorting', () => {
     });
     sandbox.control.addFault({ route: 'products', latencyMs: 200, count: 1 });
     await reachEnd();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ordernar por' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     await answerActionSheet('Z - A');
     await settled();
     await cardsDrawn(8);
@@ -224,5 +224,49 @@ describe('the view switch', () => {
     await settled();
     expect(screen.getAllByTestId('product-full-card').length).toBeGreaterThan(0);
     expect(halfCards()).toHaveLength(0);
+  });
+});
+
+describe('a failed request', () => {
+  const failure = () => screen.queryByText(/^Não foi possível carregar/);
+
+  it.each([
+    ['a server fault', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+    ['a body that is not JSON', { nonJson: true }],
+  ])('after %s says so and asks again on "Tentar novamente"', async (_, fault) => {
+    const sandbox = installSandbox();
+    sandbox.control.setFaults({ routes: [{ route: 'products', ...fault }] });
+    const store = makeStore();
+    store.dispatch(settingsActions.setStoreData({ accessToken: sandbox.control.accessToken() }));
+    await renderInStack(<ProductGrid showFilterBar categoryId={201} />, store);
+    await settled();
+    expect(failure()).toBeTruthy();
+    expect(notFound()).toBeNull();
+    expect(halfCards()).toHaveLength(0);
+
+    sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(halfCards()).toHaveLength(8));
+    expect(failure()).toBeNull();
+  });
+
+  it('keeps the cards when a further page fails, and asks for that page again', async () => {
+    const { sandbox, pagesAsked } = await renderGrid({
+      categoryId: 201,
+      sortOrder: 'alpha-ascending',
+    });
+    sandbox.control.setFaults({ routes: [{ route: 'products', status: 500 }] });
+    await reachEnd();
+    await settled();
+    expect(halfCards()).toHaveLength(8);
+    expect(failure()).toBeTruthy();
+    await reachEnd();
+    sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(failure()).toBeNull());
+    await settled();
+    expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2', 'alpha-ascending 2']);
+    expect(halfCards().length).toBeGreaterThan(8);
   });
 });

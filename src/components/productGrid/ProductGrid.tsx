@@ -6,6 +6,8 @@ import { translate } from '../../i18n';
 import type { ProductWithVariants } from '../../mappers';
 import { ProductFullCard } from '../cards/ProductFullCard';
 import { ProductHalfCard } from '../cards/ProductHalfCard';
+import { LoadFailure } from '../feedback/LoadFailure';
+import { SeeProductsButton } from '../feedback/SeeProductsButton';
 import { FilterButton } from './FilterButton';
 import { FilterChips } from './FilterChips';
 import { ProductGridFilterBar } from './ProductGridFilterBar';
@@ -38,22 +40,25 @@ export function ProductGrid(props: Props) {
 }
 
 function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }: Props) {
-  const { list, filters, loadMore, toggleCards, showOrderOptions, chooseFilters } = useProductGrid(
-    { categoryId, searchQuery },
-    sortOrder,
-  );
+  const { list, filters, loadMore, toggleCards, showOrderOptions, chooseFilters, retry, refresh } =
+    useProductGrid({ categoryId, searchQuery }, sortOrder);
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const { showHalfCards, loading, products } = list;
+  const { showHalfCards, loading, products, failed, refreshing } = list;
 
-  const footer = loading ? (
+  const footer = refreshing ? null : loading ? (
     <ActivityIndicator
       size="large"
       color="#999999"
       style={styles.spinner}
       testID="product-grid-spinner"
     />
+  ) : failed ? (
+    <LoadFailure onRetry={retry} testID="product-grid-failure" />
   ) : products.length === 0 ? (
-    <Text style={styles.notFound}>{translate('productGridProductsNotFound')}</Text>
+    <>
+      <Text style={styles.notFound}>{translate('productGridProductsNotFound')}</Text>
+      {searchQuery ? <SeeProductsButton /> : null}
+    </>
   ) : null;
 
   return (
@@ -67,6 +72,8 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
       keyExtractor={keyOf}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
+      refreshing={refreshing}
+      onRefresh={refresh}
       ListHeaderComponent={
         <>
           {header?.()}
@@ -74,6 +81,7 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
             <ProductGridFilterBar
               resultsNumber={list.resultsNumber}
               showHalfCards={showHalfCards}
+              showButtons={products.length > 0}
               showOrderOptions={showOrderOptions}
               toggleCards={toggleCards}
               filterButton={

@@ -9,6 +9,8 @@ import { ViewSwitchButton } from '../layout/ViewSwitchButton';
 type Props = {
   resultsNumber: string | number;
   showHalfCards: boolean;
+  /** Sorting and switching the view mean nothing for a list without cards. */
+  showButtons: boolean;
   showOrderOptions: () => void;
   toggleCards: () => void;
   /** Drawn before the sort button. */
@@ -19,6 +21,7 @@ type Props = {
 export function ProductGridFilterBar({
   resultsNumber,
   showHalfCards,
+  showButtons,
   showOrderOptions,
   toggleCards,
   filterButton,
@@ -33,20 +36,24 @@ export function ProductGridFilterBar({
       testID="product-grid-results"
     >
       {filterButton}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('productGridOrderTitle')}
-        onPress={showOrderOptions}
-        hitSlop={8}
-        testID="product-grid-sort"
-      >
-        <FontAwesome5 name="sort-amount-down-alt" solid size={20} color="#333" />
-      </Pressable>
-      <ViewSwitchButton
-        showHalfCards={showHalfCards}
-        onPress={toggleCards}
-        testID="product-grid-view"
-      />
+      {showButtons ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('productGridOrderTitle')}
+            onPress={showOrderOptions}
+            hitSlop={8}
+            testID="product-grid-sort"
+          >
+            <FontAwesome5 name="sort-amount-down-alt" solid size={20} color="#333" />
+          </Pressable>
+          <ViewSwitchButton
+            showHalfCards={showHalfCards}
+            onPress={toggleCards}
+            testID="product-grid-view"
+          />
+        </>
+      ) : null}
     </CountBar>
   );
 }

@@ -1,6 +1,7 @@
 import { mapNuvemProductArrayWithVariants } from '../../mappers';
 import {
   isEmptyResult,
+  isLastPageFailure,
   productsNuvemService,
   type EmptyResult,
   type QueryParams,
@@ -11,13 +12,6 @@ import type { GridQuery, PageOutcome } from './productGridState';
 
 /** What a grid lists: search results for a non-empty query, else a category or everything. */
 export type GridSource = { categoryId?: string | number; searchQuery?: string };
-
-/** The platform's refusal of a page past the last one. */
-export function isLastPageFailure(failure: unknown): boolean {
-  if (typeof failure !== 'object' || failure === null) return false;
-  const { description } = failure as { description?: unknown };
-  return typeof description === 'string' && description.includes('Last page');
-}
 
 function request(source: GridSource, query: GridQuery): Promise<WithHeaders | EmptyResult> {
   const params: QueryParams = [

@@ -49,9 +49,23 @@ describe('the grid records', () => {
     expect(ids(next)).toEqual(products);
   });
 
-  it('asks for the page after a failed one', () => {
+  it('asks for a failed page again only when the shopper retries', () => {
     const failed = answered(run(shown(), { type: 'endReached' }), { ok: false, lastPage: false });
-    expect(run(failed, { type: 'endReached' }).query.page).toBe(3);
+    expect(failed.list).toMatchObject({ failed: true, loading: false });
+    expect(run(failed, { type: 'endReached' })).toBe(failed);
+    const retried = run(failed, { type: 'retried' });
+    expect(retried.query.page).toBe(2);
+    expect(retried.request).toBe(failed.request + 1);
+    expect(retried.list).toMatchObject({ failed: false, loading: true });
+  });
+
+  it('refreshes from page 1, keeping the cards until the answer replaces them', () => {
+    const paged = answered(run(shown(), { type: 'endReached' }), page());
+    const refreshing = run(paged, { type: 'refreshed' });
+    expect(refreshing.query.page).toBe(1);
+    expect(refreshing.list.refreshing).toBe(true);
+    expect(ids(refreshing)).toEqual(ids(paged));
+    expect(ids(answered(refreshing, page(7)))).toEqual([7]);
   });
 
   it('counts nothing when the first page of a new order fails', () => {

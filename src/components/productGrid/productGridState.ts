@@ -7,6 +7,10 @@ import type { FilterKey } from './productFilters';
 export type GridList = {
   allPagesLoaded: boolean;
   loading: boolean;
+  /** The latest request failed (not the end of the pages): the shopper may repeat it. */
+  failed: boolean;
+  /** Page 1 asked again by a pull, the cards still shown. */
+  refreshing: boolean;
   products: readonly ProductWithVariants[];
   /** The platform's total as it came (header text), "" before the first answer. */
   resultsNumber: string | number;
@@ -32,20 +36,36 @@ export type GridEvent =
   | { type: 'sortChosen'; sort: string }
   | { type: 'filtersChosen'; filters: readonly FilterKey[] }
   | { type: 'viewToggled' }
+  /** The shopper asks again for the page that failed. */
+  | { type: 'retried' }
+  /** Pulled to refresh: page 1 again, the cards kept until it comes. */
+  | { type: 'refreshed' }
   | { type: 'answered'; request: number; outcome: PageOutcome };
 
 /** Loading page 1: the first request is number 1. */
 export function initialGridState(sort: string, showHalfCards: boolean): GridState {
   return {
-    list: { allPagesLoaded: false, loading: true, products: [], resultsNumber: '', showHalfCards },
+    list: {
+      allPagesLoaded: false,
+      loading: true,
+      failed: false,
+      refreshing: false,
+      products: [],
+      resultsNumber: '',
+      showHalfCards,
+    },
     query: { page: 1, sort, clearProducts: false, filters: [] },
     request: 1,
   };
 }
 
-function replaceQuery(state: GridState, query: GridQuery): GridState {
+function replaceQuery(state: GridState, query: GridQuery, refreshing = false): GridState {
   const products = query.clearProducts ? [] : state.list.products;
-  return { list: { ...state.list, loading: true, products }, query, request: state.request + 1 };
+  return {
+    list: { ...state.list, loading: true, failed: false, refreshing, products },
+    query,
+    request: state.request + 1,
+  };
 }
 
 function applyAnswer(state: GridState, outcome: PageOutcome): GridState {
@@ -60,6 +80,8 @@ function applyAnswer(state: GridState, outcome: PageOutcome): GridState {
         resultsNumber: outcome.total,
         allPagesLoaded: false,
         loading: false,
+        failed: false,
+        refreshing: false,
       },
     };
   }
@@ -70,6 +92,8 @@ function applyAnswer(state: GridState, outcome: PageOutcome): GridState {
       allPagesLoaded: outcome.lastPage,
       resultsNumber: query.clearProducts ? 0 : list.resultsNumber,
       loading: false,
+      failed: !outcome.lastPage,
+      refreshing: false,
     },
   };
 }
@@ -77,9 +101,10 @@ function applyAnswer(state: GridState, outcome: PageOutcome): GridState {
 export function gridReducer(state: GridState, event: GridEvent): GridState {
   switch (event.type) {
     case 'endReached': {
-      const { loading, products, allPagesLoaded } = state.list;
-      // One page at a time, and none before the first products or after the last page.
-      if (loading || products.length === 0 || allPagesLoaded) return state;
+      const { loading, products, allPagesLoaded, failed } = state.list;
+      // One page at a time, none before the first products or after the last page, and none
+      // after a failure until the shopper asks again.
+      if (loading || products.length === 0 || allPagesLoaded || failed) return state;
       return replaceQuery(state, {
         ...state.query,
         page: state.query.page + 1,
@@ -100,6 +125,12 @@ export function gridReducer(state: GridState, event: GridEvent): GridState {
         filters: event.filters,
         clearProducts: true,
       });
+    case 'retried':
+      return state.list.failed ? replaceQuery(state, state.query) : state;
+    case 'refreshed': {
+      if (state.list.loading) return state;
+      return replaceQuery(state, { ...state.query, page: 1, clearProducts: false }, true);
+    }
     case 'viewToggled':
       return { ...state, list: { ...state.list, showHalfCards: !state.list.showHalfCards } };
     case 'answered':

@@ -31,6 +31,8 @@ export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrde
     (filters: readonly FilterKey[]) => dispatch({ type: 'filtersChosen', filters }),
     [],
   );
+  const retry = useCallback(() => dispatch({ type: 'retried' }), []);
+  const refresh = useCallback(() => dispatch({ type: 'refreshed' }), []);
   const showOrderOptions = useCallback(
     () =>
       showActionSheet(
@@ -57,5 +59,7 @@ export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrde
     toggleCards,
     showOrderOptions,
     chooseFilters,
+    retry,
+    refresh,
   };
 }

@@ -5,6 +5,7 @@ import { openSafeAddress } from '../../navigation/openSafeAddress';
 import { floatingButtonChatAddress } from '../../navigation/whatsappAddresses';
 import { selectThemeSetting, useAppSelector } from '../../store';
 import { optionsOf, readOption } from '../../theme';
+import { useBottomBarSpace } from '../layout/bottomBarSpace';
 import { isWhatsAppButtonShown } from './whatsAppButtonShown';
 
 type Props = {
@@ -15,10 +16,12 @@ type Props = {
 
 const SIZE = 55;
 const ABOVE_TAB_BAR = 74;
+const ABOVE_ACTION_BAR = 10;
 
 /** The floating button that opens a WhatsApp chat with the store. */
 export function WhatsAppButton({ tabBarShown, focusedTab }: Props) {
   const setting = useAppSelector((state) => selectThemeSetting(state, 'whatsAppButton'));
+  const barSpace = useBottomBarSpace();
   if (!isWhatsAppButtonShown(setting, focusedTab)) return null;
   const options = optionsOf(setting);
   const onRight = readOption(options, 'position') === 'bottomRight';
@@ -33,7 +36,10 @@ export function WhatsAppButton({ tabBarShown, focusedTab }: Props) {
       onPress={openChat}
       style={[
         styles.button,
-        { bottom: tabBarShown ? ABOVE_TAB_BAR : 0, left: onRight ? '82%' : '4%' },
+        {
+          bottom: (tabBarShown ? ABOVE_TAB_BAR : 0) + (barSpace ? barSpace + ABOVE_ACTION_BAR : 0),
+          left: onRight ? '82%' : '4%',
+        },
       ]}
       testID="whatsapp-button"
     >

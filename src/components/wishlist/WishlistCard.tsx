@@ -2,13 +2,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WishlistProduct } from '../../store';
 import { CardName } from '../cards/CardName';
-import { CARD_MARGIN, cardStyles } from '../cards/cardStyles';
+import { fullCardPictureWidth } from '../cards/cardFrames';
+import { cardStyles } from '../cards/cardStyles';
 import { ImageArea } from '../cards/ImageArea';
 import { WishlistButton } from '../cards/WishlistButton';
 import { useWishlistCard } from './useWishlistCard';
 import { asHeartProduct } from './wishlistEntry';
-
-const PICTURE_SHARE = 0.45;
 
 export type WishlistCardProps = { product: WishlistProduct; onChangeWishlistEvent: () => void };
 
@@ -40,7 +39,7 @@ export function WishlistCard({
         <ImageArea
           images={entry.images}
           settings={settingsOptions}
-          width={full ? (width - 2 * CARD_MARGIN) * PICTURE_SHARE : undefined}
+          width={full ? fullCardPictureWidth(width) : undefined}
         />
         <CardName
           name={entry.name}

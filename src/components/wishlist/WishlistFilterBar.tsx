@@ -15,11 +15,14 @@ export function WishlistFilterBar({ resultsNumber, showHalfCards, toggleCards }:
       )}
       testID="wishlist-count"
     >
-      <ViewSwitchButton
-        showHalfCards={showHalfCards}
-        onPress={toggleCards}
-        testID="wishlist-view-switch"
-      />
+      {/* No view to switch for an empty wishlist. */}
+      {resultsNumber > 0 ? (
+        <ViewSwitchButton
+          showHalfCards={showHalfCards}
+          onPress={toggleCards}
+          testID="wishlist-view-switch"
+        />
+      ) : null}
     </CountBar>
   );
 }

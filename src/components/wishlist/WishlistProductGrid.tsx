@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../i18n';
 import { useAppDispatch, wishlistActions, type WishlistProduct } from '../../store';
+import { SeeProductsButton } from '../feedback/SeeProductsButton';
 import { WishlistFilterBar } from './WishlistFilterBar';
 import { WishlistProductFullCard } from './WishlistProductFullCard';
 import { WishlistProductHalfCard } from './WishlistProductHalfCard';
@@ -34,10 +35,16 @@ export function WishlistProductGrid() {
       }
       ListFooterComponent={
         data.length === 0 ? (
-          <Text style={styles.empty}>{translate('wishlistScreenEmptyMessage')}</Text>
+          <>
+            <Text style={styles.empty}>{translate('wishlistScreenEmptyMessage')}</Text>
+            <SeeProductsButton />
+          </>
         ) : null
       }
       initialNumToRender={Math.max(data.length, 10)}
+      // The wishlist lives on the phone: a pull takes a new snapshot at once.
+      refreshing={false}
+      onRefresh={refresh}
     />
   );
 }

@@ -58,7 +58,7 @@ export const CartItem = memo(function CartItem({ line, showBrand, colors, onOpen
           accessibilityRole="button"
           accessibilityLabel={translate('cartScreenRemoveFromCart')}
           hitSlop={REMOVE_TOUCH_AREA}
-          onPressIn={confirmRemove}
+          onPress={confirmRemove}
           style={styles.remove}
         >
           <FontAwesome5 name="trash" solid size={12} color="#fff" />

@@ -55,13 +55,15 @@ async function openCart(...lines: ReturnType<typeof cartLine>[]) {
 }
 
 describe('cart screen', () => {
-  it('shows only the empty message for an empty cart', async () => {
+  it('shows only the empty message for an empty cart, and a way back to the catalogue', async () => {
     await openCart();
     expect(
       screen.getByText('Você ainda não adicionou nenhum produto ao carrinho de compras'),
     ).toBeTruthy();
     expect(screen.queryByTestId('checkout-bar')).toBeNull();
     expect(screen.queryByTestId('cart-total')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver produtos' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   });
 
   it('shows line prices and the total in the money text, and the checkout label', async () => {
@@ -101,7 +103,7 @@ describe('cart screen', () => {
 
   it('removing the last line clears the cart, cancels the reminders and saves the empty cart', async () => {
     await openCart(mug);
-    await fireEvent(screen.getByRole('button', { name: 'Remover do carrinho' }), 'pressIn');
+    await fireEvent.press(screen.getByRole('button', { name: 'Remover do carrinho' }));
     expect(lastAlert()?.message).toBe('Deseja realmente remover este produto do carrinho?');
     await pressAlertButton('Confirmar');
     expect(
@@ -109,6 +111,26 @@ describe('cart screen', () => {
     ).toBeTruthy();
     expect(localNotifications.cancelAll).toHaveBeenCalled();
     expect(await storedJson('cartState')).toEqual({ error: null, products: [], loading: false });
+  });
+
+  it('says that the stock check failed, keeps the lines, and checks again on request', async () => {
+    const { sandbox, store } = await openCart(tshirt, mug);
+    sandbox.control.setFaults({ routes: [{ route: 'variant', drop: true }] });
+    await fireEvent.press(screen.getByTestId('checkout-bar'));
+    await waitFor(() =>
+      expect(lastAlert()?.message).toBe(
+        'Não foi possível verificar o estoque do carrinho. Verifique sua conexão e tente novamente.',
+      ),
+    );
+    expect(lastAlert()?.buttons?.map((button) => button.text)).toEqual([
+      'Tentar novamente',
+      'Cancelar',
+    ]);
+    expect(selectCartProducts(store.getState())).toHaveLength(2);
+
+    sandbox.control.clearFaults();
+    await pressAlertButton('Tentar novamente');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
   });
 
   it('keeps the quantity within the stock and saves each change', async () => {
@@ -141,7 +163,7 @@ describe('a cart that changes under the open screen', () => {
   it('shows the variant left when the other variant of its product is removed', async () => {
     const large = cartLine({ ...tshirt, variantId: 10002, quantity: 1, price: 12 });
     const { store } = await openCart(tshirt, large);
-    await fireEvent(screen.getAllByRole('button', { name: 'Remover do carrinho' })[0], 'pressIn');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Remover do carrinho' })[0]);
     await pressAlertButton('Confirmar');
     expect(selectCartProducts(store.getState())).toEqual([large]);
     expect(shown()).toEqual({ quantities: ['1'], prices: ['R$  12,00'] });

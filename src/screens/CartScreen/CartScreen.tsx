@@ -14,9 +14,10 @@ import {
   useAppSelector,
 } from '../../store';
 import { readColor, readOption } from '../../theme';
-import { findUnavailableLine } from './cartAvailability';
+import { CHECK_FAILED, findUnavailableLine } from './cartAvailability';
 import { checkoutVariants } from './cartTotals';
 import { CartItem } from './CartItem';
+import { SeeProductsButton } from '../../components/feedback/SeeProductsButton';
 import { CheckoutBar } from './CheckoutBar';
 import { OrderSummary } from './OrderSummary';
 import { useCartUpkeep } from './useCartUpkeep';
@@ -56,6 +57,13 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
       });
       return;
     }
+    if (failure === CHECK_FAILED) {
+      showAlert(translate('messageWarning'), translate('cartScreenStockCheckFailed'), [
+        { text: translate('messageTryAgain'), onPress: () => void continueToCheckout() },
+        { text: translate('messageCancel'), style: 'cancel' },
+      ]);
+      return;
+    }
     showAlert(translate('cartScreenUnavailableProduct'), failure.message, [
       {
         text: translate('cartScreenRemoveFromCart'),
@@ -69,6 +77,7 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
     return (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>{translate('cartScreenEmptyMessage')}</Text>
+        <SeeProductsButton />
       </View>
     );
   }
@@ -105,6 +114,6 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { textAlign: 'center', fontSize: 15, color: '#444' },
+  emptyText: { textAlign: 'center', fontSize: 15, color: '#444', marginBottom: 16 },
   spacer: { height: 100 },
 });

@@ -1,11 +1,15 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useBottomBar } from '../../components/layout/bottomBarSpace';
 import { translate } from '../../i18n';
+
+const BAR_HEIGHT = 60;
 
 type Props = { loading: boolean; color?: string; textColor?: string; onPress: () => void };
 
 /** The bar fixed over the bottom edge that continues to the checkout. */
 export function CheckoutBar({ loading, color, textColor, onPress }: Props) {
+  useBottomBar(BAR_HEIGHT);
   const label = ` ${translate('messageContinue').toUpperCase()}`;
   return (
     <Pressable
@@ -31,7 +35,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 60,
+    height: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,7 +18,7 @@ export function QuantitySelector({ quantity, stock, onStep, onType, onSettle }: 
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="-"
+        accessibilityLabel={translate('a11yDecreaseQuantity')}
         onPress={() => onStep(-1)}
         style={[styles.button, lessDisabled && styles.disabled]}
       >
@@ -35,7 +35,7 @@ export function QuantitySelector({ quantity, stock, onStep, onType, onSettle }: 
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={translate('a11yIncreaseQuantity')}
         onPress={() => onStep(1)}
         style={[styles.button, moreDisabled && styles.disabled]}
       >

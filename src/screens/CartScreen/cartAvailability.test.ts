@@ -1,7 +1,12 @@
 import { cartLine } from '../../../test/factories';
 import { installSandbox } from '../../../test/sandboxFetch';
 import { makeStore, settingsActions } from '../../store';
-import { findUnavailableLine, isVariantUnavailable, variantValuesText } from './cartAvailability';
+import {
+  CHECK_FAILED,
+  findUnavailableLine,
+  isVariantUnavailable,
+  variantValuesText,
+} from './cartAvailability';
 
 describe('variant availability', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -61,8 +66,8 @@ describe('checking the cart against the shop', () => {
     });
   });
 
-  it('counts a failed request as an unavailable product', async () => {
-    await setUp({ faults: { routes: [{ route: 'variant', drop: true }] } });
+  it('counts a variant the platform does not know as an unavailable product', async () => {
+    await setUp({ faults: { routes: [{ route: 'variant', status: 404 }] } });
     await expect(findUnavailableLine([tshirt], 'pt')).resolves.toEqual({
       line: tshirt,
       message:
@@ -70,10 +75,21 @@ describe('checking the cart against the shop', () => {
     });
   });
 
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a server fault', { status: 503 }],
+    ['a body that is not JSON', { nonJson: true }],
+  ])('calls nothing sold out after %s: the check failed', async (_, fault) => {
+    await setUp({ faults: { routes: [{ route: 'variant', ...fault }] } });
+    await expect(findUnavailableLine([tshirt], 'pt')).resolves.toBe(CHECK_FAILED);
+  });
+
   it('keeps "$" patterns of a title as they are', async () => {
     await setUp({ faults: { routes: [{ route: 'variant', status: 404 }] } });
     const line = cartLine({ productId: 1001, variantId: 10001, title: "Kit $' & $&" });
     const failure = await findUnavailableLine([line], 'pt');
-    expect(failure?.message).toContain("O produto Kit $' & $& está esgotado");
+    expect(failure !== CHECK_FAILED && failure?.message).toContain(
+      "O produto Kit $' & $& está esgotado",
+    );
   });
 });

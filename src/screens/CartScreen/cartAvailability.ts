@@ -1,6 +1,6 @@
 import { translate } from '../../i18n';
-import { isObject, textIn } from '../../mappers/platformValues';
-import { productsNuvemService } from '../../services';
+import { asObject, isObject, textIn } from '../../mappers/platformValues';
+import { isRefusal, productsNuvemService } from '../../services';
 import type { CartLine } from '../../store';
 
 /** Why the checkout cannot open: the first line found unavailable, and what to tell. */
@@ -13,6 +13,9 @@ function stockCount(stock: unknown): number | undefined {
   if (typeof stock === 'number') return stock;
   return typeof stock === 'string' && WHOLE_NUMBER.test(stock) ? Number(stock) : undefined;
 }
+
+/** A line's check did not get through (no connection, a server fault): nothing is known. */
+export const CHECK_FAILED = 'checkFailed';
 
 /** A variant is unavailable only with a stock count of 0 or less and no availability flag. */
 export function isVariantUnavailable(variant: Record<string, unknown>): boolean {
@@ -46,28 +49,33 @@ export function unavailableMessage(
   );
 }
 
+type LineCheck = UnavailableLine | typeof CHECK_FAILED | null;
+
 /** The line's failure, or null when its variant can still be bought. */
-async function checkLine(line: CartLine, language: unknown): Promise<UnavailableLine | null> {
+async function checkLine(line: CartLine, language: unknown): Promise<LineCheck> {
   let variant: Record<string, unknown> | undefined;
   try {
     const answer = await productsNuvemService.getProductVariantById(line.productId, line.variantId);
     variant = isObject(answer) ? answer : undefined;
-  } catch {
+  } catch (failure) {
+    // The platform refusing the variant (it is gone) makes it unavailable; a fault on the
+    // way says nothing about the stock.
+    if (!isRefusal(failure)) return CHECK_FAILED;
     variant = undefined;
   }
-  // No record (a failed request included) counts as unavailable.
+  // No record counts as unavailable.
   if (variant && !isVariantUnavailable(variant)) return null;
   return { line, message: unavailableMessage(line, variant, language) };
 }
 
 /**
- * Checks every line at once. Resolves with the first failure to arrive, without waiting
- * for the others, or with null once every line has passed.
+ * Checks every line at once. Resolves with the first failure to arrive (an unavailable line,
+ * or CHECK_FAILED), without waiting for the others, or with null once every line has passed.
  */
 export function findUnavailableLine(
   lines: readonly CartLine[],
   language: unknown,
-): Promise<UnavailableLine | null> {
+): Promise<LineCheck> {
   return new Promise((resolve) => {
     let pending = lines.length;
     if (pending === 0) resolve(null);

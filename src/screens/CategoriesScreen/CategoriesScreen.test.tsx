@@ -1,6 +1,6 @@
 import '../../components/productGrid/testing/flashListLayout';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Category } from '../../mappers';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -99,5 +99,26 @@ describe('the categories tab', () => {
     expect(shownRows('subcategories-screen')).toEqual(['Camisetas', 'Vestidos', 'ver todos']);
     await act(async () => store.dispatch(categoriesActions.setCurrentCategory(TREE[1])));
     expect(shownRows('subcategories-screen')).toEqual(['Cama & Banho', 'ver todos']);
+  });
+});
+
+describe('categories that failed to load', () => {
+  it('says so and loads them on "Tentar novamente"', async () => {
+    const sandbox = installSandbox();
+    sandbox.control.setFaults({ routes: [{ route: 'categories', status: 502 }] });
+    await renderWithProviders({ storeRecord: { accessToken: sandbox.control.accessToken() } });
+    await act(async () =>
+      navigationRef.navigate('Drawer', {
+        screen: 'HomeDrawer',
+        params: { screen: 'CategoriesStack', params: { screen: 'CategoriesScreen' } },
+      }),
+    );
+    await screen.findByText(/^Não foi possível carregar/);
+    expect(shownRows('categories-screen')).toEqual([]);
+
+    sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(shownRows('categories-screen')).toContain('Roupas'));
+    expect(screen.queryByText(/^Não foi possível carregar/)).toBeNull();
   });
 });

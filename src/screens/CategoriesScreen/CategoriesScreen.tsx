@@ -1,9 +1,18 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { CategoryButton } from '../../components/categories/CategoryButton';
 import { categoryName } from '../../components/categories/categoryNavigation';
+import { LoadFailure } from '../../components/feedback/LoadFailure';
+import { useRetryableLoad } from '../../components/feedback/useRetryableLoad';
 import type { Category } from '../../mappers';
-import { selectStoreRecord, useAppSelector, type RootState } from '../../store';
+import {
+  selectStoreRecord,
+  settingsActions,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../store';
 
 const NO_CATEGORIES: Category[] = [];
 
@@ -14,7 +23,13 @@ const selectTopCategories = (state: RootState): Category[] => {
 
 /** The store's top-level categories, each titled with its own name when it lists products. */
 export function CategoriesScreen() {
+  const dispatch = useAppDispatch();
   const categories = useAppSelector(selectTopCategories);
+  // The tree comes with start-up; a tab opened without one asks for it again.
+  const [missingAtOpen] = useState(categories.length === 0);
+  const load = useCallback(() => dispatch(settingsActions.loadCategories()), [dispatch]);
+  const { loading, failed, refreshing, retry, refresh } = useRetryableLoad(load, missingAtOpen);
+  const empty = categories.length === 0;
   return (
     <FlatList
       testID="categories-screen"
@@ -25,8 +40,20 @@ export function CategoriesScreen() {
       renderItem={({ item }) => (
         <CategoryButton category={item} parentCategoryName={categoryName(item)} />
       )}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      ListFooterComponent={
+        !empty ? null : loading ? (
+          <ActivityIndicator size="large" color="#999999" style={styles.spinner} />
+        ) : failed ? (
+          <LoadFailure onRetry={retry} />
+        ) : null
+      }
     />
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  spinner: { marginVertical: 24 },
+});

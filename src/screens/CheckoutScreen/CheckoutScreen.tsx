@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { config } from '../../config';
 import { translate } from '../../i18n';
+import { getReportedCurrency } from '../../mappers';
 import { vetAddress } from '../../navigation/addresses';
 import { openSafeAddress } from '../../navigation/openSafeAddress';
 import { openPageLink } from '../../navigation/pageLinks';
@@ -90,7 +91,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     if (!isPurchaseReport(data, pageUrl, storeUrl)) return;
     dispatch(cartActions.clearLocalCart());
     analytics.logPurchase();
-    appEvents.logPurchase(0, 'brl');
+    appEvents.logPurchase(0, getReportedCurrency());
   };
 
   return (

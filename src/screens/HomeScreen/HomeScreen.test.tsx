@@ -8,6 +8,7 @@ import { cartActions } from '../../store';
 import { cartLine } from '../../../test/factories';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
+import { THEME_IDS } from '../../../sandbox/data/themes/themeIds';
 
 // Counted through the hooks that every card body and every heart calls once per render.
 jest.mock('../../components/cards/useCardDisplay', () => {
@@ -99,5 +100,24 @@ describe('cards on the home screen', () => {
     expect(screen.getAllByRole('button', { name: 'Remover da lista de desejos' })).toHaveLength(1);
     expect(cardRenders()).toEqual(new Map());
     expect([...heartRenders().values()]).toEqual([1]);
+  });
+});
+
+describe('pulling the home to refresh', () => {
+  it("loads the theme's sections again, and their products", async () => {
+    const sandbox = installSandbox();
+    await renderWithProviders({
+      theme: { areas: [{ key: 'homeScreen', sections: [] }] },
+      storeRecord: { accessToken: sandbox.control.accessToken(), activeTheme: THEME_IDS.full },
+    });
+    expect(screen.queryByTestId('product-carousel')).toBeNull();
+    const pull = screen.getByTestId('home-screen').props.refreshControl.props;
+    expect(pull.refreshing).toBe(false);
+    await act(async () => pull.onRefresh());
+    await waitFor(() =>
+      expect(screen.getAllByTestId('product-half-card').length).toBeGreaterThan(0),
+    );
+    expect(sandbox.requestsTo(`/themes/${THEME_IDS.full}`).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('home-screen').props.refreshControl.props.refreshing).toBe(false);
   });
 });

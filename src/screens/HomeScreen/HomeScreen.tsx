@@ -1,17 +1,30 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRetryableLoad } from '../../components/feedback/useRetryableLoad';
 import { HomeSection } from '../../components/home/HomeSection';
 import { sectionsToDraw } from '../../components/home/homeSections';
 import { RecentlyViewedRow } from '../../components/recent/RecentlyViewedRow';
-import { selectThemeAreaSections, useAppSelector } from '../../store';
+import {
+  selectThemeAreaSections,
+  settingsActions,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 
-/** The theme's home sections, top to bottom, in rows that wrap. */
+/** The theme's home sections, top to bottom, in rows that wrap; a pull loads them again. */
 export function HomeScreen() {
+  const dispatch = useAppDispatch();
   const sections = useAppSelector((state) => selectThemeAreaSections(state, 'homeScreen'));
   const drawn = useMemo(() => sectionsToDraw(sections), [sections]);
+  const reload = useCallback(() => dispatch(settingsActions.reloadTheme()), [dispatch]);
+  const { refreshing, refresh } = useRetryableLoad(reload, false);
   return (
-    <ScrollView testID="home-screen" style={styles.screen}>
+    <ScrollView
+      testID="home-screen"
+      style={styles.screen}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
       <View style={styles.rows}>
         {drawn.map(({ key, type, section }) => (
           <HomeSection key={key} type={type} section={section} />

@@ -28,6 +28,13 @@ describe('login page address', () => {
   ])('on %s', (_, storeOriginalUrl, preview, expected) => {
     expect(loginAddress(storeOriginalUrl, preview)).toBe(expected);
   });
+
+  it('gives the sign-out page beside it', () => {
+    const preview = { host: '127.0.0.1:8790', protocol: 'http:' };
+    expect(loginAddress('127.0.0.1:8790', preview, 'logout/')).toBe(
+      'http://127.0.0.1:8790/account/logout/',
+    );
+  });
 });
 
 describe('login page messages', () => {

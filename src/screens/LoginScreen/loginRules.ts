@@ -5,13 +5,14 @@ import { vetAddress, type SafeAddress } from '../../navigation/addresses';
 export type PreviewLocation = { host: string; protocol: string };
 
 /**
- * The shop's login page. Phones always use https; the web preview, served over plain http
- * beside the sandbox shop, opens its own host with its own scheme. Nothing when the store
- * record's host does not make a valid address.
+ * The shop's login page, or with `page` "logout/" its sign-out page. Phones always use https;
+ * the web preview, served over plain http beside the sandbox shop, opens its own host with its
+ * own scheme. Nothing when the store record's host does not make a valid address.
  */
 export function loginAddress(
   storeOriginalUrl: string,
   preview: PreviewLocation | undefined,
+  page: '' | 'logout/' = '',
 ): SafeAddress | undefined {
   const shopHost = hostOf(`https://${storeOriginalUrl}/`);
   const ownHost =
@@ -19,7 +20,7 @@ export function loginAddress(
     shopHost !== '' &&
     hostOf(`${preview.protocol}//${preview.host}/`) === shopHost;
   const scheme = ownHost ? preview.protocol : 'https:';
-  return vetAddress(`${scheme}//${storeOriginalUrl}/account/`);
+  return vetAddress(`${scheme}//${storeOriginalUrl}/account/${page}`);
 }
 
 // The platform's customer ids are whole numbers.

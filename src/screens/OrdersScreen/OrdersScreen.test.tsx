@@ -81,13 +81,18 @@ describe('OrdersScreen', () => {
     await screen.findByText('Você ainda não realizou nenhum pedido.');
   });
 
-  it('shows no message when the first page fails otherwise', async () => {
-    await openAccountScreen('Orders', undefined, {
-      customer: 'withoutOrders',
+  it('says that a failed first page failed, not that there are no orders, and asks again', async () => {
+    const opened = await openAccountScreen('Orders', undefined, {
       faults: { routes: [{ route: 'orders', status: 500 }] },
     });
-    await waitFor(() => expect(spinnerShown()).toBe(false));
+    await screen.findByText(/^Não foi possível carregar/);
     expect(screen.queryByText('Você ainda não realizou nenhum pedido.')).toBeNull();
+
+    opened.sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.getByText(' Pedido: #123')).toBeOnTheScreen());
+    expect(screen.queryByText(/^Não foi possível carregar/)).toBeNull();
+    expect(pagesAskedFor(opened)).toEqual(['1', '1']);
   });
 
   it("opens an order's details, and its checkout pages in the browser", async () => {

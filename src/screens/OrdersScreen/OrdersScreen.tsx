@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
 import { OrderCard } from '../../components/account/OrderCard';
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { translate } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation/types';
 import { recordOrEmpty } from '../../theme';
@@ -8,7 +9,8 @@ import { useOrderPages } from './useOrderPages';
 
 /** The signed-in customer's orders, the next page loaded as the end of the list comes near. */
 export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {
-  const { orders, loading, showEmptyMessage, loadMore } = useOrderPages();
+  const { orders, loading, refreshing, failed, showEmptyMessage, loadMore, retry, refresh } =
+    useOrderPages();
   return (
     <FlatList
       style={styles.screen}
@@ -23,6 +25,8 @@ export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {
       )}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
+      refreshing={refreshing}
+      onRefresh={refresh}
       ListHeaderComponent={
         showEmptyMessage ? (
           <Text style={styles.empty}>{translate('ordersScreenEmptyMessage')}</Text>
@@ -36,6 +40,8 @@ export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {
             style={styles.spinner}
             testID="orders-spinner"
           />
+        ) : failed ? (
+          <LoadFailure onRetry={retry} />
         ) : null
       }
       testID="orders-list"

@@ -3,6 +3,7 @@ import {
   ordersOf,
   ordersPagingReducer,
   showsEmptyMessage,
+  showsFailure,
   type OrdersPagingEvent,
 } from './ordersPaging';
 
@@ -12,7 +13,11 @@ const answered = (page: number, answer: unknown): OrdersPagingEvent => ({
   page,
   answer,
 });
-const failed = (failure: unknown): OrdersPagingEvent => ({ type: 'failed', failure });
+const failed = (failure: unknown, page = 1): OrdersPagingEvent => ({
+  type: 'failed',
+  page,
+  failure,
+});
 const requested: OrdersPagingEvent = { type: 'requested' };
 
 function run(events: OrdersPagingEvent[]) {
@@ -78,5 +83,25 @@ describe('order pages', () => {
     ],
   ])('%s', (_, events, expected) => {
     expect(run(events)).toEqual(expected);
+  });
+});
+
+describe('failed order pages', () => {
+  const state = (events: OrdersPagingEvent[]) =>
+    events.reduce(ordersPagingReducer, initialOrdersPaging);
+
+  it.each<[string, OrdersPagingEvent[], boolean]>([
+    ['page 1 failed', [failed('Internal Server Error')], true],
+    ['page 2 failed after page 1', [answered(1, ['a']), requested, failed('Bad Gateway', 2)], true],
+    ['no orders at all', [failed(LAST_PAGE)], false],
+    ['another page still loading', [requested, failed('Bad Gateway')], false],
+    ['the failed page asked again', [failed('Bad Gateway'), { type: 'retried' }], false],
+  ])('%s: failure shown %p', (_, events, shown) => {
+    expect(showsFailure(state(events))).toBe(shown);
+  });
+
+  it('asks again for every failed page', () => {
+    const retried = state([failed('Bad Gateway'), { type: 'retried' }]);
+    expect(retried).toMatchObject({ pending: 1, failedPages: new Set() });
   });
 });

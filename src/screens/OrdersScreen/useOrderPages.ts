@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { ordersNuvemService } from '../../services';
 import {
@@ -7,16 +7,24 @@ import {
   ordersPagingReducer,
   PAGE_SIZE,
   showsEmptyMessage,
+  showsFailure,
 } from './ordersPaging';
 
-/** The signed-in customer's orders, page by page from page 1 each time the list opens. */
+/**
+ * The signed-in customer's orders, page by page from page 1 each time the list opens or is
+ * pulled to refresh.
+ */
 export function useOrderPages() {
   const [state, dispatch] = useReducer(ordersPagingReducer, initialOrdersPaging);
   const lastRequested = useRef(1);
-  const shown = useRef(true);
+  // Answers of an earlier list (before a refresh) or of a closed screen are dropped.
+  const run = useRef(0);
+  const [refreshing, setRefreshing] = useState(false);
 
   const request = (page: number) => {
-    lastRequested.current = page;
+    lastRequested.current = Math.max(lastRequested.current, page);
+    const ofRun = run.current;
+    const current = () => run.current === ofRun;
     ordersNuvemService
       .getLoggedUserOrders([
         ['per_page', PAGE_SIZE],
@@ -24,20 +32,22 @@ export function useOrderPages() {
       ])
       .then(
         (answer) => {
-          if (shown.current) dispatch({ type: 'answered', page, answer });
+          if (current()) dispatch({ type: 'answered', page, answer });
         },
         (failure: unknown) => {
-          if (shown.current) dispatch({ type: 'failed', failure });
+          if (current()) dispatch({ type: 'failed', page, failure });
         },
-      );
+      )
+      .finally(() => {
+        if (current() && page === 1) setRefreshing(false);
+      });
   };
 
   // The first page is asked for once, when the list opens.
   useEffect(() => {
-    shown.current = true;
     request(1);
     return () => {
-      shown.current = false;
+      run.current += 1;
     };
   }, []);
 
@@ -45,15 +55,32 @@ export function useOrderPages() {
   const loadMore = () => {
     if (state.allPagesLoaded) return;
     dispatch({ type: 'requested' });
-    // A failed page is not asked for again: the next one is.
+    // A failed page is not asked for again here: the next one is, and a retry asks for it.
     request(lastRequested.current + 1);
+  };
+
+  const retry = () => {
+    dispatch({ type: 'retried' });
+    state.failedPages.forEach(request);
+  };
+
+  const refresh = () => {
+    run.current += 1;
+    lastRequested.current = 1;
+    setRefreshing(true);
+    dispatch({ type: 'restarted' });
+    request(1);
   };
 
   const orders = useMemo(() => ordersOf(state.pages), [state.pages]);
   return {
     orders,
-    loading: state.pending > 0,
+    loading: state.pending > 0 && !refreshing,
+    refreshing,
+    failed: showsFailure(state),
     showEmptyMessage: showsEmptyMessage(state),
     loadMore,
+    retry,
+    refresh,
   };
 }

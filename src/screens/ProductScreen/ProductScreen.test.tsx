@@ -95,6 +95,24 @@ describe('opening a product', () => {
     expect(tabStackScreens('CategoriesStack')).toEqual(['CategoriesScreen']);
   });
 
+  it.each([
+    ['a server fault', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+    ['a body that is not JSON', { nonJson: true }],
+  ])('stays and offers to try again after %s', async (_, fault) => {
+    const { sandbox } = await openProduct(1001, undefined, (opened) =>
+      opened.control.setFaults({ routes: [{ route: 'product', ...fault }] }),
+    );
+    await screen.findByText('Não foi possível carregar o produto.');
+    expect(recordedAlerts()).toEqual([]);
+    expect(focusedPath().at(-1)).toBe('Product');
+
+    sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Camiseta Aurora')).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível carregar o produto.')).toBeNull();
+  });
+
   it('drops the answer for the former product when the product changes meanwhile', async () => {
     const sandbox = installSandbox({
       faults: { routes: [{ route: 'product', latencyMs: 100, count: 1 }] },
@@ -118,12 +136,12 @@ describe('opening a product', () => {
 });
 
 describe('choosing options', () => {
-  it('offers the values of an option and a last cancel entry', async () => {
+  it('offers the values of an option under its name, the one in force marked, and a last cancel entry', async () => {
     await openProduct(1001);
     await fireEvent.press(optionBox('Tamanho'));
     expect(lastActionSheet()).toEqual({
-      title: 'Opções',
-      options: ['G', 'GG', 'M', 'P', 'XG', 'Cancelar'],
+      title: 'Tamanho',
+      options: ['G', 'GG', 'M', 'P  ✓', 'XG', 'Cancelar'],
       cancelButtonIndex: 5,
     });
   });
@@ -162,27 +180,35 @@ describe('choosing options', () => {
 describe('the quantity', () => {
   const field = () => screen.getByLabelText('Quantidade');
 
-  it('stays within the stock of the chosen variant', async () => {
+  it('stays within the stock of the chosen variant, saying so when it cuts', async () => {
     // Brown P has 9 left.
+    const note = () => screen.queryByTestId('stock-limit-note');
     await openProduct(1001);
     await fireEvent.changeText(field(), '12');
     expect(field().props.value).toBe('9');
+    expect(note()).toHaveTextContent('Só 9 em estoque');
+    await fireEvent.changeText(field(), '3');
+    expect(note()).toBeNull();
+    await fireEvent.changeText(field(), '9');
+    expect(note()).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Aumentar quantidade' }));
     expect(field().props.value).toBe('9');
+    expect(note()).toHaveTextContent('Só 9 em estoque');
     await fireEvent.changeText(field(), '');
     expect(field().props.value).toBe('0');
     await fireEvent(field(), 'blur');
     expect(field().props.value).toBe('1');
   });
 
-  it('goes back to 1 with another matching variant, and to 0 with one sold out', async () => {
+  it('goes back to 1 with another matching variant, and shows none for one sold out', async () => {
     await openProduct(1036);
     await choose('Número', '37');
     await fireEvent.changeText(screen.getByLabelText('Quantidade'), '2');
     await choose('Número', '41');
     expect(field().props.value).toBe('1');
     await choose('Número', '39');
-    expect(field().props.value).toBe('0');
+    expect(buyButton().props.accessibilityLabel).toBe('Esgotado');
+    expect(screen.queryByTestId('product-quantity')).toBeNull();
   });
 });
 
@@ -302,7 +328,7 @@ describe('the rest of the page', () => {
 
   it('opens the video outside when its page is pressed', async () => {
     await openProduct(1001);
-    await fireEvent(screen.getByTestId('video-thumbnail'), 'pressIn');
+    await fireEvent.press(screen.getByTestId('video-thumbnail'));
     expect(openAddress).toHaveBeenCalledWith('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
   });
 

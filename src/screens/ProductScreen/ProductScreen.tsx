@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { BuyButtonArea } from '../../components/product/BuyButtonArea';
 import {
   selectProductColors,
@@ -52,7 +53,7 @@ export function ProductScreen({ route }: Props) {
     () => navigation.navigate('Cart', undefined, { pop: true }),
     [navigation],
   );
-  useProductSetup(
+  const setup = useProductSetup(
     idParam(route.params?.productId),
     dispatch,
     goHome,
@@ -81,6 +82,17 @@ export function ProductScreen({ route }: Props) {
     [product],
   );
 
+  if (setup.failed) {
+    return (
+      <View style={styles.root}>
+        <LoadFailure
+          onRetry={setup.retry}
+          messageKey="productScreenLoadFailed"
+          testID="product-failure"
+        />
+      </View>
+    );
+  }
   if (state.loading || !product) {
     return (
       <View style={styles.root}>

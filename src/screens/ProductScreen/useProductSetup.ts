@@ -1,8 +1,8 @@
-import { useEffect, type Dispatch } from 'react';
+import { useCallback, useEffect, useState, type Dispatch } from 'react';
 
 import { mapNuvemProductWithVariants } from '../../mappers';
 import { showAlert } from '../../platform/alerts';
-import { isEmptyResult, productsNuvemService } from '../../services';
+import { isEmptyResult, isRefusal, productsNuvemService } from '../../services';
 import { lastViewedProductActions, recentActions, useAppDispatch } from '../../store';
 import {
   shownProduct,
@@ -10,16 +10,24 @@ import {
   type ProductScreenState,
 } from './productScreenState';
 
-/** Fetched and mapped, the screen for a product; none when the platform has no usable one. */
-async function loadProduct(request: Promise<unknown>): Promise<ProductScreenState | null> {
-  const answer = await request.catch(() => null);
+const FAILED = 'failed';
+
+/**
+ * Fetched and mapped, the screen for a product; none when the platform has no usable one,
+ * FAILED when the request did not get through (it may when asked again).
+ */
+async function loadProduct(
+  request: Promise<unknown>,
+): Promise<ProductScreenState | null | typeof FAILED> {
+  const answer = await request.catch((failure: unknown) => (isRefusal(failure) ? null : FAILED));
+  if (answer === FAILED) return FAILED;
   if (answer === null || isEmptyResult(answer)) return null;
   return shownProduct(mapNuvemProductWithVariants(answer));
 }
 
-/** The one product of a handle lookup; a failure when the platform lists none. */
+/** The one product of a handle lookup; none when the platform lists none. */
 const firstOfList = (answer: unknown): unknown =>
-  Array.isArray(answer) && answer.length > 0 ? answer[0] : Promise.reject(answer);
+  Array.isArray(answer) && answer.length > 0 ? answer[0] : null;
 
 function requestFor(productId: string | number | undefined, handle: string | undefined) {
   if (productId !== undefined && productId !== '')
@@ -29,10 +37,12 @@ function requestFor(productId: string | number | undefined, handle: string | und
 }
 
 /**
+/**
  * Loads the product of `productId` (or, without one, of the address name `handle`) whenever
- * it changes. Only the answer for the current id
- * is applied; a product that cannot be shown ends in the invalid-code alert and `onFailure`,
- * which must keep its identity (a new one loads the product again).
+ * it changes, or on a retry. Only the answer for the current id is applied; a product the
+ * platform does not have ends in the invalid-code alert and `onFailure`, which must keep its
+ * identity (a new one loads the product again). A request that failed on the way leaves
+ * `failed` set for the screen to offer a retry.
  */
 export function useProductSetup(
   productId: string | number | undefined,
@@ -41,12 +51,18 @@ export function useProductSetup(
   handle?: string,
 ) {
   const storeDispatch = useAppDispatch();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let current = true;
     dispatch({ type: 'loading' });
     const request = requestFor(productId, handle);
     (request ? loadProduct(request) : Promise.resolve(null)).then((state) => {
       if (!current) return;
+      if (state === FAILED) {
+        setFailed(true);
+        return;
+      }
       if (!state?.product) {
         showAlert('Código do produto inválido', '', [{ text: 'OK' }]);
         onFailure();
@@ -64,5 +80,11 @@ export function useProductSetup(
     return () => {
       current = false;
     };
-  }, [productId, handle, dispatch, storeDispatch, onFailure]);
+  }, [productId, handle, attempt, dispatch, storeDispatch, onFailure]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((previous) => previous + 1);
+  }, []);
+  return { failed, retry };
 }

@@ -3,17 +3,28 @@ import { ScrollView, View } from 'react-native';
 import { panelStyles } from '../../components/layout/panelStyles';
 import { translate } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation/types';
-import { customersActions, useAppDispatch } from '../../store';
+import { endShopSession } from '../../platform/shopSession';
+import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '../../store';
+import { loginAddress } from '../LoginScreen/loginRules';
+import { previewLocation } from '../LoginScreen/previewLocation';
 import { confirmAccountDeletion, confirmSignOut, DELETION_TEXTS } from './profileAlerts';
 import { ProfileRow } from './ProfileRow';
 
 /** The signed-in customer's menu: data, orders, account deletion and sign-out. */
 export function ProfileScreen({ navigation }: TabStackScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
+  const record = useAppSelector(selectStoreRecord);
   // Home first, so the account tab is not shown while nobody is signed in.
   const signOut = () => {
     navigation.navigate('HomeStack');
     dispatch(customersActions.logUserOut());
+    const storeOriginalUrl = record.storeOriginalUrl;
+    const logout = loginAddress(
+      typeof storeOriginalUrl === 'string' ? storeOriginalUrl : '',
+      previewLocation(),
+      'logout/',
+    );
+    if (logout) endShopSession(logout);
   };
   return (
     <ScrollView style={panelStyles.screen} contentContainerStyle={panelStyles.content}>

@@ -1,10 +1,10 @@
 import '../../components/productGrid/testing/flashListLayout';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
 import { navigationRef } from '../../navigation/navigationRef';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
 
 jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
@@ -39,6 +39,21 @@ describe('SearchResultsScreen', () => {
     await search('xyzzy');
     expect(screen.getByText('Não foi encontrado nenhum produto.')).toBeOnTheScreen();
     expect(screen.getByTestId('product-grid-results')).toHaveTextContent('');
+  });
+
+  it('offers no sort or view for a search without results, and leads back to the catalogue', async () => {
+    await search('xyzzy');
+    expect(screen.queryByTestId('product-grid-sort')).toBeNull();
+    expect(screen.queryByTestId('product-grid-view')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver produtos' }));
+    await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['HomeStack', 'Home']));
+  });
+
+  it('offers sort and view once a search has results', async () => {
+    await search('vestido');
+    expect(screen.getByTestId('product-grid-sort')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-grid-view')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ver produtos' })).toBeNull();
   });
 
   it('lists the whole catalogue for an empty text', async () => {

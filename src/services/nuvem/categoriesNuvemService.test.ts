@@ -59,7 +59,6 @@ describe('categoriesNuvemService.getAllCategories', () => {
   });
 
   it.each<[string, (page: number) => Response | Error | undefined, number, number[]]>([
-    ['page 1 fails', (page) => (page === 1 ? answer(500, { message: 'down' }) : undefined), 0, [1]],
     [
       'a page cannot be sent',
       (page) => (page === 2 ? new TypeError('Network request failed') : undefined),
@@ -84,6 +83,19 @@ describe('categoriesNuvemService.getAllCategories', () => {
     const sent = setUp(platform(all, pageAnswer));
     await expect(categoriesNuvemService.getAllCategories()).resolves.toEqual(all.slice(0, count));
     expect(pagesAsked(sent)).toEqual(pages);
+  });
+
+  it.each<[string, Response | Error]>([
+    ['a server fault', answer(500, { message: 'down' })],
+    ['a connection that fails', new TypeError('Network request failed')],
+  ])('rejects when page 1 meets %s', async (_, failure) => {
+    setUp(platform(categories(3), (page) => (page === 1 ? failure : undefined)));
+    await expect(categoriesNuvemService.getAllCategories()).rejects.toBeDefined();
+  });
+
+  it('resolves with no categories when page 1 is already past the last', async () => {
+    setUp(platform([]));
+    await expect(categoriesNuvemService.getAllCategories()).resolves.toEqual([]);
   });
 
   it('stops at a bound when the platform never ends its pages', async () => {

@@ -1,3 +1,4 @@
+import { isLastPageFailure } from '../lastPage';
 import { nuvemApiFetch } from '../nuvemApiFetch';
 import { joinQuery, pathSegment, queryText, type QueryParams } from './nuvemQuery';
 
@@ -16,8 +17,9 @@ export const categoriesNuvemService = {
 
   /**
    * Every category, page after page, until a page fails (the platform answers the page past
-   * the last one with a "Last page" error) or yields no list or an empty one. Never fails:
-   * it ends with what was gathered.
+   * the last one with a "Last page" error) or yields no list or an empty one, ending
+   * with what was gathered. Only a failure of page 1 other than "Last page" rejects, with its
+   * value: nothing was gathered, and the shop's categories are not known to be none.
    */
   getAllCategories: async (): Promise<unknown[]> => {
     const gathered: unknown[] = [];
@@ -25,7 +27,8 @@ export const categoriesNuvemService = {
       let answer: unknown;
       try {
         answer = await categoriesNuvemService.getCategories([['page', page]]);
-      } catch {
+      } catch (failure) {
+        if (page === 1 && !isLastPageFailure(failure)) throw failure;
         break;
       }
       if (!Array.isArray(answer) || answer.length === 0) break;

@@ -30,10 +30,13 @@ export const productsNuvemService = {
   /** The products whose address name is `handle`: a list of one, or none. */
   getProductsByHandle: async (handle: string): Promise<unknown> =>
     nuvemApiFetch(
-      `/products?${queryText([
-        ['handle', handle],
-        ['per_page', 1],
-      ])}`,
+      `/products?${joinQuery(
+        PUBLISHED,
+        queryText([
+          ['handle', handle],
+          ['per_page', 1],
+        ]),
+      )}`,
     ),
 
   getProductById: async (productId: string | number): Promise<unknown> =>

@@ -1,4 +1,5 @@
 import { config, PLATFORM_ID } from '../../config';
+import { timedFetch } from '../timedFetch';
 import type { TavoroSignInAnswer } from './types';
 
 export class SignInError extends Error {
@@ -11,7 +12,7 @@ export class SignInError extends Error {
 export const tavoroUsersService = {
   /** Signs the service account in; resolves with the bearer token. Never repeated. */
   async signIn(): Promise<string> {
-    const response = await fetch(`${config.TAVORO_API_BASE_URL}/users/signin`, {
+    const response = await timedFetch(`${config.TAVORO_API_BASE_URL}/users/signin`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({

@@ -6,6 +6,7 @@ import type { Category } from '../../../mappers';
 import { settingsActions } from '../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installSandbox } from '../../../../test/sandboxFetch';
+import type { SandboxOptions } from '../../../../sandbox/options';
 
 export const CATEGORY_TREE: Category[] = [
   {
@@ -29,8 +30,12 @@ export const section = (key: string, options: object = {}, content?: object[]) =
   ...(content ? { content } : {}),
 });
 
-export async function renderHome(sections: readonly object[], settings?: readonly object[]) {
-  const sandbox = installSandbox();
+export async function renderHome(
+  sections: readonly object[],
+  settings?: readonly object[],
+  sandboxOptions?: SandboxOptions,
+) {
+  const sandbox = installSandbox(sandboxOptions);
   const view = await renderWithProviders({
     theme: homeTheme(sections, settings),
     storeRecord: { accessToken: sandbox.control.accessToken() },

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CardPlaceholder } from '../cards/CardPlaceholder';
+import type { CardKind } from '../cards/priceArea';
+import { LoadFailure } from '../feedback/LoadFailure';
+import type { SectionProducts } from './useSectionProducts';
+
+type Props = {
+  state: SectionProducts;
+  kind: CardKind;
+  /** How many cards the section is to show, so the page keeps its height when they come. */
+  count: number;
+  horizontal?: boolean;
+};
+
+/** A product section without products: card frames while they load, or the failure. */
+export function SectionLoadState({ state, kind, count, horizontal = false }: Props) {
+  if (state.products.length > 0) return null;
+  if (state.failed) return <LoadFailure onRetry={state.retry} testID="section-failure" />;
+  if (!state.loading) return null;
+  return (
+    <View style={horizontal ? styles.row : styles.wrap}>
+      {Array.from({ length: count }, (_, index) => (
+        <CardPlaceholder key={index} kind={kind} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', overflow: 'hidden' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { lastAlert } from '../../test/recordedAlerts';
+import { installSandbox } from '../../test/sandboxFetch';
+import { App } from '../App';
+import { makeStore } from '../store';
+import { productsNuvemService } from './nuvem/productsNuvemService';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timedFetch';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+const waitOut = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+describe('a request without an answer', () => {
+  it('fails after the timeout like a dropped connection', async () => {
+    const sandbox = installSandbox({
+      faults: { routes: [{ route: 'product', latencyMs: 60_000 }] },
+    });
+    makeStore();
+    const asked = productsNuvemService.getProductById(1001);
+    const outcome = expect(asked).rejects.toBeInstanceOf(RequestTimeoutError);
+    await waitOut(REQUEST_TIMEOUT_MS);
+    await outcome;
+    expect(sandbox.requestsTo('/products/1001')).toHaveLength(1);
+  });
+
+  it('leaves the splash for the unavailable alert when the store record is 60 s late', async () => {
+    installSandbox({ faults: { routes: [{ route: 'store', latencyMs: 60_000 }] } });
+    await render(<App store={makeStore()} />);
+    await waitOut(REQUEST_TIMEOUT_MS - 1000);
+    expect(lastAlert()).toBeUndefined();
+    await waitOut(1000);
+    expect(lastAlert()?.message).toBe(
+      'No momento não é possível acessar este aplicativo. Por favor, tente novamente mais tarde.',
+    );
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+});
