@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { asObject, isObject, textIn } from '../../mappers/platformValues';
+import { isObject, textIn } from '../../mappers/platformValues';
 import { isRefusal, productsNuvemService } from '../../services';
 import type { CartLine } from '../../store';
 
