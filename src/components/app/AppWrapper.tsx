@@ -4,7 +4,7 @@ import { RootNavigator } from '../../navigation/RootNavigator';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { useAppDispatch } from '../../store';
 import { MainLayout } from './MainLayout';
-import { setupApp } from './setupApp';
+import { setupApp } from '../../startup/setupApp';
 import { useAppStateListener } from './useAppStateListener';
 
 /** Runs start-up once, shows the splash until it is done, then the app. */

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { appTrackingTransparency } from '../../helpers/appTrackingTransparency';
-import { oneSignalAppIdOf } from '../../helpers/oneSignalAppId';
-import { pushNotificationsHelper } from '../../helpers/pushNotificationsHelper';
-import { isConnected } from '../../platform/connectivity';
-import { crashReporter } from '../../platform/crashReporter';
-import type { AppDispatch } from '../../store';
-import { settingsActions, wishlistActions } from '../../store';
+import { appTrackingTransparency } from '../helpers/appTrackingTransparency';
+import { oneSignalAppIdOf } from '../helpers/oneSignalAppId';
+import { pushNotificationsHelper } from '../helpers/pushNotificationsHelper';
+import { isConnected } from '../platform/connectivity';
+import { crashReporter } from '../platform/crashReporter';
+import type { AppDispatch } from '../store';
+import { settingsActions, wishlistActions } from '../store';
 import { showNetworkAlert, showUnavailableAlert, showUpdateAlert } from './startupAlerts';
 import { failureText, isUpdateRequired } from './startupDecisions';
 
