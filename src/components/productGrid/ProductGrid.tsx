@@ -6,6 +6,7 @@ import { translate } from '../../i18n';
 import type { ProductWithVariants } from '../../mappers';
 import { ProductFullCard } from '../cards/ProductFullCard';
 import { ProductHalfCard } from '../cards/ProductHalfCard';
+import { NEXT_PAGE_THRESHOLD } from '../layout/listPaging';
 import { ProductGridFilterBar } from './ProductGridFilterBar';
 import { useProductGrid } from './useProductGrid';
 
@@ -63,7 +64,7 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
       renderItem={showHalfCards ? renderHalfCard : renderFullCard}
       keyExtractor={keyOf}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
       ListHeaderComponent={
         <>
           {header?.()}

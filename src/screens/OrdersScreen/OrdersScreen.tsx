@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
 import { OrderCard } from '../../components/account/OrderCard';
+import { NEXT_PAGE_THRESHOLD } from '../../components/layout/listPaging';
 import { translate } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation/types';
 import { recordOrEmpty } from '../../theme';
@@ -22,7 +23,7 @@ export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {
         />
       )}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
       ListHeaderComponent={
         showEmptyMessage ? (
           <Text style={styles.empty}>{translate('ordersScreenEmptyMessage')}</Text>
