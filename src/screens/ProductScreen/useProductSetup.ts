@@ -1,10 +1,12 @@
 import { useEffect, type Dispatch } from 'react';
 
+import { handedProduct } from '../../components/cards/openedProduct';
 import { mapNuvemProductWithVariants } from '../../mappers';
 import { showAlert } from '../../platform/alerts';
 import { isEmptyResult, productsNuvemService } from '../../services';
 import { lastViewedProductActions, useAppDispatch } from '../../store';
 import {
+  handedProductState,
   shownProduct,
   type ProductScreenEvent,
   type ProductScreenState,
@@ -17,8 +19,15 @@ async function loadProduct(productId: string | number): Promise<ProductScreenSta
   return shownProduct(mapNuvemProductWithVariants(answer));
 }
 
+/** What the screen draws before the answer: the record the opening card drew, if any. */
+export function openingState(productId: unknown): ProductScreenState | null {
+  const handed = handedProduct(productId);
+  return handed ? handedProductState(handed) : null;
+}
+
 /**
- * Loads the product of `productId` whenever it changes. Only the answer for the current id
+ * Loads the product of `productId` whenever it changes, drawing the record the opening card
+ * handed over meanwhile; the fresh answer replaces it. Only the answer for the current id
  * is applied; a product that cannot be shown ends in the invalid-code alert and `onFailure`,
  * which must keep its identity (a new one loads the product again).
  */
@@ -30,7 +39,7 @@ export function useProductSetup(
   const storeDispatch = useAppDispatch();
   useEffect(() => {
     let current = true;
-    dispatch({ type: 'loading' });
+    dispatch({ type: 'loading', handed: openingState(productId) });
     const hasId = productId !== undefined && productId !== '';
     (hasId ? loadProduct(productId) : Promise.resolve(null)).then((state) => {
       if (!current) return;
@@ -39,7 +48,7 @@ export function useProductSetup(
         onFailure();
         return;
       }
-      dispatch({ type: 'shown', state });
+      dispatch({ type: 'refreshed', state });
       storeDispatch(
         lastViewedProductActions.setLastViewedProduct({
           id: state.product.id,
