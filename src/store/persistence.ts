@@ -8,6 +8,7 @@ import { CART_STATE_KEY, cartActionTypes, type CartState } from './cartReducer';
 import { customerActionTypes, LOGGED_USER_ID_KEY } from './CustomersReducer';
 import type { SliceName } from './rootReducer';
 import { storedListText } from './storedState';
+import { TAVORO_ACCESS_TOKEN_KEY, tavoroActionTypes } from './TavoroReducer';
 import { WISHLIST_STATE_KEY, wishlistActionTypes, type WishlistState } from './wishlistReducer';
 
 /** Where each slice lives: every slice must be classified here. */
@@ -19,7 +20,7 @@ export const sliceStorage: Record<SliceName, 'persisted' | 'memory'> = {
   LastViewedProductReducer: 'memory',
   PushNotificationModalReducer: 'memory',
   SettingsReducer: 'memory',
-  TavoroReducer: 'memory',
+  TavoroReducer: 'persisted',
   ThemeReducer: 'memory',
   wishlistReducer: 'persisted',
 };
@@ -53,4 +54,10 @@ on(customerActionTypes.set, (action) =>
 on(
   customerActionTypes.logOut,
   () => void AsyncStorage.removeItem(LOGGED_USER_ID_KEY).catch(ignore),
+);
+on(tavoroActionTypes.setTavoroAccessToken, (action) =>
+  write(
+    TAVORO_ACCESS_TOKEN_KEY,
+    (action as ReturnType<typeof tavoroActionTypes.setTavoroAccessToken>).payload,
+  ),
 );

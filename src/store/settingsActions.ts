@@ -8,6 +8,7 @@ import { customersActions } from './CustomersReducer';
 import { featuresActions } from './FeaturesReducer';
 import { settingsActions as settingsRecordActions } from './SettingsReducer';
 import { selectGeneralSettings } from './settingsSelectors';
+import { tavoroActions } from './TavoroReducer';
 import { themeActions } from './ThemeReducer';
 import type { AppThunk } from './thunk';
 
@@ -45,6 +46,7 @@ const startBackgroundLoads = (): AppThunk => (dispatch, getState) => {
  * Resolves with the store record; rejects when the store cannot start.
  */
 const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
+  await dispatch(tavoroActions.restoreAccessToken());
   const answer = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
   const record: TavoroStoreRecord = asObject(answer);
   if ('isActive' in record && (record.isActive === false || record.isActive === null)) {

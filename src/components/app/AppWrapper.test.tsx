@@ -4,10 +4,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, Linking } from 'react-native';
 
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
-import { installSandbox } from '../../../test/sandboxFetch';
+import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
 import { flushStorage, storedJson } from '../../../test/storage';
 import { App } from '../../App';
 import { crashReporter } from '../../platform/crashReporter';
+import { tavoroUsersService } from '../../services/tavoro/tavoroUsersService';
 import { localNotifications } from '../../platform/localNotifications';
 import { cartActions, makeStore, selectLoggedUserId } from '../../store';
 import { defaultTheme } from '../../theme';
@@ -119,6 +120,32 @@ describe('start-up', () => {
     // The same out-of-date build finds the alert again.
     await waitFor(() => expect(recordedAlerts()).toHaveLength(2));
     expect(lastAlert()?.title).toBe('Atualização disponível');
+  });
+});
+
+describe('the kept back-end token', () => {
+  const storeRecordRequests = (sandbox: InstalledSandbox) =>
+    sandbox.requests.filter((request) => request.path.endsWith('/stores/1234567'));
+
+  it('repairs itself when the back end refuses it', async () => {
+    await AsyncStorage.setItem('tavoroAccessToken', 'a-token-from-long-ago');
+    const { sandbox, store } = await start();
+    await mainLayout();
+    expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
+    await flushStorage();
+    expect(await AsyncStorage.getItem('tavoroAccessToken')).toBe(
+      store.getState().TavoroReducer.accessToken,
+    );
+  });
+
+  it('lets the next launch ask for the store record once, without a refusal first', async () => {
+    const sandbox = installSandbox();
+    // What an earlier launch signed in with and kept.
+    await AsyncStorage.setItem('tavoroAccessToken', await tavoroUsersService.signIn());
+    await render(<App store={makeStore()} />);
+    await mainLayout();
+    expect(storeRecordRequests(sandbox)).toHaveLength(1);
+    expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
   });
 });
 
