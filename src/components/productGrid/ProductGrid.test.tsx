@@ -205,16 +205,18 @@ describe('the view switch', () => {
     );
     await reachEnd();
     await settled();
-    const loaded = cardLabels();
     const asked = pagesAsked();
-    expect(loaded.length).toBeGreaterThanOrEqual(6);
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+    // Every card of the pages loaded is drawn (the rest of the cells come a frame later).
+    await waitFor(() => expect(cardLabels()).toHaveLength(3 * asked.length));
+    const loaded = cardLabels();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Ver em lista' }));
     expect(halfCards()).toHaveLength(0);
     // One column draws only the first rows of the window.
     expect(cardLabels()[0]).toBe(loaded[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'Ver em grade' }));
-    expect(cardLabels()).toEqual(loaded);
+    await waitFor(() => expect(cardLabels()).toEqual(loaded));
     expect(pagesAsked()).toEqual(asked);
 
     await reachEnd();
