@@ -27,6 +27,7 @@ async function start(record: object = {}) {
     setLoading: jest.fn(),
     hideSplash: jest.fn(),
     startAppStateListener: jest.fn(),
+    setOffline: jest.fn(),
   };
   await setupApp(handlers);
   await settle();

@@ -23,10 +23,14 @@ function themeIdOf(record: TavoroStoreRecord): string {
   return typeof activeTheme === 'string' ? activeTheme : '';
 }
 
-// Loads that start-up starts without waiting; none of them can fail it.
-const startBackgroundLoads = (): AppThunk => (dispatch, getState) => {
+// The shopper's own saved state: restored once per launch, without waiting.
+const restoreShopperState = (): AppThunk => (dispatch) => {
   void dispatch(customersActions.restoreLoggedUserId());
   void dispatch(cartActions.getCartFromAsyncStorage());
+};
+
+// Catalogue loads that start-up starts without waiting; none of them can fail it.
+const startCatalogueLoads = (): AppThunk => (dispatch, getState) => {
   categoriesNuvemService
     .getAllCategories()
     .then((categories) => {
@@ -42,10 +46,10 @@ const startBackgroundLoads = (): AppThunk => (dispatch, getState) => {
 };
 
 /**
- * Loads the store record and its active theme and stores them, then starts the other loads.
+ * Loads the store record and its active theme and stores them, then the catalogue loads.
  * Resolves with the store record; rejects when the store cannot start.
  */
-const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
+const refresh = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
   await dispatch(tavoroActions.restoreAccessToken());
   const answer = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
   const record: TavoroStoreRecord = asObject(answer);
@@ -58,8 +62,15 @@ const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
   const theme = await tavoroStoresService.getThemeById(PLATFORM_ID, config.NUVEM_STORE_ID, themeId);
   if (!isEmptyResult(theme)) dispatch(themeActions.setTheme(theme));
   dispatch(settingsRecordActions.setStoreData(record));
-  dispatch(startBackgroundLoads());
+  dispatch(startCatalogueLoads());
   return record;
 };
 
-export const settingsActions = { ...settingsRecordActions, setup };
+/** The store set-up of a launch: `refresh`, and the shopper's saved state restored. */
+const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
+  const record = await dispatch(refresh());
+  dispatch(restoreShopperState());
+  return record;
+};
+
+export const settingsActions = { ...settingsRecordActions, setup, refresh, restoreShopperState };

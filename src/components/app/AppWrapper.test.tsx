@@ -149,6 +149,64 @@ describe('the kept back-end token', () => {
   });
 });
 
+describe('a launch with what the last one kept', () => {
+  const cachedRecord = { activeTheme: '1', storeUrl: 'http://kept.test', isActive: true };
+  async function keep() {
+    await AsyncStorage.setItem(
+      'startupCache',
+      JSON.stringify({ storeRecord: cachedRecord, theme: {}, features: [] }),
+    );
+  }
+  const offlineNote = () => screen.queryByTestId('offline-note');
+
+  it('draws the kept home at once, then takes the fresh answers and keeps them', async () => {
+    await keep();
+    const { store } = await start({
+      faults: { routes: [{ route: 'store', latencyMs: 300 }] },
+    });
+    await mainLayout();
+    // The fresh store record is still on its way.
+    expect(store.getState().SettingsReducer.storeUrl).toBe('http://kept.test');
+    await waitFor(() =>
+      expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test'),
+    );
+    await flushStorage();
+    expect(await storedJson('startupCache')).toMatchObject({
+      storeRecord: { storeUrl: 'http://sandbox.test' },
+    });
+    expect(recordedAlerts()).toEqual([]);
+    expect(offlineNote()).toBeNull();
+  });
+
+  it.each([
+    ['an inactive store', { inactiveStore: true }, /^No momento não é possível/],
+    ['a store without a theme', { withoutActiveTheme: true }, /^No momento não é possível/],
+    ['an update', { currentBuildVersion: 1000 }, /nova versão/],
+  ])(
+    'shows the alert for %s from the fresh answers, over the kept home',
+    async (_, faults, text) => {
+      await keep();
+      await start({ faults });
+      await mainLayout();
+      await waitFor(() => expect(lastAlert()?.message).toMatch(text));
+      expect(screen.getByTestId('main-layout')).toBeTruthy();
+    },
+  );
+
+  it('shows the kept home and a short offline note instead of the network alert', async () => {
+    await keep();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    await start();
+    await mainLayout();
+    await waitFor(() =>
+      expect(offlineNote()).toHaveTextContent(
+        'Sem conexão: você está vendo a última versão da loja salva.',
+      ),
+    );
+    expect(recordedAlerts()).toEqual([]);
+  });
+});
+
 describe('saved shopper state', () => {
   it.each([
     ['restores a saved customer id', '321', '321'],

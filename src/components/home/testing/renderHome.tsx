@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { Category } from '../../../mappers';
 import { settingsActions } from '../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { RouteFault } from '../../../../sandbox/faults/faultTypes';
 import { installSandbox } from '../../../../test/sandboxFetch';
 
 export const CATEGORY_TREE: Category[] = [
@@ -29,8 +30,12 @@ export const section = (key: string, options: object = {}, content?: object[]) =
   ...(content ? { content } : {}),
 });
 
-export async function renderHome(sections: readonly object[], settings?: readonly object[]) {
-  const sandbox = installSandbox();
+export async function renderHome(
+  sections: readonly object[],
+  settings?: readonly object[],
+  routes?: RouteFault[],
+) {
+  const sandbox = installSandbox(routes ? { faults: { routes } } : {});
   const view = await renderWithProviders({
     theme: homeTheme(sections, settings),
     storeRecord: { accessToken: sandbox.control.accessToken() },
