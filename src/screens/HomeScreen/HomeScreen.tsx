@@ -12,8 +12,8 @@ export function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen}>
       <View style={styles.rows}>
-        {drawn.map(({ key, type, section }) => (
-          <HomeSection key={key} type={type} section={section} />
+        {drawn.map(({ key, type, section }, index) => (
+          <HomeSection key={key} type={type} section={section} leading={index === 0} />
         ))}
       </View>
     </ScrollView>
