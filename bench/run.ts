@@ -2,24 +2,33 @@
 // counts measured against a target of their own.
 import type { Benchmark } from './benchmark';
 import { bindBenchStore } from './benchStore';
-import { bundleSize, bundleSizeDetails, prepareBundleSize } from './bundleSize.bench';
+import {
+  bundleSize,
+  bundleSizeDetails,
+  prepareBundleSize,
+  webBundleDetails,
+  webBundleSize,
+} from './bundleSize.bench';
 import { mapCategories } from './mapCategories.bench';
-import { mapProductPage } from './mapProductPage.bench';
+import { firstMapping, mapProductPage } from './mapProductPage.bench';
 import { homeRendersLines, prepareHomeRenders } from './renders.bench';
-import { prepareStartup, startupDetails, startupLatency, startupWork } from './startup.bench';
+import { prepareStartup, startupDetails, startupLatency, warmStartup } from './startup.bench';
 
 const benchmarks: Benchmark[] = [
   mapProductPage,
+  firstMapping,
   mapCategories,
   startupLatency,
-  startupWork,
+  warmStartup,
   bundleSize,
+  webBundleSize,
 ];
 
 // Lines printed under a benchmark's own.
 const details = new Map<Benchmark, () => string[]>([
-  [startupWork, startupDetails],
+  [startupLatency, startupDetails],
   [bundleSize, bundleSizeDetails],
+  [webBundleSize, webBundleDetails],
 ]);
 
 async function main() {
