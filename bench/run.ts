@@ -12,7 +12,13 @@ import {
 import { mapCategories } from './mapCategories.bench';
 import { firstMapping, mapProductPage } from './mapProductPage.bench';
 import { homeRendersLines, prepareHomeRenders } from './renders.bench';
-import { prepareStartup, startupDetails, startupLatency, warmStartup } from './startup.bench';
+import {
+  prepareStartup,
+  productOpen,
+  startupDetails,
+  startupLatency,
+  warmStartup,
+} from './startup.bench';
 
 const benchmarks: Benchmark[] = [
   mapProductPage,
@@ -20,6 +26,7 @@ const benchmarks: Benchmark[] = [
   mapCategories,
   startupLatency,
   warmStartup,
+  productOpen,
   bundleSize,
   webBundleSize,
 ];

@@ -18,10 +18,10 @@ function measured() {
 
 export const startupDetails = (): string[] => {
   const { quick, slow } = measured();
-  const line = ({ latencyMs, cold, warm, roundTrips }: StartupTimings) =>
+  const line = ({ latencyMs, cold, warm, roundTrips, productOpen }: StartupTimings) =>
     `  +${latencyMs} ms a request: splash painted ${cold.splash.toFixed(0)} ms, ` +
     `first card with its picture ${cold.firstCard.toFixed(0)} ms (R = ${roundTrips}), ` +
-    `second launch ${warm.firstCard.toFixed(0)} ms`;
+    `second launch ${warm.firstCard.toFixed(0)} ms, product opened ${productOpen.toFixed(0)} ms`;
   return [line(quick), line(slow)];
 };
 
@@ -43,5 +43,15 @@ export const warmStartup: Benchmark = {
   ratio: () => {
     const { quick, slow } = measured();
     return slow.warm.firstCard / quick.warm.firstCard;
+  },
+};
+
+/** B5: opening a product from its card does not wait for the platform's answer. */
+export const productOpen: Benchmark = {
+  name: `B5 product open T(${LATENCY_MS}) / T(0), tap to name and price`,
+  target: 1.2,
+  ratio: () => {
+    const { quick, slow } = measured();
+    return slow.productOpen / quick.productOpen;
   },
 };

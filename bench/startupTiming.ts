@@ -21,7 +21,13 @@ const RUN_TIMEOUT_MS = 30_000;
 export const VIEWPORT = { width: 412, height: 915 };
 
 export type StartupMarks = { splash: number; firstCard: number };
-export type LaunchTimings = { cold: StartupMarks; warm: StartupMarks; roundTrips: number };
+export type LaunchTimings = {
+  cold: StartupMarks;
+  warm: StartupMarks;
+  roundTrips: number;
+  /** From the tap on the home's first card to the product's name and price drawn. */
+  productOpen: number;
+};
 
 /**
  * Records the splash's first paint and the first card whose picture has loaded, each as the
@@ -69,6 +75,36 @@ async function waitForMarks(page: Page, warm: boolean): Promise<StartupMarks> {
   return { splash: marks.splash ?? 0, firstCard: marks.firstCard };
 }
 
+// Set in the page just before the tap; the frame after the product's price appears ends it.
+const watchProductOpen = `(() => {
+  window.productOpened = undefined;
+  const watch = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="product-screen"] [data-testid="price"]')) return;
+    watch.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.productOpened = performance.now()), 0));
+  });
+  watch.observe(document, { childList: true, subtree: true });
+  window.productTapped = performance.now();
+})();`;
+
+async function productOpenMs(page: Page): Promise<number> {
+  const card = page.getByTestId('product-half-card').filter({ visible: true }).first();
+  await card.waitFor();
+  await page.evaluate(watchProductOpen);
+  await card.click();
+  await page.waitForFunction(
+    () => typeof (window as { productOpened?: number }).productOpened === 'number',
+    undefined,
+    {
+      timeout: RUN_TIMEOUT_MS,
+    },
+  );
+  return page.evaluate(() => {
+    const times = window as unknown as { productOpened: number; productTapped: number };
+    return times.productOpened - times.productTapped;
+  });
+}
+
 function logRequests(page: Page): TimedRequest[] {
   const log: TimedRequest[] = [];
   page.on('requestfinished', (request) => {
@@ -98,7 +134,8 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<LaunchTimi
     await page.waitForTimeout(500);
     await page.goto(appUrl);
     const warm = await waitForMarks(page, true);
-    return { cold, warm, roundTrips };
+    const productOpen = await productOpenMs(page);
+    return { cold, warm, roundTrips, productOpen };
   } finally {
     await context.close();
   }
@@ -141,6 +178,7 @@ async function measureLatencies(
       cold: medianOf(runsAt.map((run) => run.cold)),
       warm: medianOf(runsAt.map((run) => run.warm)),
       roundTrips: median(runsAt.map((run) => run.roundTrips)),
+      productOpen: median(runsAt.map((run) => run.productOpen)),
     };
   });
 }
