@@ -17,6 +17,8 @@ import {
   productOpen,
   startupDetails,
   startupLatency,
+  startupWork,
+  startupWorkDetails,
   warmStartup,
 } from './startup.bench';
 
@@ -26,6 +28,7 @@ const benchmarks: Benchmark[] = [
   mapCategories,
   startupLatency,
   warmStartup,
+  startupWork,
   productOpen,
   bundleSize,
   webBundleSize,
@@ -34,6 +37,7 @@ const benchmarks: Benchmark[] = [
 // Lines printed under a benchmark's own.
 const details = new Map<Benchmark, () => string[]>([
   [startupLatency, startupDetails],
+  [startupWork, startupWorkDetails],
   [bundleSize, bundleSizeDetails],
   [webBundleSize, webBundleDetails],
 ]);

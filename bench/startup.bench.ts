@@ -1,14 +1,15 @@
 import type { Benchmark } from './benchmark';
-import { measureStartup, type StartupTimings } from './startupTiming';
+import { measureStartup, type StartupTimings, type StartupWork } from './startupTiming';
 
 const LATENCY_MS = 300;
 
-let timings: { quick: StartupTimings; slow: StartupTimings } | undefined;
+let timings: { quick: StartupTimings; slow: StartupTimings; work: StartupWork } | undefined;
 
 /** Measures start-up in Chromium without and with added latency; the benchmarks read it. */
 export async function prepareStartup(): Promise<void> {
-  const [quick, slow] = await measureStartup([0, LATENCY_MS]);
-  timings = { quick, slow };
+  const { timings: measuredTimings, work } = await measureStartup([0, LATENCY_MS]);
+  const [quick, slow] = measuredTimings;
+  timings = { quick, slow, work };
 }
 
 function measured() {
@@ -53,5 +54,22 @@ export const productOpen: Benchmark = {
   ratio: () => {
     const { quick, slow } = measured();
     return slow.productOpen / quick.productOpen;
+  },
+};
+
+export const startupWorkDetails = (): string[] => {
+  const { appMs, bareMs } = measured().work;
+  return [
+    `  CPU 4 x slower: the app ${appMs.toFixed(0)} ms, the bare Expo app ${bareMs.toFixed(0)} ms`,
+  ];
+};
+
+/** B3: start-up work on a slow phone, against a bare Expo app exported the same way. */
+export const startupWork: Benchmark = {
+  name: 'B3 start-up work T(0) at 4 x slower CPU / bare Expo app',
+  target: 1.5,
+  ratio: () => {
+    const { appMs, bareMs } = measured().work;
+    return appMs / bareMs;
   },
 };

@@ -3,6 +3,8 @@
 // with its picture, on a first launch (fresh browser storage) and on the launch after it
 // (same storage: the kept token and home). The requests of each first launch are logged, so
 // the round trips on the path to the card can be counted in the same run.
+import { spawn } from 'node:child_process';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
@@ -183,6 +185,72 @@ async function measureLatencies(
   });
 }
 
+// B3: start-up work on a slower phone. Both apps are timed with Chromium's CPU four times
+// slower and no added latency, the app to its first card with its picture, the bare Expo
+// app (bench/bareApp, exported the same way) to its one text.
+const BARE_DIR = 'dist/bench-bare';
+const BARE_PORT = 8796;
+const CPU_SLOWDOWN = 4;
+
+function exportBareApp(): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', `../../${BARE_DIR}`];
+  console.log(`Exporting the bare Expo app into ${BARE_DIR} ...`);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', [...args, '--clear'], {
+      cwd: 'bench/bareApp',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`the bare app's export failed (exit ${code})`)),
+    );
+  });
+}
+
+async function throttledStartMs(browser: Browser, url: string, drawn: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchMarks);
+    await page.goto(url);
+    if (drawn === 'firstCard') return (await waitForMarks(page, false)).firstCard;
+    await page.locator(drawn).waitFor({ timeout: RUN_TIMEOUT_MS });
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+export type StartupWork = { appMs: number; bareMs: number };
+
+async function measureWork(browser: Browser, runs: number): Promise<StartupWork> {
+  if (process.env.BENCH_REUSE_EXPORT !== '1') await exportBareApp();
+  const bare = await startSandboxServer(HOST, BARE_PORT, {
+    origin: `http://${HOST}:${BARE_PORT}`,
+    webAppDir: BARE_DIR,
+  });
+  try {
+    const app: number[] = [];
+    const bareTimes: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      app.push(await throttledStartMs(browser, `${ORIGIN}/app/`, 'firstCard'));
+      bareTimes.push(
+        await throttledStartMs(
+          browser,
+          `http://${HOST}:${BARE_PORT}/app/`,
+          '[data-testid="bare-text"]',
+        ),
+      );
+    }
+    return { appMs: median(app), bareMs: median(bareTimes) };
+  } finally {
+    await bare.close();
+  }
+}
+
 /** Exports the web app (unless told to reuse it), once for every web benchmark. */
 export async function ensureBenchExport(): Promise<void> {
   const given = process.env.NODE_OPTIONS;
@@ -194,13 +262,18 @@ export async function ensureBenchExport(): Promise<void> {
   }
 }
 
-/** Serves the export with the sandbox and measures start-up at each latency. */
-export async function measureStartup(latencies: number[], runs = 5): Promise<StartupTimings[]> {
+/** Serves the export with the sandbox and measures start-up at each latency, and its work. */
+export async function measureStartup(
+  latencies: number[],
+  runs = 5,
+): Promise<{ timings: StartupTimings[]; work: StartupWork }> {
   await ensureBenchExport();
   const browser = await launchChromium();
   const running = await startSandboxServer(HOST, PORT, { origin: ORIGIN, webAppDir: WEB_DIR });
   try {
-    return await measureLatencies(browser, running.sandbox.control, latencies, runs);
+    const timings = await measureLatencies(browser, running.sandbox.control, latencies, runs);
+    const work = await measureWork(browser, runs);
+    return { timings, work };
   } finally {
     await running.close();
     await browser.close();
