@@ -1,7 +1,7 @@
 import { mapNuvemCategories } from '../src/mappers';
 import type { Benchmark } from './benchmark';
 import { categoryList } from './catalogueData';
-import { medianRatio } from './measure';
+import { minimumRatio } from './measure';
 
 /** Calls `task` on each list in turn. */
 function rotating<T>(lists: T[], task: (list: T) => unknown): () => unknown {
@@ -10,8 +10,9 @@ function rotating<T>(lists: T[], task: (list: T) => unknown): () => unknown {
 }
 
 export const mapCategories: Benchmark = {
-  name: 'mapNuvemCategories 5,000 / 500 categories',
-  target: 15,
+  name: 'mapNuvemCategories 5,000 / 500 categories (minimum)',
+  // n log n gives 10 to 13.7 for ten times the categories.
+  target: 13,
   ratio: () => {
     // The small case goes through ten lists of 500, so that both cases read as much memory:
     // one list of 500 read over and over stays in the processor's cache, which data fresh
@@ -19,6 +20,8 @@ export const mapCategories: Benchmark = {
     const large = [categoryList(5000)];
     const small = Array.from({ length: 10 }, () => categoryList(500));
     const map = (list: unknown[]) => mapNuvemCategories(list, [3]);
-    return medianRatio(rotating(large, map), rotating(small, map));
+    // The shortest of many samples of each size: one slow patch of the machine once made
+    // one run in eight read over 15 on unchanged code.
+    return minimumRatio(rotating(large, map), rotating(small, map), { samples: 41 });
   },
 };

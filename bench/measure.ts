@@ -40,3 +40,24 @@ export function medianRatio(
   }
   return median(measuredTimes) / median(baselineTimes);
 }
+
+/**
+ * Shortest per-call time of `measured` divided by that of `baseline`, samples alternating. The
+ * shortest is the run the machine disturbed least: a ratio of two minima is steadier than
+ * one of two medians when other work comes and goes.
+ */
+export function minimumRatio(
+  measured: () => unknown,
+  baseline: () => unknown,
+  { warmUpMs = 300, samples = 21, sampleMs = 20 }: RatioOptions = {},
+): number {
+  sample(measured, warmUpMs);
+  sample(baseline, warmUpMs);
+  let measuredBest = Infinity;
+  let baselineBest = Infinity;
+  for (let index = 0; index < samples; index += 1) {
+    measuredBest = Math.min(measuredBest, sample(measured, sampleMs));
+    baselineBest = Math.min(baselineBest, sample(baseline, sampleMs));
+  }
+  return measuredBest / baselineBest;
+}

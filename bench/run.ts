@@ -2,24 +2,44 @@
 // counts measured against a target of their own.
 import type { Benchmark } from './benchmark';
 import { bindBenchStore } from './benchStore';
-import { bundleSize, bundleSizeDetails, prepareBundleSize } from './bundleSize.bench';
+import {
+  bundleSize,
+  bundleSizeDetails,
+  prepareBundleSize,
+  webBundleDetails,
+  webBundleSize,
+} from './bundleSize.bench';
 import { mapCategories } from './mapCategories.bench';
-import { mapProductPage } from './mapProductPage.bench';
+import { firstMapping, mapProductPage } from './mapProductPage.bench';
 import { homeRendersLines, prepareHomeRenders } from './renders.bench';
-import { prepareStartup, startupDetails, startupLatency, startupWork } from './startup.bench';
+import {
+  prepareStartup,
+  productOpen,
+  startupDetails,
+  startupLatency,
+  startupWork,
+  startupWorkDetails,
+  warmStartup,
+} from './startup.bench';
 
 const benchmarks: Benchmark[] = [
   mapProductPage,
+  firstMapping,
   mapCategories,
   startupLatency,
+  warmStartup,
   startupWork,
+  productOpen,
   bundleSize,
+  webBundleSize,
 ];
 
 // Lines printed under a benchmark's own.
 const details = new Map<Benchmark, () => string[]>([
-  [startupWork, startupDetails],
+  [startupLatency, startupDetails],
+  [startupWork, startupWorkDetails],
   [bundleSize, bundleSizeDetails],
+  [webBundleSize, webBundleDetails],
 ]);
 
 async function main() {

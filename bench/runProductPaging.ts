@@ -11,7 +11,9 @@ const HOST = '127.0.0.1';
 const PORT = 8791;
 const ORIGIN = `http://${HOST}:${PORT}`;
 const WEB_DIR = 'dist/web-bench-paging';
-const NAME = 'paging a 200-product category: requests / (pages + 1)';
+const NAME = 'B4 paging a 200-product category: requests / (pages + 1)';
+const STALL_NAME = 'B4 paging at 1500 px/s, 300 ms a page: spinner time / total';
+const STALL_TARGET = 0.05;
 
 async function main(): Promise<number> {
   await ensureWebExport(ORIGIN, WEB_DIR, process.argv.includes('--no-export'));
@@ -25,12 +27,17 @@ async function main(): Promise<number> {
       (url) => url.hostname !== HOST,
       (route) => route.abort('blockedbyclient'),
     );
-    const { requests, pages, mostAtOnce } = await measureProductPaging(page, `${ORIGIN}/app/`);
+    const measure = await measureProductPaging(page, `${ORIGIN}/app/`);
+    const { requests, pages, mostAtOnce, stall } = measure;
     const ratio = requests / (pages + 1);
     const verdict = ratio === 1 && mostAtOnce === 1 ? 'met' : 'MISSED';
     console.log(
       `${NAME.padEnd(58)} ratio ${ratio.toFixed(2).padStart(6)}   target = 1 (${verdict}; ` +
         `${requests} requests, ${pages} pages, at most ${mostAtOnce} at once)`,
+    );
+    const stallVerdict = stall <= STALL_TARGET ? 'within' : 'OVER';
+    console.log(
+      `${STALL_NAME.padEnd(58)} ratio ${stall.toFixed(2).padStart(6)}   target <= ${STALL_TARGET} (${stallVerdict})`,
     );
     return 0;
   } finally {

@@ -8,12 +8,14 @@ import { Provider } from 'react-redux';
 import { AppWrapper } from './components/app/AppWrapper';
 import { WebOverlayHost } from './components/app/WebOverlayHost';
 import { ThemePreviewListener } from './components/themePreview/ThemePreviewListener';
+import { listenForCartReminders } from './helpers/cartReminderListener';
 import { ActionSheetHost } from './platform/actionSheet';
 import { makeStore, type AppStore } from './store';
 
 // The solid, regular and brand styles share one icon set; loading its fonts up front
 // keeps icons from popping in, without holding start-up back.
 Font.loadAsync(FontAwesome5.font).catch(() => undefined);
+listenForCartReminders();
 
 export function App({ store: given }: { store?: AppStore }) {
   const [store] = useState(() => given ?? makeStore());

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { listenForCartReminders } from '../src/helpers/cartReminderListener';
 import { navigationRef } from '../src/navigation/navigationRef';
 import {
   findRoute,
@@ -31,6 +32,8 @@ export type RenderOptions = {
 };
 
 export async function renderWithProviders(options: RenderOptions = {}) {
+  // As the app's root does.
+  listenForCartReminders();
   const store = options.store ?? makeStore();
   if (options.theme !== undefined) store.dispatch(themeActions.setTheme(options.theme));
   if (options.storeRecord !== undefined)

@@ -132,14 +132,21 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   await sorted;
   await shown(page.getByTestId('product-grid-spinner')).waitFor({ state: 'detached' });
   await shown(page.getByTestId('product-half-card')).first().waitFor();
-  expectEqual('The last page asked for', requests.pages.at(-1), 'price-ascending 1');
+  // The new order starts again from page 1; a short first page brings the next one early.
+  await shown(page.getByTestId('product-grid-spinner')).waitFor({ state: 'detached' });
+  const afterSort = requests.pages.slice(5);
+  expectEqual(
+    'The pages asked for after the sort',
+    afterSort,
+    afterSort.map((_, index) => `price-ascending ${index + 1}`),
+  );
 
   // The view switch keeps the list: no request, and back to the grid.
   await shown(page.getByRole('button', { name: 'Ver em lista' })).tap();
   await shown(page.getByTestId('product-full-card')).first().waitFor();
   await shown(page.getByRole('button', { name: 'Ver em grade' })).tap();
   await shown(page.getByTestId('product-half-card')).first().waitFor();
-  expectEqual('The pages asked for after the sort', requests.pages.slice(5), ['price-ascending 1']);
+  expectEqual('The pages asked for after the view switch', requests.pages.slice(5), afterSort);
 };
 
 export const searchFromTheHeader: Journey = async (page, sandbox) => {

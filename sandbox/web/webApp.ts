@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Hono } from 'hono';
 
@@ -20,6 +21,22 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 export const WEB_APP_BASE = '/app';
+
+// Text files go out compressed to a browser that accepts gzip, as any production server
+// sends them; each file is compressed once per version on disk.
+const COMPRESSED_TYPES = ['.html', '.js', '.css', '.json', '.map', '.svg', '.txt'];
+const compressed = new Map<string, { modified: number; bytes: Buffer }>();
+
+function gzipped(file: string): Buffer {
+  const modified = statSync(file).mtimeMs;
+  const known = compressed.get(file);
+  if (known && known.modified === modified) return known.bytes;
+  const bytes = gzipSync(readFileSync(file));
+  compressed.set(file, { modified, bytes });
+  return bytes;
+}
+
+const acceptsGzip = (header: string | undefined) => /\bgzip\b/.test(header ?? '');
 
 function safeDecode(path: string): string {
   try {
@@ -47,9 +64,10 @@ export function registerWebApp(app: Hono, directory: string): void {
     if (!existsSync(file)) return c.text(`No web export in ${root}: run npm run demo`, 404);
     const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
     const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
-    return c.body(new Uint8Array(readFileSync(file)), 200, {
-      'Content-Type': type,
-      'Cache-Control': cache,
-    });
+    const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+    if (COMPRESSED_TYPES.includes(extname(file)) && acceptsGzip(c.req.header('accept-encoding'))) {
+      return c.body(new Uint8Array(gzipped(file)), 200, { ...headers, 'Content-Encoding': 'gzip' });
+    }
+    return c.body(new Uint8Array(readFileSync(file)), 200, headers);
   });
 }

@@ -4,6 +4,7 @@ import { localNotifications } from '../platform/localNotifications';
 import type { LocalNotificationRequest } from '../platform/localNotificationsTypes';
 import { cartActions, featuresActions, makeStore } from '../store';
 import { cartActionTypes } from '../store/cartReducer';
+import { listenForCartReminders } from './cartReminderListener';
 import { abandonedCartNotifications } from './abandonedCartNotifications';
 
 jest.mock('../platform/localNotifications', () =>
@@ -106,8 +107,11 @@ describe('cart reminders', () => {
     expect(localNotifications.schedule).not.toHaveBeenCalled();
   });
 
-  it('cancels every local notification when the cart is emptied', () => {
+  it('cancels every local notification when the cart is emptied, not when a restore finds none', async () => {
+    listenForCartReminders();
     const store = leaveWith({});
+    await store.dispatch(cartActions.getCartFromAsyncStorage());
+    expect(localNotifications.cancelAll).not.toHaveBeenCalled();
     store.dispatch(cartActions.clearLocalCart());
     expect(localNotifications.cancelAll).toHaveBeenCalledTimes(1);
   });

@@ -10,6 +10,7 @@ export const en_US: Messages = {
   splashScreenUpdateAppMessage:
     'There is an update available for this app! Press the button below to update it.',
   splashScreenUpdate: 'Update available',
+  splashScreenOfflineNote: 'No connection: you are seeing the last saved version of the shop.',
   cartScreenUnavailableProductMessage:
     'The product ${product.title} is unavailable. Please remove it from the cart and try again.',
   cartScreenUnavailableProductVariantMessage:

@@ -9,6 +9,7 @@ const expectedKeys = [
   'splashScreenNetworkErrorMessage',
   'splashScreenUpdateAppMessage',
   'splashScreenUpdate',
+  'splashScreenOfflineNote',
   'cartScreenUnavailableProductMessage',
   'cartScreenUnavailableProductVariantMessage',
   'cartScreenUnavailableProduct',

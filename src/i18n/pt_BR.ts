@@ -9,6 +9,7 @@ export const pt_BR = {
   splashScreenUpdateAppMessage:
     'Existe uma atualização disponível para este aplicativo! Clique no botão abaixo para atualizá-lo.',
   splashScreenUpdate: 'Atualização disponível',
+  splashScreenOfflineNote: 'Sem conexão: você está vendo a última versão da loja salva.',
   cartScreenUnavailableProductMessage:
     'O produto ${product.title} está esgotado. Por favor, retire-o do carrinho e tente novamente.',
   cartScreenUnavailableProductVariantMessage:

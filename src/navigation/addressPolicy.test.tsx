@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { readOrder } from '../components/account/orderRecord';
 import { orderCheckoutAddress } from '../components/account/orderLinks';
-import { downloadAddressOf } from '../components/app/startupDecisions';
+import { downloadAddressOf } from '../startup/startupDecisions';
 import { socialItems } from '../components/home/socialItems';
 import {
   modalButtonCommands,

@@ -22,7 +22,7 @@ const loginHeader = ({ navigation }: NativeStackHeaderProps) => (
 export function CheckoutStackScreen() {
   return (
     <CheckoutStack.Navigator screenOptions={{ header: checkoutHeader }}>
-      <CheckoutStack.Screen name="Checkout" component={checkoutScreen} />
+      <CheckoutStack.Screen name="Checkout" getComponent={checkoutScreen} />
     </CheckoutStack.Navigator>
   );
 }
@@ -30,7 +30,7 @@ export function CheckoutStackScreen() {
 export function LoginStackScreen() {
   return (
     <LoginStack.Navigator screenOptions={{ header: loginHeader }}>
-      <LoginStack.Screen name="Login" component={loginScreen} />
+      <LoginStack.Screen name="Login" getComponent={loginScreen} />
     </LoginStack.Navigator>
   );
 }

@@ -1,4 +1,6 @@
-// Which component draws each route, in this one place.
+// Which component draws each route, in this one place. Each entry is a getter that the
+// navigator calls when the route first shows: with Metro's inline requires a screen's module
+// runs on first use, so start-up runs only the first tab's screen.
 import type { ComponentType } from 'react';
 
 import { CartScreen } from '../screens/CartScreen/CartScreen';
@@ -24,27 +26,29 @@ import type {
   TabStackScreenProps,
 } from './types';
 
-type TabStackScreens = { [R in TabStackRouteName]: ComponentType<TabStackScreenProps<R>> };
-
-export const tabStackScreens: TabStackScreens = {
-  Home: HomeScreen,
-  CategoriesScreen: CategoriesScreen,
-  SubcategoriesList: SubcategoriesScreen,
-  Contact: ContactScreen,
-  Wishlist: WishListScreen,
-  Profile: ProfileScreen,
-  UserData: UserDataScreen,
-  Orders: OrdersScreen,
-  OrderDetails: OrderDetailsScreen,
-  ProductStack: ProductScreen,
-  CategoryStack: ProductListScreen,
-  WebViewStack: WebviewScreen,
-  Search: SearchResultsScreen,
-  ProductList: ProductListScreen,
-  Product: ProductScreen,
-  Cart: CartScreen,
-  Webview: WebviewScreen,
+type TabStackScreens = {
+  [R in TabStackRouteName]: () => ComponentType<TabStackScreenProps<R>>;
 };
 
-export const checkoutScreen: ComponentType<CheckoutScreenProps> = CheckoutScreen;
-export const loginScreen: ComponentType<LoginScreenProps> = LoginScreen;
+export const tabStackScreens: TabStackScreens = {
+  Home: () => HomeScreen,
+  CategoriesScreen: () => CategoriesScreen,
+  SubcategoriesList: () => SubcategoriesScreen,
+  Contact: () => ContactScreen,
+  Wishlist: () => WishListScreen,
+  Profile: () => ProfileScreen,
+  UserData: () => UserDataScreen,
+  Orders: () => OrdersScreen,
+  OrderDetails: () => OrderDetailsScreen,
+  ProductStack: () => ProductScreen,
+  CategoryStack: () => ProductListScreen,
+  WebViewStack: () => WebviewScreen,
+  Search: () => SearchResultsScreen,
+  ProductList: () => ProductListScreen,
+  Product: () => ProductScreen,
+  Cart: () => CartScreen,
+  Webview: () => WebviewScreen,
+};
+
+export const checkoutScreen = (): ComponentType<CheckoutScreenProps> => CheckoutScreen;
+export const loginScreen = (): ComponentType<LoginScreenProps> => LoginScreen;

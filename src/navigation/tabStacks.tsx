@@ -25,7 +25,11 @@ function sharedScreens() {
   return SHARED_SCREENS.map((name) => (
     // The registry types each component by its own route; a name taken from a list
     // cannot carry that pairing, hence the cast.
-    <Stack.Screen key={name} name={name} component={tabStackScreens[name] as ComponentType} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={tabStackScreens[name] as () => ComponentType}
+    />
   ));
 }
 
@@ -44,7 +48,7 @@ function TabStack({ tab, initialParams }: { tab: TabRouteName; initialParams?: o
           key={name}
           name={name}
           // As in `sharedScreens`.
-          component={tabStackScreens[name] as ComponentType}
+          getComponent={tabStackScreens[name] as () => ComponentType}
           initialParams={name === firstScreen ? initialParams : undefined}
         />
       ))}

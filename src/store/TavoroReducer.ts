@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { tavoroUsersService } from '../services/tavoro/tavoroUsersService';
@@ -6,6 +7,9 @@ import type { AppThunk } from './thunk';
 export type TavoroState = { accessToken: string };
 
 export const tavoroInitialState: TavoroState = { accessToken: '' };
+
+/** Storage key of the back-end token, kept so that the next launch need not be refused first. */
+export const TAVORO_ACCESS_TOKEN_KEY = 'tavoroAccessToken';
 
 const setTavoroAccessToken = createAction<string>('SET_TAVORO_ACCESS_TOKEN');
 
@@ -22,7 +26,18 @@ export const tavoroActions = {
     const token = await tavoroUsersService.signIn();
     dispatch(setTavoroAccessToken(token));
   },
+  /**
+   * Takes the token kept by an earlier launch, unless this run holds one already. A kept
+   * token the back end refuses is replaced by the usual sign-in; a failed read keeps none.
+   */
+  restoreAccessToken: (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    if (getState().TavoroReducer.accessToken) return;
+    const kept = await AsyncStorage.getItem(TAVORO_ACCESS_TOKEN_KEY).catch(() => null);
+    if (kept && !getState().TavoroReducer.accessToken) dispatch(setTavoroAccessToken(kept));
+  },
 };
+
+export const tavoroActionTypes = { setTavoroAccessToken };
 
 export const selectTavoroAccessToken = (state: { TavoroReducer: TavoroState }) =>
   state.TavoroReducer.accessToken;

@@ -118,12 +118,11 @@ describe('cart storage', () => {
     );
   });
 
-  it('clearing empties the cart and cancels reminders, without writing storage', async () => {
+  it('clearing empties the cart, without writing storage', async () => {
     const store = storeWith(shirt);
     store.dispatch(cartActions.saveCartOnAsyncStorage());
     store.dispatch(cartActions.clearLocalCart());
     expect(store.getState().cartReducer).toEqual(cartInitialState);
-    expect(localNotifications.cancelAll).toHaveBeenCalledTimes(1);
     expect(await storedJson('cartState')).toMatchObject({ products: [shirt] });
   });
 

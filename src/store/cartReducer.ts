@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { abandonedCartNotifications } from '../helpers/abandonedCartNotifications';
 import { getReportedCurrency } from '../mappers/money';
 import { analytics } from '../platform/analytics';
 import { appEvents } from '../platform/appEvents';
@@ -46,7 +45,11 @@ const addLine = createAction<{ product: CartLine }>('ADD_PRODUCT_TO_CART');
 const deleteLine = createAction<{ product: CartLine }>('DELETE_PRODUCT_FROM_CART');
 const updateLine = createAction<{ product: CartLine }>('UPDATE_CART_PRODUCT');
 const saveCart = createAction('SAVE_CART_ON_ASYNC_STORAGE');
-const clearCart = createAction('CLEAR_LOCAL_CART');
+// The shopper's clear cancels the cart reminders (a listener does); the restore's does not.
+const clearCart = createAction('CLEAR_LOCAL_CART', (cancelReminders = false) => ({
+  payload: undefined,
+  meta: { cancelReminders },
+}));
 const setCartProducts = createAction<{ products: CartLine[] }>('SET_CART_PRODUCTS');
 const updateCart = createAction('UPDATE_CART');
 const setCartState = createAction<CartState>('SET_CART_STATE');
@@ -125,11 +128,8 @@ export const cartActions = {
     (dispatch) => {
       dispatch(updateLine({ product: line }));
     },
-  clearLocalCart(): AppThunk {
-    abandonedCartNotifications.cancelScheduledNotifications();
-    return (dispatch) => {
-      dispatch(clearCart());
-    };
+  clearLocalCart: (): AppThunk => (dispatch) => {
+    dispatch(clearCart(true));
   },
   saveCartOnAsyncStorage: (): AppThunk => (dispatch) => {
     dispatch(saveCart());

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { bindStore } from './access';
 import { persistenceListener } from './persistence';
 import { rootReducer } from './rootReducer';
+import { storeListener } from './storeListener';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -17,7 +18,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         // them on every action in development.
         immutableCheck: false,
         serializableCheck: false,
-      }).prepend(persistenceListener.middleware),
+      }).prepend(persistenceListener.middleware, storeListener.middleware),
   });
   bindStore(store);
   return store;

@@ -23,6 +23,7 @@ import {
   storedListText,
   withStoredEntries,
 } from './storedState';
+import { TAVORO_ACCESS_TOKEN_KEY, tavoroActionTypes } from './TavoroReducer';
 import { WISHLIST_STATE_KEY, wishlistActionTypes, type WishlistState } from './wishlistReducer';
 import { readStoredWishlistEntry, wishlistEntryOf } from './wishlistStorage';
 
@@ -36,7 +37,7 @@ export const sliceStorage: Record<SliceName, 'persisted' | 'memory'> = {
   PushNotificationModalReducer: 'memory',
   recentReducer: 'persisted',
   SettingsReducer: 'memory',
-  TavoroReducer: 'memory',
+  TavoroReducer: 'persisted',
   ThemeReducer: 'memory',
   wishlistReducer: 'persisted',
 };
@@ -149,3 +150,9 @@ for (const matcher of recentActionTypes.searchesChanged) {
     write(RECENT_SEARCHES_KEY, JSON.stringify(getState().recentReducer.searches)),
   );
 }
+on(tavoroActionTypes.setTavoroAccessToken, (action) =>
+  write(
+    TAVORO_ACCESS_TOKEN_KEY,
+    (action as ReturnType<typeof tavoroActionTypes.setTavoroAccessToken>).payload,
+  ),
+);

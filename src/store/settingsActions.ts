@@ -8,6 +8,7 @@ import { customersActions } from './CustomersReducer';
 import { featuresActions } from './FeaturesReducer';
 import { settingsActions as settingsRecordActions } from './SettingsReducer';
 import { selectGeneralSettings } from './settingsSelectors';
+import { tavoroActions } from './TavoroReducer';
 import { themeActions } from './ThemeReducer';
 import type { AppThunk } from './thunk';
 
@@ -34,10 +35,14 @@ const loadCategories = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
     () => false,
   );
 
-// Loads that start-up starts without waiting; none of them can fail it.
-const startBackgroundLoads = (): AppThunk => (dispatch) => {
+// The shopper's own saved state: restored once per launch, without waiting.
+const restoreShopperState = (): AppThunk => (dispatch) => {
   void dispatch(customersActions.restoreLoggedUserId());
   void dispatch(cartActions.getCartFromAsyncStorage());
+};
+
+// Catalogue loads that start-up starts without waiting; none of them can fail it.
+const startCatalogueLoads = (): AppThunk => (dispatch) => {
   void dispatch(loadCategories());
   tavoroStoresService
     .getStoreFeatures(PLATFORM_ID, config.NUVEM_STORE_ID)
@@ -46,10 +51,11 @@ const startBackgroundLoads = (): AppThunk => (dispatch) => {
 };
 
 /**
- * Loads the store record and its active theme and stores them, then starts the other loads.
+ * Loads the store record and its active theme and stores them, then the catalogue loads.
  * Resolves with the store record; rejects when the store cannot start.
  */
-const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
+const refresh = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
+  await dispatch(tavoroActions.restoreAccessToken());
   const answer = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
   const record: TavoroStoreRecord = asObject(answer);
   if ('isActive' in record && (record.isActive === false || record.isActive === null)) {
@@ -61,7 +67,14 @@ const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
   const theme = await tavoroStoresService.getThemeById(PLATFORM_ID, config.NUVEM_STORE_ID, themeId);
   if (!isEmptyResult(theme)) dispatch(themeActions.setTheme(theme));
   dispatch(settingsRecordActions.setStoreData(record));
-  dispatch(startBackgroundLoads());
+  dispatch(startCatalogueLoads());
+  return record;
+};
+
+/** The store set-up of a launch: `refresh`, and the shopper's saved state restored. */
+const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
+  const record = await dispatch(refresh());
+  dispatch(restoreShopperState());
   return record;
 };
 
@@ -86,4 +99,11 @@ const reloadTheme = (): AppThunk<Promise<boolean>> => async (dispatch, getState)
   }
 };
 
-export const settingsActions = { ...settingsRecordActions, setup, loadCategories, reloadTheme };
+export const settingsActions = {
+  ...settingsRecordActions,
+  setup,
+  refresh,
+  restoreShopperState,
+  loadCategories,
+  reloadTheme,
+};

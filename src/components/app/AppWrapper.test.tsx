@@ -4,10 +4,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, Linking } from 'react-native';
 
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
-import { installSandbox } from '../../../test/sandboxFetch';
+import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
 import { flushStorage, storedJson } from '../../../test/storage';
 import { App } from '../../App';
 import { crashReporter } from '../../platform/crashReporter';
+import { tavoroUsersService } from '../../services/tavoro/tavoroUsersService';
 import { localNotifications } from '../../platform/localNotifications';
 import { cartActions, makeStore, selectLoggedUserId } from '../../store';
 import { defaultTheme } from '../../theme';
@@ -119,6 +120,90 @@ describe('start-up', () => {
     // The same out-of-date build finds the alert again.
     await waitFor(() => expect(recordedAlerts()).toHaveLength(2));
     expect(lastAlert()?.title).toBe('Atualização disponível');
+  });
+});
+
+describe('the kept back-end token', () => {
+  const storeRecordRequests = (sandbox: InstalledSandbox) =>
+    sandbox.requests.filter((request) => request.path.endsWith('/stores/1234567'));
+
+  it('repairs itself when the back end refuses it', async () => {
+    await AsyncStorage.setItem('tavoroAccessToken', 'a-token-from-long-ago');
+    const { sandbox, store } = await start();
+    await mainLayout();
+    expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
+    await flushStorage();
+    expect(await AsyncStorage.getItem('tavoroAccessToken')).toBe(
+      store.getState().TavoroReducer.accessToken,
+    );
+  });
+
+  it('lets the next launch ask for the store record once, without a refusal first', async () => {
+    const sandbox = installSandbox();
+    // What an earlier launch signed in with and kept.
+    await AsyncStorage.setItem('tavoroAccessToken', await tavoroUsersService.signIn());
+    await render(<App store={makeStore()} />);
+    await mainLayout();
+    expect(storeRecordRequests(sandbox)).toHaveLength(1);
+    expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
+  });
+});
+
+describe('a launch with what the last one kept', () => {
+  const cachedRecord = { activeTheme: '1', storeUrl: 'http://kept.test', isActive: true };
+  async function keep() {
+    await AsyncStorage.setItem(
+      'startupCache',
+      JSON.stringify({ storeRecord: cachedRecord, theme: {}, features: [] }),
+    );
+  }
+  const offlineNote = () => screen.queryByTestId('offline-note');
+
+  it('draws the kept home at once, then takes the fresh answers and keeps them', async () => {
+    await keep();
+    const { store } = await start({
+      faults: { routes: [{ route: 'store', latencyMs: 300 }] },
+    });
+    await mainLayout();
+    // The fresh store record is still on its way.
+    expect(store.getState().SettingsReducer.storeUrl).toBe('http://kept.test');
+    await waitFor(() =>
+      expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test'),
+    );
+    await flushStorage();
+    expect(await storedJson('startupCache')).toMatchObject({
+      storeRecord: { storeUrl: 'http://sandbox.test' },
+    });
+    expect(recordedAlerts()).toEqual([]);
+    expect(offlineNote()).toBeNull();
+  });
+
+  it.each([
+    ['an inactive store', { inactiveStore: true }, /^No momento não é possível/],
+    ['a store without a theme', { withoutActiveTheme: true }, /^No momento não é possível/],
+    ['an update', { currentBuildVersion: 1000 }, /nova versão/],
+  ])(
+    'shows the alert for %s from the fresh answers, over the kept home',
+    async (_, faults, text) => {
+      await keep();
+      await start({ faults });
+      await mainLayout();
+      await waitFor(() => expect(lastAlert()?.message).toMatch(text));
+      expect(screen.getByTestId('main-layout')).toBeTruthy();
+    },
+  );
+
+  it('shows the kept home and a short offline note instead of the network alert', async () => {
+    await keep();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    await start();
+    await mainLayout();
+    await waitFor(() =>
+      expect(offlineNote()).toHaveTextContent(
+        'Sem conexão: você está vendo a última versão da loja salva.',
+      ),
+    );
+    expect(recordedAlerts()).toEqual([]);
   });
 });
 

@@ -4,15 +4,17 @@ import { RootNavigator } from '../../navigation/RootNavigator';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { useAppDispatch } from '../../store';
 import { MainLayout } from './MainLayout';
-import { setupApp } from './setupApp';
+import { OfflineNote } from './OfflineNote';
+import { setupApp } from '../../startup/setupApp';
 import { useAppStateListener } from './useAppStateListener';
 
-/** Runs start-up once, shows the splash until it is done, then the app. */
+/** Runs start-up once, shows the splash until it is done (or the kept home), then the app. */
 export function AppWrapper() {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [splash, setSplash] = useState(true);
   const [listening, setListening] = useState(false);
+  const [offline, setOffline] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -23,6 +25,7 @@ export function AppWrapper() {
       setLoading,
       hideSplash: () => setSplash(false),
       startAppStateListener: () => setListening(true),
+      setOffline,
     });
   }, [dispatch]);
 
@@ -31,6 +34,7 @@ export function AppWrapper() {
   if (splash) return <SplashScreen loading={loading} />;
   return (
     <MainLayout>
+      {offline ? <OfflineNote /> : null}
       <RootNavigator />
     </MainLayout>
   );

@@ -31,6 +31,8 @@ export const ImageArea = memo(function ImageArea({ images, settings, width }: Pr
       recyclingKey={url}
       // Decoded at the frame's size, not the picture's.
       allowDownscaling
+      // The products are what the shopper came for: their pictures go before decoration.
+      priority="high"
       accessible={false}
     />
   );

@@ -6,6 +6,7 @@ import type { ProductWithVariants } from '../../mappers';
 import type { TabStackParamList } from '../../navigation';
 import { selectLoggedUserId, selectThemeSettingOptions, useAppSelector } from '../../store';
 import { selectCardColors, selectCardSettings } from './cardSelectors';
+import { handOverProduct } from './openedProduct';
 import { spokenPrice, type CardKind } from './priceArea';
 import { usePriceAreaPlan } from './usePriceAreaPlan';
 
@@ -22,10 +23,9 @@ export function useCardDisplay(product: ProductWithVariants, kind: CardKind) {
   const showPrice = product.canShowPrice();
   const plan = usePriceAreaPlan(kind, settings, product);
   const label = showPrice ? `${product.name}, ${spokenPrice(plan)}` : product.name;
-  const { id } = product;
-  const open = useCallback(
-    () => navigation.navigate('Product', { productId: id }),
-    [navigation, id],
-  );
+  const open = useCallback(() => {
+    handOverProduct(product);
+    navigation.navigate('Product', { productId: product.id });
+  }, [navigation, product]);
   return { settings, settingsOptions, colors, showPrice, label, open };
 }

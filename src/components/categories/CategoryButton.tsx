@@ -2,19 +2,16 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Category } from '../../mappers';
 import type { TabStackParamList } from '../../navigation';
-import { HTML_LINK_RENDERERS } from '../drawer/htmlLinks';
 import { htmlText } from '../drawer/htmlText';
+import { FragmentText } from '../htmlFragment/FragmentText';
 import { categoryName, categoryTarget, type CategoryLike } from './categoryNavigation';
 
 type Props = { category: CategoryLike; parentCategoryName?: string };
-
-const NAME_STYLE = { fontSize: 16, color: '#1b1c1c' };
 
 /** One row of a category list; a tap opens the children or the category's products. */
 export const CategoryButton = memo(function CategoryButton({
@@ -22,7 +19,6 @@ export const CategoryButton = memo(function CategoryButton({
   parentCategoryName,
 }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParamList>>();
-  const { width } = useWindowDimensions();
   const name = categoryName(category);
 
   const open = useCallback(() => {
@@ -50,12 +46,7 @@ export const CategoryButton = memo(function CategoryButton({
       testID="category-button"
     >
       <View style={styles.name}>
-        <RenderHTML
-          contentWidth={width}
-          source={{ html: name }}
-          baseStyle={NAME_STYLE}
-          renderersProps={HTML_LINK_RENDERERS}
-        />
+        <FragmentText html={name} style={styles.nameText} />
       </View>
       <FontAwesome5 name="angle-right" solid size={18} color="#1b1c1c" />
     </Pressable>
@@ -72,4 +63,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#D3D3D3',
   },
   name: { flex: 1 },
+  nameText: { fontSize: 16, color: '#1b1c1c' },
 });

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../mappers';
-import { HTML_LINK_RENDERERS } from './htmlLinks';
+import { FragmentText } from '../htmlFragment/FragmentText';
 import { htmlText } from './htmlText';
 
 type Props = {
@@ -13,7 +12,6 @@ type Props = {
 
 /** The top-level categories under a line; names may hold entities and simple markup. */
 export function DrawerCategoryList({ categories, color, onPress }: Props) {
-  const { width } = useWindowDimensions();
   return (
     <View>
       <View style={[styles.line, { backgroundColor: color }]} testID="drawer-category-line" />
@@ -28,12 +26,7 @@ export function DrawerCategoryList({ categories, color, onPress }: Props) {
             onPress={() => onPress(category)}
             style={styles.row}
           >
-            <RenderHTML
-              contentWidth={width}
-              source={{ html: name }}
-              baseStyle={{ color, fontSize: 16 }}
-              renderersProps={HTML_LINK_RENDERERS}
-            />
+            <FragmentText html={name} style={{ color, fontSize: 16 }} />
           </Pressable>
         );
       })}

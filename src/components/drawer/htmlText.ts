@@ -1,5 +1,5 @@
 // Plain text of a short HTML fragment (a category name), for accessibility labels: tags
-// dropped, character entities decoded. What is drawn goes through the HTML renderer.
+// dropped, character entities decoded. What is drawn goes through the fragment renderer.
 
 const NAMED: Readonly<Record<string, string>> = {
   amp: '&',
@@ -35,10 +35,14 @@ function fromCodePoint(code: number, fallback: string): string {
     : fallback;
 }
 
+/** Character entities decoded; anything that is not an entity the app knows stays as written. */
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#[xX]?[0-9a-fA-F]+|[a-zA-Z]+);/g, decodeEntity);
+}
+
 export function htmlText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#[xX]?[0-9a-fA-F]+|[a-zA-Z]+);/g, decodeEntity)
+  // A line break reads as a space between its words.
+  return decodeEntities(html.replace(/<br\b[^>]*>/gi, ' ').replace(/<[^>]*>/g, ''))
     .replace(/\s+/g, ' ')
     .trim();
 }

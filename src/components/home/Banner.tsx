@@ -10,8 +10,11 @@ import { bannerFrame } from './bannerFrame';
 import type { SectionProps } from './homeSections';
 import { LinkPressable } from './LinkPressable';
 
-/** A picture a share of the window wide, at its own proportions, leading where its options say. */
-export function Banner({ section }: SectionProps) {
+/**
+ * A picture a share of the window wide, at its own proportions, leading where its options say.
+ * Decoration: unless it opens the home, its picture waits behind the products' pictures.
+ */
+export function Banner({ section, leading }: SectionProps) {
   const options = optionsOf(section);
   const { width } = useWindowDimensions();
   const categories = useAppSelector((state) => selectStoreRecord(state).categories);
@@ -27,11 +30,13 @@ export function Banner({ section }: SectionProps) {
   return (
     <LinkPressable testID="banner" commands={commands} style={frame.size}>
       <Image
+        testID="banner-picture"
         source={{ uri: frame.url }}
         // The frame has the picture's size before it arrives: a grey box holds its place.
         style={[frame.size, styles.loading]}
         contentFit="cover"
         allowDownscaling
+        priority={leading ? 'normal' : 'low'}
         accessible={false}
       />
     </LinkPressable>

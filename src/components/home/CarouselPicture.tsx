@@ -11,10 +11,12 @@ type Props = {
   imageShape: unknown;
   /** Drawn over the picture (a title and its overlay). */
   children?: ReactNode;
+  /** How soon the picture is fetched beside the others. */
+  priority?: 'low' | 'normal';
 };
 
 /** A picture of the categories or image carousel, in the frame its shape option chooses. */
-export function CarouselPicture({ url, placeholder, imageShape, children }: Props) {
+export function CarouselPicture({ url, placeholder, imageShape, children, priority }: Props) {
   const frame = pictureFrame(imageShape);
   const source = typeof url === 'string' && url !== '' ? { uri: url } : placeholder;
   return (
@@ -25,6 +27,7 @@ export function CarouselPicture({ url, placeholder, imageShape, children }: Prop
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         allowDownscaling
+        priority={priority}
         accessible={false}
       />
       {children}

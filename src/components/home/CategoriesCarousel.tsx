@@ -49,6 +49,8 @@ export function CategoriesCarousel({ section }: SectionProps) {
             url={readOption(item, 'url')}
             placeholder={IMAGE_PLACEHOLDER}
             imageShape={imageShape}
+            // Category circles are decoration: they wait behind the products' pictures.
+            priority="low"
           >
             {titleOver ? (
               <View style={styles.over}>

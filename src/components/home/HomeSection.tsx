@@ -26,7 +26,7 @@ const SECTION_COMPONENTS: Readonly<Record<SectionType, ComponentType<SectionProp
 };
 
 /** A home section drawn by the component of its type. */
-export function HomeSection({ type, section }: SectionProps & { type: SectionType }) {
+export function HomeSection({ type, section, leading }: SectionProps & { type: SectionType }) {
   const Section = SECTION_COMPONENTS[type];
-  return <Section section={section} />;
+  return <Section section={section} leading={leading} />;
 }

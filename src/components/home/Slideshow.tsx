@@ -6,14 +6,19 @@ import { Banner } from './Banner';
 import type { SectionProps } from './homeSections';
 
 /** A pager of banners, one per slide of the section's content. */
-export function Slideshow({ section }: SectionProps) {
+export function Slideshow({ section, leading }: SectionProps) {
   const content = contentOf(section);
+  // Only the first slide can be on the first screen.
   const pages = useMemo(
     () =>
       content.map((slide, index) => (
-        <Banner key={index} section={{ isVisible: true, options: slide }} />
+        <Banner
+          key={index}
+          section={{ isVisible: true, options: slide }}
+          leading={leading && index === 0}
+        />
       )),
-    [content],
+    [content, leading],
   );
   return <Carousel pages={pages} options={optionsOf(section)} />;
 }

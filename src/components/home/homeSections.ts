@@ -39,4 +39,8 @@ export function sectionsToDraw(sections: readonly unknown[]): DrawnSection[] {
 }
 
 /** Every section component is given its whole record. */
-export type SectionProps = { section: ThemeSection };
+export type SectionProps = {
+  section: ThemeSection;
+  /** Whether the section opens the home, on the first screen: its pictures are not put off. */
+  leading?: boolean;
+};

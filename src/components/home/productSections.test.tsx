@@ -2,7 +2,11 @@ import '../productGrid/testing/flashListLayout';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { loadStartupCache } from '../../startup/startupCache';
 import { themeActions } from '../../store';
+import { flushStorage } from '../../../test/storage';
 import { currentRoute, focusedPath } from '../../../test/renderWithProviders';
 import { homeTheme, renderHome, section } from './testing/renderHome';
 
@@ -38,6 +42,36 @@ describe('product carousel', () => {
     await act(async () => undefined);
     expect(productRequests(sandbox)).toEqual([]);
     expect(screen.queryByTestId('product-half-card')).toBeNull();
+  });
+});
+
+describe('the page the last launch kept', () => {
+  it('shows on the next launch at once, even when the fresh answer fails', async () => {
+    const carousel = section('productCarousel', { categoryId: 238, numberOfProducts: 3 });
+    await renderHome([carousel]);
+    await waitFor(() => expect(screen.getAllByTestId('product-half-card')).toHaveLength(3));
+    const shown = screen
+      .getAllByRole('button', { name: /R\$/ })
+      .map((card) => card.props.accessibilityLabel);
+    await flushStorage();
+    screen.unmount();
+
+    // The next launch reads what this one kept; its product requests fail.
+    await AsyncStorage.setItem(
+      'startupCache',
+      JSON.stringify({ storeRecord: { activeTheme: '1' }, theme: {}, features: [] }),
+    );
+    await loadStartupCache();
+    const { sandbox } = await renderHome([carousel], undefined, {
+      faults: { routes: [{ route: 'products', status: 500 }] },
+    });
+    expect(
+      screen.getAllByRole('button', { name: /R\$/ }).map((card) => card.props.accessibilityLabel),
+    ).toEqual(shown);
+    await waitFor(() => expect(productRequests(sandbox)).toHaveLength(1));
+    // The launches after this test start with nothing kept.
+    await AsyncStorage.clear();
+    await loadStartupCache();
   });
 });
 

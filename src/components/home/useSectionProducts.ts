@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { mapNuvemProductArrayWithVariants, type ProductWithVariants } from '../../mappers';
 import { isEmptyResult, productsNuvemService, type QueryParams } from '../../services';
+import { cachedSectionPage, keepSectionPage } from '../../startup/startupCache';
 
 const NO_PRODUCTS: ProductWithVariants[] = [];
 
@@ -14,13 +15,19 @@ export type SectionProducts = {
   retry: () => void;
 };
 
+function cachedProducts(query: QueryParams | null): ProductWithVariants[] {
+  const page = query ? cachedSectionPage(query) : undefined;
+  return page ? mapNuvemProductArrayWithVariants(page) : NO_PRODUCTS;
+}
+
 /**
- * The products a section shows: asked for again whenever the query changes, or on a retry.
- * A failure, an empty answer or one that is not a list keeps what was shown; an answer that
- * arrives after a newer request, or after the section has gone, is dropped.
+ * The products a section shows: the page the last launch kept, if any, at once; asked for
+ * again whenever the query changes, or on a retry, and the fresh page kept for the next
+ * launch. A failure, an empty answer or one that is not a list keeps what was shown; an
+ * answer that arrives after a newer request, or after the section has gone, is dropped.
  */
 export function useSectionProducts(query: QueryParams | null): SectionProducts {
-  const [products, setProducts] = useState(NO_PRODUCTS);
+  const [products, setProducts] = useState(() => cachedProducts(query));
   const [answered, setAnswered] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -33,6 +40,7 @@ export function useSectionProducts(query: QueryParams | null): SectionProducts {
         setAnswered(true);
         setFailed(false);
         if (isEmptyResult(result) || !Array.isArray(result.data)) return;
+        keepSectionPage(query, result.data);
         setProducts(mapNuvemProductArrayWithVariants(result.data));
       },
       () => {

@@ -70,6 +70,25 @@ describe('paging a category', () => {
     expect(notFound()).toBeNull();
   });
 
+  it('asks for the next page a visible length and a half before the end, one at a time', async () => {
+    const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
+    const grid = screen.getByTestId('product-grid');
+    // The window is 100 high; the first page's four rows of cards and the bar end near 450.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(grid, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 450 },
+          layoutMeasurement: { width: 400, height: 100 },
+        },
+      });
+    await scrollTo(150);
+    await scrollTo(160);
+    expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2']);
+    await settled();
+    expect(halfCards().length).toBeGreaterThan(8);
+  });
+
   it('sends the category and the theme sorting', async () => {
     const { sandbox } = await renderGrid({ categoryId: 201 });
     const query = new URLSearchParams(sandbox.requestsTo('/products')[0].query);
@@ -183,26 +202,30 @@ describe('sorting', () => {
 
 describe('the view switch', () => {
   it('swaps the layout without a request and keeps the loaded pages', async () => {
-    // Pages of three keep every card of two pages drawn in either layout.
+    // Pages of three: the list fills its window and a half ahead with a few pages.
     const { pagesAsked } = await renderGrid(
       { categoryId: 201, sortOrder: 'alpha-ascending' },
       { querystrings: 'per_page=3' },
     );
     await reachEnd();
     await settled();
-    await cardsDrawn(6);
-    const twoPages = cardLabels();
+    const asked = pagesAsked();
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+    // Every card of the pages loaded is drawn (the rest of the cells come a frame later).
+    await waitFor(() => expect(cardLabels()).toHaveLength(3 * asked.length));
+    const loaded = cardLabels();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Ver em lista' }));
     expect(halfCards()).toHaveLength(0);
     // One column draws only the first rows of the window.
-    expect(cardLabels()[0]).toBe(twoPages[0]);
+    expect(cardLabels()[0]).toBe(loaded[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'Ver em grade' }));
-    await waitFor(() => expect(cardLabels()).toEqual(twoPages));
+    await waitFor(() => expect(cardLabels()).toEqual(loaded));
+    expect(pagesAsked()).toEqual(asked);
 
     await reachEnd();
     await settled();
-    expect(pagesAsked()).toEqual(['1', '2', '3'].map((page) => `alpha-ascending ${page}`));
+    expect(pagesAsked()).toEqual([...asked, `alpha-ascending ${asked.length + 1}`]);
   });
 
   it('starts with full cards when the theme asks for a list', async () => {

@@ -10,6 +10,7 @@ import { LoadFailure } from '../feedback/LoadFailure';
 import { SeeProductsButton } from '../feedback/SeeProductsButton';
 import { FilterButton } from './FilterButton';
 import { FilterChips } from './FilterChips';
+import { NEXT_PAGE_THRESHOLD } from '../layout/listPaging';
 import { ProductGridFilterBar } from './ProductGridFilterBar';
 import { useProductGrid } from './useProductGrid';
 
@@ -71,7 +72,7 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
       renderItem={showHalfCards ? renderHalfCard : renderFullCard}
       keyExtractor={keyOf}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
       refreshing={refreshing}
       onRefresh={refresh}
       ListHeaderComponent={

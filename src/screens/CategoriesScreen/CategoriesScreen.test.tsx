@@ -4,9 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Category } from '../../mappers';
 import { navigationRef } from '../../navigation/navigationRef';
+import { openAddress } from '../../platform/addressOpener';
 import { categoriesActions, settingsActions } from '../../store';
 import { currentRoute, renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
+
+jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
 
 const category = (Id: number, Name: string, Subcategories: Category[] = []): Category => ({
   Id,
@@ -120,5 +125,28 @@ describe('categories that failed to load', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(shownRows('categories-screen')).toContain('Roupas'));
     expect(screen.queryByText(/^Não foi possível carregar/)).toBeNull();
+  });
+});
+
+describe('category names with markup', () => {
+  const NAME =
+    '<b>Moda</b> <i>praia</i><br><span>e</span> <a href="https://shop.test/praia">guia</a>';
+
+  it('draws the inline tags as text with their styles', async () => {
+    await openTab('CategoriesScreen', [category(240, NAME)]);
+    expect(shownRows('categories-screen')).toEqual(['Moda praia e guia']);
+    const row = within(screen.getByTestId('categories-screen')).getByTestId('category-button');
+    expect(within(row).getByText('Moda')).toHaveStyle({ fontWeight: 'bold' });
+    expect(within(row).getByText('praia')).toHaveStyle({ fontStyle: 'italic' });
+  });
+
+  it.each([
+    ['a shop address', 'https://shop.test/praia', ['https://shop.test/praia']],
+    ['a script address', 'javascript:alert(1)', []],
+  ])('opens a link to %s only through the address policy', async (_, href, opened) => {
+    await openTab('CategoriesScreen', [category(240, `Moda <a href="${href}">guia</a>`)]);
+    const tab = within(screen.getByTestId('categories-screen'));
+    await fireEvent.press(tab.getByRole('link', { name: 'guia' }));
+    expect(jest.mocked(openAddress).mock.calls.map(([address]) => address)).toEqual(opened);
   });
 });

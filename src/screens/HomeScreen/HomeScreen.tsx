@@ -26,8 +26,8 @@ export function HomeScreen() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <View style={styles.rows}>
-        {drawn.map(({ key, type, section }) => (
-          <HomeSection key={key} type={type} section={section} />
+        {drawn.map(({ key, type, section }, index) => (
+          <HomeSection key={key} type={type} section={section} leading={index === 0} />
         ))}
       </View>
       <RecentlyViewedRow minimum={2} />

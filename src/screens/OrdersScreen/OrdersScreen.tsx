@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
 import { OrderCard } from '../../components/account/OrderCard';
 import { LoadFailure } from '../../components/feedback/LoadFailure';
+import { NEXT_PAGE_THRESHOLD } from '../../components/layout/listPaging';
 import { translate } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation/types';
 import { recordOrEmpty } from '../../theme';
@@ -24,7 +25,7 @@ export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {
         />
       )}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
       refreshing={refreshing}
       onRefresh={refresh}
       ListHeaderComponent={

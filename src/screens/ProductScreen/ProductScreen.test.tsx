@@ -10,6 +10,7 @@ import {
 import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
 import { navigationRef } from '../../navigation/navigationRef';
 import { openAddress } from '../../platform/addressOpener';
+import { productsNuvemService } from '../../services';
 import { customersActions, selectCartProducts, selectLastViewedProduct } from '../../store';
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
 import {
@@ -132,6 +133,66 @@ describe('opening a product', () => {
     expect(screen.getByText('Perfume Tupi')).toBeOnTheScreen();
     expect(screen.queryByText('Camiseta Aurora')).toBeNull();
     expect(selectLastViewedProduct(store.getState())).toEqual({ id: 1091, title: 'Perfume Tupi' });
+  });
+});
+
+describe('opening a product from its card', () => {
+  /** The product as the platform answers it now: a new price and little stock left. */
+  async function changedProduct(productId: number) {
+    const product = (await productsNuvemService.getProductById(productId)) as {
+      variants: object[];
+    };
+    const variants = product.variants.map((variant) => ({
+      ...variant,
+      price: '45.00',
+      promotional_price: null,
+      compare_at_price: null,
+      stock: 2,
+    }));
+    return { ...product, variants };
+  }
+
+  it("draws the card's product at once, then the fresh price and stock go into the cart", async () => {
+    const sandbox = installSandbox();
+    const { allAnswered } = trackAnswers();
+    const { store } = await renderWithProviders({
+      storeRecord: { accessToken: sandbox.control.accessToken() },
+    });
+    await act(async () =>
+      navigationRef.navigate('Drawer', {
+        screen: 'HomeDrawer',
+        params: {
+          screen: 'HomeStack',
+          params: { screen: 'ProductList', params: { categoryId: 202 } },
+        },
+      }),
+    );
+    const card = await screen.findByRole('button', { name: 'Camiseta Aurora, R$  50,90' });
+    sandbox.control.setFaults({
+      routes: [
+        {
+          route: 'product',
+          status: 200,
+          body: await changedProduct(1001),
+          latencyMs: 300,
+          count: 1,
+        },
+      ],
+    });
+    await fireEvent.press(card);
+
+    // The fresh answer is on its way (it takes 300 ms).
+    expect(screen.getByTestId('product-screen')).toHaveTextContent(/Camiseta Aurora/);
+    expect(screen.getByTestId('price')).toHaveTextContent('R$  50,90');
+    // The card's record says nothing final about stock and price: nothing can be added yet.
+    expect(buyButton()).toBeDisabled();
+
+    await allAnswered();
+    expect(screen.getByTestId('price')).toHaveTextContent('R$  45,00');
+    await fireEvent.press(buyButton());
+    expect(selectCartProducts(store.getState())).toEqual([
+      expect.objectContaining({ productId: 1001, price: 45, stock: 2 }),
+    ]);
   });
 });
 

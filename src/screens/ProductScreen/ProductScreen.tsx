@@ -22,7 +22,7 @@ import {
 import { ProductDetails } from './ProductDetails';
 import { productScreenInitialState, productScreenReducer } from './productScreenState';
 import { useAddToCart } from './useAddToCart';
-import { useProductSetup } from './useProductSetup';
+import { openingState, useProductSetup } from './useProductSetup';
 import { videoAddress } from './videoAddress';
 
 type Props = { route: { key: string; params?: { productId?: unknown; handle?: unknown } } };
@@ -31,7 +31,11 @@ type Props = { route: { key: string; params?: { productId?: unknown; handle?: un
 export function ProductScreen({ route }: Props) {
   const navigation = useNavigation<TabStackScreenProps<'Product'>['navigation']>();
   const storeDispatch = useAppDispatch();
-  const [state, dispatch] = useReducer(productScreenReducer, productScreenInitialState);
+  const [state, dispatch] = useReducer(
+    productScreenReducer,
+    route.params?.productId,
+    (productId) => openingState(productId) ?? productScreenInitialState,
+  );
   const colors = useAppSelector(selectProductColors);
   const options = useAppSelector(selectProductDetailsOptions);
   const cartLines = useAppSelector(selectCartProducts);
@@ -115,7 +119,8 @@ export function ProductScreen({ route }: Props) {
       {showPrice ? (
         <BuyButtonArea
           colors={colors}
-          isUpdatingCart={cartLoading}
+          // Until the fresh answer is in, stock and price may be stale: nothing is added.
+          isUpdatingCart={cartLoading || !state.fresh}
           selectedVariant={state.selectedVariant ?? undefined}
           addProductToCart={addProductToCart}
         />

@@ -10,6 +10,8 @@ export type ProductScreenState = {
   price: number;
   images: readonly Picture[];
   quantity: number;
+  /** Whether the product is the platform's fresh answer, not the record a card drew. */
+  fresh: boolean;
 };
 
 export const productScreenInitialState: ProductScreenState = {
@@ -20,11 +22,13 @@ export const productScreenInitialState: ProductScreenState = {
   price: 0,
   images: [],
   quantity: 1,
+  fresh: false,
 };
 
 export type ProductScreenEvent =
-  | { type: 'loading' }
+  | { type: 'loading'; handed?: ProductScreenState | null }
   | { type: 'shown'; state: ProductScreenState }
+  | { type: 'refreshed'; state: ProductScreenState }
   | { type: 'optionChosen'; name: string; option: VariantOption | undefined }
   | { type: 'quantityChanged'; quantity: number };
 
@@ -40,6 +44,38 @@ export function shownProduct(product: ProductWithVariants): ProductScreenState |
     price: first.Price,
     images: product.images,
     quantity: 1,
+    fresh: true,
+  };
+}
+
+/** The record a card drew, shown until the fresh answer replaces it. */
+export function handedProductState(product: ProductWithVariants): ProductScreenState | null {
+  const state = shownProduct(product);
+  return state && { ...state, fresh: false };
+}
+
+/**
+ * The fresh answer over what the screen shows. The shopper's variant stays when the fresh
+ * product still has it, with the fresh price, stock and pictures; so does the quantity while
+ * the fresh stock holds it.
+ */
+export function refreshedProduct(
+  shown: ProductScreenState,
+  fresh: ProductScreenState,
+): ProductScreenState {
+  const kept = shown.selectedVariant;
+  const variant = kept && fresh.product?.variants.find((entry) => entry.Id === kept.Id);
+  if (!variant || shown.product?.id !== fresh.product?.id) return fresh;
+  const stock = variant.Stock;
+  const quantity = typeof stock === 'number' && stock < shown.quantity ? 1 : shown.quantity;
+  if (variant === fresh.selectedVariant) return { ...fresh, quantity };
+  return {
+    ...fresh,
+    selectedVariant: variant,
+    selectedVariantOptions: shown.selectedVariantOptions,
+    price: variant.Price,
+    images: variant.Images,
+    quantity,
   };
 }
 
@@ -73,9 +109,11 @@ export function productScreenReducer(
 ): ProductScreenState {
   switch (event.type) {
     case 'loading':
-      return productScreenInitialState;
+      return event.handed ?? productScreenInitialState;
     case 'shown':
       return event.state;
+    case 'refreshed':
+      return refreshedProduct(state, event.state);
     case 'optionChosen':
       return chooseOption(state, event.name, event.option);
     case 'quantityChanged':

@@ -14,6 +14,8 @@ export function useAddToCart(state: ProductScreenState, goToCart: () => void) {
   const dispatch = useAppDispatch();
   const sellsWithoutStock = useAppSelector(selectSellsWithoutStock);
   return useCallback(() => {
+    // Stock and price come from the platform's fresh answer, never from a card's record.
+    if (!state.fresh) return;
     if (isOutOfStock(state.selectedVariant, sellsWithoutStock)) {
       showAlert('', translate('productScreenStockUnavailable'), [{ text: 'OK' }]);
       return;

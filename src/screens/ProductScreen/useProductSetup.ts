@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useState, type Dispatch } from 'react';
 
+import { handedProduct } from '../../components/cards/openedProduct';
 import { mapNuvemProductWithVariants } from '../../mappers';
 import { showAlert } from '../../platform/alerts';
 import { isEmptyResult, isRefusal, productsNuvemService } from '../../services';
 import { lastViewedProductActions, recentActions, useAppDispatch } from '../../store';
 import {
+  handedProductState,
   shownProduct,
   type ProductScreenEvent,
   type ProductScreenState,
@@ -36,10 +38,16 @@ function requestFor(productId: string | number | undefined, handle: string | und
   return undefined;
 }
 
-/**
+/** What the screen draws before the answer: the record the opening card drew, if any. */
+export function openingState(productId: unknown): ProductScreenState | null {
+  const handed = handedProduct(productId);
+  return handed ? handedProductState(handed) : null;
+}
+
 /**
  * Loads the product of `productId` (or, without one, of the address name `handle`) whenever
- * it changes, or on a retry. Only the answer for the current id is applied; a product the
+ * it changes, or on a retry, drawing the record the opening card handed over meanwhile; the
+ * fresh answer replaces it. Only the answer for the current id is applied; a product the
  * platform does not have ends in the invalid-code alert and `onFailure`, which must keep its
  * identity (a new one loads the product again). A request that failed on the way leaves
  * `failed` set for the screen to offer a retry.
@@ -55,7 +63,7 @@ export function useProductSetup(
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let current = true;
-    dispatch({ type: 'loading' });
+    dispatch({ type: 'loading', handed: openingState(productId) });
     const request = requestFor(productId, handle);
     (request ? loadProduct(request) : Promise.resolve(null)).then((state) => {
       if (!current) return;
@@ -68,7 +76,7 @@ export function useProductSetup(
         onFailure();
         return;
       }
-      dispatch({ type: 'shown', state });
+      dispatch({ type: 'refreshed', state });
       storeDispatch(recentActions.productViewed(state.product.id));
       storeDispatch(
         lastViewedProductActions.setLastViewedProduct({

@@ -1,8 +1,8 @@
-import { translate } from '../../i18n';
-import { openSafeAddress } from '../../navigation/openSafeAddress';
-import { showAlert } from '../../platform/alerts';
-import { closeApp } from '../../platform/appClose';
-import type { TavoroStoreRecord } from '../../services/tavoro/types';
+import { translate } from '../i18n';
+import { openSafeAddress } from '../navigation/openSafeAddress';
+import { showAlert } from '../platform/alerts';
+import { closeApp } from '../platform/appClose';
+import type { TavoroStoreRecord } from '../services/tavoro/types';
 import { downloadAddressOf, updateMessageOf } from './startupDecisions';
 
 // The three blocking alerts of start-up: each is left only through its one button.

@@ -1,11 +1,11 @@
-import { pressAlertButton } from '../../../test/recordedAlerts';
-import { openAddress } from '../../platform/addressOpener';
-import { closeApp } from '../../platform/appClose';
+import { pressAlertButton } from '../../test/recordedAlerts';
+import { openAddress } from '../platform/addressOpener';
+import { closeApp } from '../platform/appClose';
 import { showUpdateAlert } from './startupAlerts';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
-jest.mock('../../platform/appClose', () => ({ closeApp: jest.fn() }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+jest.mock('../platform/appClose', () => ({ closeApp: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,15 +1,15 @@
-import { appTrackingTransparency } from '../../helpers/appTrackingTransparency';
-import { pushNotificationsHelper } from '../../helpers/pushNotificationsHelper';
-import { showAlert } from '../../platform/alerts';
-import type { AppDispatch } from '../../store';
+import { appTrackingTransparency } from '../helpers/appTrackingTransparency';
+import { pushNotificationsHelper } from '../helpers/pushNotificationsHelper';
+import { showAlert } from '../platform/alerts';
+import type { AppDispatch } from '../store';
 import { setupApp } from './setupApp';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/connectivity', () => ({ isConnected: async () => true }));
-jest.mock('../../helpers/appTrackingTransparency', () => ({
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/connectivity', () => ({ isConnected: async () => true }));
+jest.mock('../helpers/appTrackingTransparency', () => ({
   appTrackingTransparency: { configure: jest.fn(async () => undefined) },
 }));
-jest.mock('../../helpers/pushNotificationsHelper', () => ({
+jest.mock('../helpers/pushNotificationsHelper', () => ({
   pushNotificationsHelper: {
     configure: jest.fn(async () => undefined),
     configureOneSignal: jest.fn(async () => undefined),
@@ -27,6 +27,7 @@ async function start(record: object = {}) {
     setLoading: jest.fn(),
     hideSplash: jest.fn(),
     startAppStateListener: jest.fn(),
+    setOffline: jest.fn(),
   };
   await setupApp(handlers);
   await settle();

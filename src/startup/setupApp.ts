@@ -1,0 +1,134 @@
+import { Platform } from 'react-native';
+
+import { appTrackingTransparency } from '../helpers/appTrackingTransparency';
+import { oneSignalAppIdOf } from '../helpers/oneSignalAppId';
+import { pushNotificationsHelper } from '../helpers/pushNotificationsHelper';
+import { isConnected } from '../platform/connectivity';
+import { crashReporter } from '../platform/crashReporter';
+import type { AppDispatch, AppThunk } from '../store';
+import { featuresActions, settingsActions, themeActions, wishlistActions } from '../store';
+import { storeListener } from '../store/storeListener';
+import { showNetworkAlert, showUnavailableAlert, showUpdateAlert } from './startupAlerts';
+import { keepStartup, loadStartupCache, type StartupCache } from './startupCache';
+import { failureText, isUpdateRequired } from './startupDecisions';
+
+export type StartupHandlers = {
+  dispatch: AppDispatch;
+  setLoading: (loading: boolean) => void;
+  hideSplash: () => void;
+  startAppStateListener: () => void;
+  /** Shows or hides the short note over a cached home drawn without a connection. */
+  setOffline: (offline: boolean) => void;
+};
+
+/** Whether this run has drawn the main layout already (from the cache, or fresh). */
+type Progress = { mainShown: boolean };
+
+const ignore = () => undefined;
+
+// Notification services are a courtesy: their failures never stop the app from starting.
+function startNotificationServices(record: unknown): void {
+  void pushNotificationsHelper
+    .configure()
+    .catch(ignore)
+    .then(() => appTrackingTransparency.configure());
+  const oneSignalAppId = oneSignalAppIdOf(record);
+  if (oneSignalAppId) pushNotificationsHelper.configureOneSignal(oneSignalAppId).catch(ignore);
+}
+
+// The fresh record and theme are kept for the next launch; so are the features, which
+// arrive later, whenever they change.
+const keepLaunch =
+  (record: Record<string, unknown>): AppThunk =>
+  (_, getState) =>
+    keepStartup({ storeRecord: record, theme: getState().ThemeReducer });
+
+let keepingFeatures = false;
+function keepFeaturesAsTheyArrive(): void {
+  if (keepingFeatures) return;
+  keepingFeatures = true;
+  storeListener.startListening({
+    actionCreator: featuresActions.setFeatures,
+    effect: (_, api) =>
+      keepStartup({ features: (api.getState() as { FeaturesReducer: unknown }).FeaturesReducer }),
+  });
+}
+
+/** Draws the home the last launch kept, and starts what the main layout needs. */
+function showCachedHome(handlers: StartupHandlers, cache: StartupCache): void {
+  const { dispatch } = handlers;
+  dispatch(themeActions.setTheme(cache.theme));
+  dispatch(settingsActions.setStoreData(cache.storeRecord));
+  dispatch(featuresActions.setFeatures(cache.features));
+  dispatch(settingsActions.restoreShopperState());
+  showMainLayout(handlers);
+}
+
+function showMainLayout({ dispatch, hideSplash, startAppStateListener }: StartupHandlers): void {
+  hideSplash();
+  dispatch(wishlistActions.initWishlist());
+  startAppStateListener();
+}
+
+/**
+ * Takes the app from launch to its first screen, or to one of the blocking alerts. With
+ * what the last launch kept, the home shows at once and the fresh answers follow; every
+ * alert still comes from the fresh answers, over the cached home. Without a connection the
+ * cached home stays, with a short note, instead of the network alert.
+ */
+export async function setupApp(
+  handlers: StartupHandlers,
+  progress: Progress = { mainShown: false },
+): Promise<void> {
+  const { dispatch, setLoading, setOffline } = handlers;
+  const tryAgain = () => void setupApp(handlers, progress);
+  setLoading(true);
+  keepFeaturesAsTheyArrive();
+
+  if (!progress.mainShown) {
+    const cache = await loadStartupCache();
+    if (cache) {
+      showCachedHome(handlers, cache);
+      progress.mainShown = true;
+    }
+  }
+  const offline = (failure: unknown) => {
+    crashReporter.recordError(failureText(failure));
+    if (progress.mainShown) setOffline(true);
+    else showNetworkAlert(tryAgain);
+  };
+
+  let connected: boolean;
+  try {
+    connected = await isConnected();
+  } catch (failure) {
+    console.log('Connectivity check failed', failure);
+    offline(failure);
+    return;
+  }
+  if (!connected) {
+    console.log('App Disconnected');
+    offline('App Disconnected');
+    return;
+  }
+  setOffline(false);
+
+  try {
+    const record = await dispatch(
+      progress.mainShown ? settingsActions.refresh() : settingsActions.setup(),
+    );
+    dispatch(keepLaunch(record));
+    if (isUpdateRequired(record, Platform.OS)) {
+      setLoading(false);
+      showUpdateAlert(record, Platform.OS, tryAgain);
+      return;
+    }
+    startNotificationServices(record);
+    if (!progress.mainShown) showMainLayout(handlers);
+    progress.mainShown = true;
+  } catch (failure) {
+    crashReporter.recordError(failureText(failure));
+    setLoading(false);
+    showUnavailableAlert();
+  }
+}
