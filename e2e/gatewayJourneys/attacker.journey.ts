@@ -46,7 +46,7 @@ async function shopLogin(page: Page, sandbox: JourneySandbox, email: string): Pr
   await page.goto(`${sandbox.origin}/account/`);
   await page.getByLabel('E-mail').fill(email);
   await page.getByLabel('Senha').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByRole('button', { name: 'Entrar' }).tap();
   await page.getByText(email).waitFor();
   const cookies = await page.context().cookies(sandbox.origin);
   return cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ');

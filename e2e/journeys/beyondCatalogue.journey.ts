@@ -18,7 +18,7 @@ const shown = <T extends { filter(options: { visible: true }): T }>(locator: T) 
 async function openSearch(page: Page) {
   await shown(page.getByRole('button', { name: 'Busca' }))
     .last()
-    .click();
+    .tap();
   return shown(page.getByLabel('O que você procura?')).last();
 }
 
@@ -42,16 +42,16 @@ export const searchRemembersAndSuggests: Journey = async (page, sandbox) => {
   await shown(page.getByTestId('title-band')).getByText('Busca: vestido').waitFor();
   await openSearch(page);
   const recent = shown(page.getByTestId('recent-searches'));
-  await recent.getByRole('button', { name: 'vestido', exact: true }).click();
+  await recent.getByRole('button', { name: 'vestido', exact: true }).tap();
   await shown(page.getByTestId('title-band')).getByText('Busca: vestido').waitFor();
 
   field = await openSearch(page);
-  await shown(page.getByTestId('recent-searches')).getByRole('button', { name: 'Limpar' }).click();
+  await shown(page.getByTestId('recent-searches')).getByRole('button', { name: 'Limpar' }).tap();
   await shown(page.getByTestId('recent-searches')).waitFor({ state: 'detached' });
   await field.fill('aurora');
   await shown(page.getByTestId('search-suggestions'))
     .getByRole('button', { name: 'Camiseta Aurora' })
-    .click();
+    .tap();
   await shown(page.getByTestId('product-screen')).getByText('Camiseta Aurora').first().waitFor();
 };
 
@@ -60,9 +60,13 @@ export const filtersKeptWhilePaging: Journey = async (page, sandbox) => {
   // The category link of the web preview opens the clothing list.
   await page.goto(`${sandbox.appUrl}category/201`);
   await shown(page.getByTestId('title-band')).getByText('Roupas').waitFor();
-  await shown(page.getByTestId('product-grid-filter')).click();
+  await shown(page.getByTestId('product-grid-filter')).tap();
   const filtered = page.waitForRequest((request) => request.url().includes('min_stock=1'));
-  await shown(page.getByRole('button', { name: 'Em estoque' })).click();
+  // The list may ask for its second page as soon as the first fills the screen.
+  const secondPage = page.waitForRequest(
+    (request) => request.url().includes('page=2') && request.url().includes('min_stock=1'),
+  );
+  await shown(page.getByRole('button', { name: 'Em estoque' })).tap();
   await filtered;
   await shown(page.getByTestId('product-grid-filter-summary'))
     .getByText('1 filtro ativo')
@@ -70,9 +74,6 @@ export const filtersKeptWhilePaging: Journey = async (page, sandbox) => {
 
   const box = await shown(page.getByTestId('product-grid')).first().boundingBox();
   if (!box) throw new Error('The product list is not on the screen');
-  const secondPage = page.waitForRequest(
-    (request) => request.url().includes('page=2') && request.url().includes('min_stock=1'),
-  );
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 20_000);
   await secondPage;
@@ -80,7 +81,7 @@ export const filtersKeptWhilePaging: Journey = async (page, sandbox) => {
   const cleared = page.waitForRequest(
     (request) => request.url().includes('page=1') && !request.url().includes('min_stock'),
   );
-  await shown(page.getByRole('button', { name: 'Limpar filtros' })).click();
+  await shown(page.getByRole('button', { name: 'Limpar filtros' })).tap();
   await cleared;
   // The paged lists, not the home's sections under the list.
   const categories = queries.filter((query) => query.has('page')).map((q) => q.get('category_id'));
@@ -101,7 +102,7 @@ export const recentlyViewedProducts: Journey = async (page, sandbox) => {
   await page.goto(sandbox.appUrl);
   const row = shown(page.getByTestId('recently-viewed'));
   await row.getByRole('button', { name: /^Perfume Tupi, / }).waitFor();
-  await row.getByRole('button', { name: /^Camiseta Aurora, / }).click();
+  await row.getByRole('button', { name: /^Camiseta Aurora, / }).tap();
   await shown(page.getByTestId('product-screen')).getByText('Camiseta Aurora').first().waitFor();
 };
 

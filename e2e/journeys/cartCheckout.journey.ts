@@ -76,10 +76,10 @@ export const boletoPageLeavesForTheBrowser: Journey = async (page, sandbox) => {
 export const paymentPageOnTheShopHostStaysInTheCheckout: Journey = async (page, sandbox) => {
   await openCartWith(page, sandbox.appUrl, TWO_LINES.slice(1));
   await recordOpenedAddresses(page);
-  await page.getByTestId('checkout-bar').filter({ visible: true }).click();
+  await page.getByTestId('checkout-bar').filter({ visible: true }).tap();
   const frame = checkoutFrame(page);
   await payWith(frame, 'PagSeguro');
-  await frame.getByRole('button', { name: 'Pagar' }).click();
+  await frame.getByRole('button', { name: 'Pagar' }).tap();
   await page.waitForFunction(() => {
     const stored = window.localStorage.getItem('cartState');
     return stored !== null && JSON.parse(stored).products.length === 0;

@@ -198,11 +198,11 @@ export const productsAsThePlatformWritesThem: Journey = async (page, sandbox) =>
   const [first, last] = [0, -1].map((at) =>
     variantValues(sandbox, PRODUCT_IDS.variantWithoutPrice, at),
   );
-  await shown(page.getByRole('button', { name: `Cor: ${first[0]}` })).click();
-  await page.getByRole('button', { name: last[0], exact: true }).click();
-  await shown(page.getByRole('button', { name: `Tamanho: ${first[1]}` })).click();
-  await page.getByRole('button', { name: last[1], exact: true }).click();
-  await shown(page.getByRole('button', { name: 'PREÇO SOB CONSULTA' })).click();
+  await shown(page.getByRole('button', { name: `Cor: ${first[0]}` })).tap();
+  await page.getByRole('button', { name: last[0], exact: true }).tap();
+  await shown(page.getByRole('button', { name: `Tamanho: ${first[1]}` })).tap();
+  await page.getByRole('button', { name: last[1], exact: true }).tap();
+  await shown(page.getByRole('button', { name: 'PREÇO SOB CONSULTA' })).tap();
   await page
     .getByRole('alertdialog')
     .getByText('Entre em contato conosco para saber mais sobre este produto.')
