@@ -148,6 +148,7 @@ const expectedKeys = [
   'orderDetailsScreenUnknownStatus',
   'userDataScreenLoadFailed',
   'wishlistSaveFailed',
+  'loginScreenSignInFailed',
 ];
 
 const tables = [
