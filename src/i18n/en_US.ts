@@ -153,4 +153,5 @@ export const en_US: Messages = {
   userDataScreenLoadFailed: 'Your data could not be loaded.',
   wishlistSaveFailed:
     'Your wishlist could not be saved on this device. Free some space and try again.',
+  loginScreenSignInFailed: 'We could not sign you in. Please try again.',
 };

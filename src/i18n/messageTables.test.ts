@@ -149,6 +149,7 @@ const expectedKeys = [
   'orderDetailsScreenUnknownStatus',
   'userDataScreenLoadFailed',
   'wishlistSaveFailed',
+  'loginScreenSignInFailed',
 ];
 
 const tables = [

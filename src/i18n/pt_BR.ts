@@ -156,6 +156,7 @@ export const pt_BR = {
   userDataScreenLoadFailed: 'Não foi possível carregar seus dados.',
   wishlistSaveFailed:
     'Não foi possível salvar a sua lista de desejos neste aparelho. Libere espaço e tente novamente.',
+  loginScreenSignInFailed: 'Não foi possível entrar na sua conta. Por favor, tente novamente.',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { lastAlert } from '../../test/recordedAlerts';
 import { cartLine } from '../../test/factories';
-import { flushStorage } from '../../test/storage';
+import { flushStorage, storedJson } from '../../test/storage';
 import { cartActions } from './cartReducer';
 import { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
 import { makeStore } from './makeStore';
+import { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentReducer';
 import { selectWishlistProducts, wishlistActions } from './wishlistReducer';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -73,6 +74,62 @@ describe('a storage read that fails once at start-up', () => {
     expect(lastAlert()?.message).toMatch(/^Não foi possível salvar a sua lista de desejos/);
     const next = await start();
     expect(selectWishlistProducts(next.getState())).toEqual([vase]);
+  });
+});
+
+describe('a storage read of the recent lists that fails once', () => {
+  const storedViewed = [3, 2, 1];
+  const storedSearches = ['saia', 'vestido'];
+
+  // The first look at the lists with `startFailures` failed reads, then a viewed product and
+  // a search whose saves meet `saveFailures` more.
+  async function viewAndSearch(startFailures: number, saveFailures = 0) {
+    failReads(startFailures);
+    const store = makeStore();
+    await store.dispatch(recentActions.restoreRecentLists());
+    failReads(saveFailures);
+    store.dispatch(recentActions.productViewed(9));
+    store.dispatch(recentActions.searchAdded('Blusa'));
+    await flushStorage();
+    return store;
+  }
+  const stored = async () => [
+    await storedJson('recentlyViewedState'),
+    await storedJson('recentSearchesState'),
+  ];
+
+  beforeEach(() =>
+    AsyncStorage.multiSet([
+      ['recentlyViewedState', JSON.stringify(storedViewed)],
+      ['recentSearchesState', JSON.stringify(storedSearches)],
+    ]),
+  );
+
+  it.each([
+    ['both lists', 2],
+    ['the viewed products', 1],
+  ])('keeps the stored entries when %s could not be read', async (_, failures) => {
+    const store = await viewAndSearch(failures);
+    const expected = [
+      [9, ...storedViewed],
+      ['Blusa', ...storedSearches],
+    ];
+    expect(await stored()).toEqual(expected);
+    expect([
+      selectRecentlyViewedIds(store.getState()),
+      selectRecentSearches(store.getState()),
+    ]).toEqual(expected);
+  });
+
+  it('writes nothing while the stored lists still cannot be read', async () => {
+    await viewAndSearch(2, 2);
+    expect(await stored()).toEqual([storedViewed, storedSearches]);
+  });
+
+  it('replaces a stored list that was read and found unreadable', async () => {
+    await AsyncStorage.setItem('recentlyViewedState', '{damaged');
+    await viewAndSearch(0);
+    expect(await stored()).toEqual([[9], ['Blusa', ...storedSearches]]);
   });
 });
 

@@ -11,9 +11,11 @@ import { CART_STATE_KEY, cartActionTypes, isSameLine, type CartState } from './c
 import { readStoredLine } from './cartStorage';
 import { customerActionTypes, LOGGED_USER_ID_KEY } from './CustomersReducer';
 import {
-  RECENT_SEARCHES_KEY,
+  recentActions,
   recentActionTypes,
-  RECENTLY_VIEWED_KEY,
+  type RecentListName,
+  type RecentListRules,
+  recentLists,
   type RecentState,
 } from './recentReducer';
 import type { SliceName } from './rootReducer';
@@ -24,7 +26,12 @@ import {
   withStoredEntries,
 } from './storedState';
 import { TAVORO_ACCESS_TOKEN_KEY, tavoroActionTypes } from './TavoroReducer';
-import { WISHLIST_STATE_KEY, wishlistActionTypes, type WishlistState } from './wishlistReducer';
+import {
+  WISHLIST_STATE_KEY,
+  wishlistActionTypes,
+  type WishlistProduct,
+  type WishlistState,
+} from './wishlistReducer';
 import { readStoredWishlistEntry, wishlistEntryOf } from './wishlistStorage';
 
 /** Where each slice lives: every slice must be classified here. */
@@ -73,8 +80,10 @@ const on = (
 type ListSave<T> = {
   slice: () => { error: unknown; products: T[] };
   key: string;
-  readEntry: (entry: Record<string, unknown>) => T | null;
-  isSame: (a: T, b: T) => boolean;
+  /** The stored list in `text`; none when it is missing or damaged. */
+  read: (text: string | null) => T[];
+  /** The stored entries kept beside the ones held now. */
+  merge: (stored: T[], held: T[]) => T[];
   /** Shows the list read back beside the entries held now. */
   adopt: (products: T[]) => void;
   persist: (products: T[]) => void;
@@ -87,15 +96,14 @@ type ListSave<T> = {
  * first and its entries are kept beside the ones held now; while it cannot be read, nothing
  * is written: a save never writes over a list it could not read.
  */
-function saveList<T>({ slice, key, readEntry, isSame, adopt, persist, unread }: ListSave<T>) {
+function saveList<T>({ slice, key, read, merge, adopt, persist, unread }: ListSave<T>) {
   if (slice().error !== STORAGE_READ_FAILED) {
     persist(slice().products);
     return;
   }
   AsyncStorage.getItem(key).then(
     (text) => {
-      const stored = readStoredList(text, readEntry)?.products ?? [];
-      const products = withStoredEntries(stored, slice().products, isSame);
+      const products = merge(read(text), slice().products);
       adopt(products);
       persist(products);
     },
@@ -106,12 +114,20 @@ function saveList<T>({ slice, key, readEntry, isSame, adopt, persist, unread }: 
 const restored = <T>(products: T[]) => ({ error: null, products, loading: false as const });
 const sameId = (a: { id: number }, b: { id: number }) => a.id === b.id;
 
+/** How a slice's stored `{ products }` list is read back and merged. */
+const productList = <T>(
+  readEntry: (entry: Record<string, unknown>) => T | null,
+  isSame: (a: T, b: T) => boolean,
+) => ({
+  read: (text: string | null) => readStoredList(text, readEntry)?.products ?? [],
+  merge: (stored: T[], held: T[]) => withStoredEntries(stored, held, isSame),
+});
+
 on(cartActionTypes.saveCart, (_, { getState, dispatch }) =>
   saveList({
     slice: () => getState().cartReducer,
     key: CART_STATE_KEY,
-    readEntry: readStoredLine,
-    isSame: isSameLine,
+    ...productList(readStoredLine, isSameLine),
     adopt: (lines) => dispatch(cartActionTypes.setCartState(restored(lines))),
     persist: (lines) => write(CART_STATE_KEY, storedListText(lines)),
   }),
@@ -120,8 +136,7 @@ on(wishlistActionTypes.saveWishlist, (_, { getState, dispatch }) =>
   saveList({
     slice: () => getState().wishlistReducer,
     key: WISHLIST_STATE_KEY,
-    readEntry: readStoredWishlistEntry,
-    isSame: sameId,
+    ...productList<WishlistProduct>(readStoredWishlistEntry, sameId),
     adopt: (entries) => dispatch(wishlistActionTypes.setWishlistState(restored(entries))),
     persist: (entries) =>
       write(
@@ -140,15 +155,30 @@ on(
   customerActionTypes.logOut,
   () => void AsyncStorage.removeItem(LOGGED_USER_ID_KEY).catch(ignore),
 );
+
+/** Writes a recent list; after a failed read, as `saveList` does for the other lists. */
+function saveRecentList<L extends RecentListName>(list: L, { getState, dispatch }: Listened) {
+  type Entry = RecentState[L][number];
+  const rules: RecentListRules<Entry> = recentLists[list];
+  const recent = () => getState().recentReducer;
+  saveList<Entry>({
+    slice: () => ({
+      error: recent().unread.includes(list) ? STORAGE_READ_FAILED : null,
+      products: recent()[list],
+    }),
+    key: rules.key,
+    read: rules.read,
+    // The entries held now are the newer ones.
+    merge: (stored, held) => rules.merge(held, stored),
+    adopt: (entries) => dispatch(recentActions.listRead({ list, entries })),
+    persist: (entries) => write(rules.key, JSON.stringify(entries)),
+  });
+}
 for (const matcher of recentActionTypes.viewedChanged) {
-  on(matcher, (_, { getState }) =>
-    write(RECENTLY_VIEWED_KEY, JSON.stringify(getState().recentReducer.viewed)),
-  );
+  on(matcher, (_, api) => saveRecentList('viewed', api));
 }
 for (const matcher of recentActionTypes.searchesChanged) {
-  on(matcher, (_, { getState }) =>
-    write(RECENT_SEARCHES_KEY, JSON.stringify(getState().recentReducer.searches)),
-  );
+  on(matcher, (_, api) => saveRecentList('searches', api));
 }
 on(tavoroActionTypes.setTavoroAccessToken, (action) =>
   write(

@@ -1,5 +1,6 @@
 // The products the shopper opened last and the texts they searched for, kept on the device.
-// The lists are read back from storage the first time a screen asks for them.
+// The lists are read back from storage the first time a screen asks for them. A list whose
+// read failed is shown empty and marked unread: its next save reads it again first.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
@@ -11,10 +12,11 @@ import {
   searchKey,
   withNewest,
 } from './recentLists';
+import { STORAGE_READ_FAILED } from './storedState';
 import type { AppThunk } from './thunk';
 
-export const RECENTLY_VIEWED_KEY = 'recentlyViewedState';
-export const RECENT_SEARCHES_KEY = 'recentSearchesState';
+const RECENTLY_VIEWED_KEY = 'recentlyViewedState';
+const RECENT_SEARCHES_KEY = 'recentSearchesState';
 
 export type RecentState = {
   /** Whether the stored lists have been read back. */
@@ -23,31 +25,81 @@ export type RecentState = {
   viewed: number[];
   /** Search texts, newest first. */
   searches: string[];
+  /** The lists whose stored form could not be read: nothing is written over it unread. */
+  unread: RecentListName[];
 };
 
-export const recentInitialState: RecentState = { restored: false, viewed: [], searches: [] };
+export type RecentListName = 'viewed' | 'searches';
 
-const restored = createAction<{ viewed: number[]; searches: string[] }>('RECENT_LISTS_RESTORED');
+export const recentInitialState: RecentState = {
+  restored: false,
+  viewed: [],
+  searches: [],
+  unread: [],
+};
+
+const isProductId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+const isSearchText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+const same = <T>(entry: T) => entry;
+
+export type RecentListRules<T> = {
+  key: string;
+  /** The stored list in `text`; none when it is missing or damaged. */
+  read: (text: string | null) => T[];
+  /** `newer` entries in front of `older` ones, each once, bounded. */
+  merge: (newer: readonly T[], older: readonly T[]) => T[];
+};
+
+/** How each list is stored and read back, for the restore and the saves alike. */
+export const recentLists: {
+  [L in RecentListName]: RecentListRules<RecentState[L][number]>;
+} = {
+  viewed: {
+    key: RECENTLY_VIEWED_KEY,
+    read: (text) => readStoredEntries(text, isProductId, RECENTLY_VIEWED_LIMIT),
+    merge: (newer, older) => mergedNewestFirst(newer, older, RECENTLY_VIEWED_LIMIT, same),
+  },
+  searches: {
+    key: RECENT_SEARCHES_KEY,
+    read: (text) => readStoredEntries(text, isSearchText, RECENT_SEARCHES_LIMIT),
+    merge: (newer, older) => mergedNewestFirst(newer, older, RECENT_SEARCHES_LIMIT, searchKey),
+  },
+};
+
+type Entry<L extends RecentListName> = RecentState[L][number];
+
+/** A list read back from storage, or the failure to read it. */
+type ListRead<L extends RecentListName = RecentListName> = {
+  list: L;
+  entries: Entry<L>[] | typeof STORAGE_READ_FAILED;
+};
+
+const listsRead = createAction<ListRead[]>('RECENT_LISTS_READ');
 const productViewed = createAction<{ id: number }>('RECENT_PRODUCT_VIEWED');
 const productsDropped = createAction<{ ids: number[] }>('RECENT_PRODUCTS_DROPPED');
 const searchAdded = createAction<{ text: string }>('RECENT_SEARCH_ADDED');
 const searchRemoved = createAction<{ text: string }>('RECENT_SEARCH_REMOVED');
 const searchesCleared = createAction('RECENT_SEARCHES_CLEARED');
 
-const same = <T>(entry: T) => entry;
+// Entries added before the stored ones came back are newer.
+function withListRead<L extends RecentListName>(
+  state: RecentState,
+  { list, entries }: ListRead<L>,
+): RecentState {
+  const unread = state.unread.filter((name) => name !== list);
+  if (entries === STORAGE_READ_FAILED) return { ...state, unread: [...unread, list] };
+  const rules: RecentListRules<Entry<L>> = recentLists[list];
+  const held: Entry<L>[] = state[list];
+  return { ...state, [list]: rules.merge(held, entries), unread };
+}
 
 export const recentReducer = createReducer<RecentState>(recentInitialState, (builder) => {
   builder
-    .addCase(restored, (state, { payload }) => ({
+    .addCase(listsRead, (state, { payload }) => ({
+      ...payload.reduce(withListRead, state),
       restored: true,
-      // Entries added before the stored ones came back are newer.
-      viewed: mergedNewestFirst(state.viewed, payload.viewed, RECENTLY_VIEWED_LIMIT, same),
-      searches: mergedNewestFirst(
-        state.searches,
-        payload.searches,
-        RECENT_SEARCHES_LIMIT,
-        searchKey,
-      ),
     }))
     .addCase(productViewed, (state, { payload: { id } }) => ({
       ...state,
@@ -74,29 +126,27 @@ export const recentActionTypes = {
   searchesChanged: [searchAdded, searchRemoved, searchesCleared],
 };
 
-const isProductId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
-const isSearchText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-
-const readKey = (key: string) => AsyncStorage.getItem(key).catch(() => null);
+const readList = <T>(rules: RecentListRules<T>): Promise<T[] | typeof STORAGE_READ_FAILED> =>
+  AsyncStorage.getItem(rules.key).then(rules.read, () => STORAGE_READ_FAILED);
 
 export const recentActions = {
   /** Reads the stored lists back once; later calls do nothing. */
   restoreRecentLists: (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     if (getState().recentReducer.restored) return;
     const [viewed, searches] = await Promise.all([
-      readKey(RECENTLY_VIEWED_KEY),
-      readKey(RECENT_SEARCHES_KEY),
+      readList(recentLists.viewed),
+      readList(recentLists.searches),
     ]);
     if (getState().recentReducer.restored) return;
     dispatch(
-      restored({
-        viewed: readStoredEntries(viewed, isProductId, RECENTLY_VIEWED_LIMIT),
-        searches: readStoredEntries(searches, isSearchText, RECENT_SEARCHES_LIMIT),
-      }),
+      listsRead([
+        { list: 'viewed', entries: viewed },
+        { list: 'searches', entries: searches },
+      ]),
     );
   },
+  /** A list read again by a save after a failed read; see `saveList`. */
+  listRead: <L extends RecentListName>(read: ListRead<L>) => listsRead([read]),
   productViewed: (id: number) => productViewed({ id }),
   productsDropped: (ids: number[]) => productsDropped({ ids }),
   searchAdded: (text: string) => searchAdded({ text }),

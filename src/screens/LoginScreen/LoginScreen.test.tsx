@@ -1,26 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '../../navigation/navigationRef';
+import { openLogin, SHOP_PAGE } from '../../../test/loginPage';
+import { focusedPath } from '../../../test/renderWithProviders';
 import { selectLoggedUserId } from '../../store';
 
-const SHOP_PAGE = 'https://loja.example.com/account/';
-
 beforeEach(() => AsyncStorage.clear());
-
-async function openLogin() {
-  const { store } = await renderWithProviders({
-    storeRecord: { storeOriginalUrl: 'loja.example.com', loginInjectedJavascript: 'postId();' },
-  });
-  await act(async () => navigationRef.navigate('LoginModal', { screen: 'Login' }));
-  const webView = () => screen.getByTestId('login-webview');
-  const report = (loading: boolean) =>
-    act(async () => webView().props.onNavigationStateChange({ url: SHOP_PAGE, loading }));
-  const post = (data: unknown, url: unknown) =>
-    act(async () => webView().props.onMessage({ nativeEvent: { data, url } }));
-  return { store, webView, report, post };
-}
 
 describe('LoginScreen', () => {
   it("opens the shop's login page privately, with the store's script", async () => {

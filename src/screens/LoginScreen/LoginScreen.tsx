@@ -2,8 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingModal } from '../../components/overlays/LoadingModal';
+import { translate } from '../../i18n/translate';
 import { openPageLink } from '../../navigation/pageLinks';
 import type { LoginScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
 import { WebView, type WebViewMessageEvent } from '../../platform/WebView';
 import { confirmedCustomerId } from '../../services/gateway/customerSession';
 import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '../../store';
@@ -31,7 +33,11 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     confirming.current = true;
     const customerId = await confirmedCustomerId(posted, String(nativeEvent.url));
     confirming.current = false;
-    if (customerId === undefined) return;
+    if (customerId === undefined) {
+      // The gateway did not confirm the login: nobody is signed in, and the page stays open.
+      showAlert('', translate('loginScreenSignInFailed'), [{ text: 'OK' }]);
+      return;
+    }
     dispatch(customersActions.setLoggedUserId(customerId));
     navigation.goBack();
     navigation.navigate('Drawer', {

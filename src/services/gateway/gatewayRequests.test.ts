@@ -11,23 +11,9 @@ import { customersNuvemService } from '../nuvem/customersNuvemService';
 import { productsNuvemService } from '../nuvem/productsNuvemService';
 import { confirmedCustomerId, CUSTOMER_SESSION_KEY } from './customerSession';
 
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
-  const gateway = 'http://gateway.test';
-  return {
-    ...actual,
-    config: {
-      ...actual.config,
-      STOREFRONT_GATEWAY_URL: gateway,
-      NUVEM_API_BASE_URL: `${gateway}/nuvem/v1`,
-      TAVORO_API_BASE_URL: `${gateway}/tavoro/v1`,
-      NUVEM_USER_AGENT: '',
-      TAVORO_API_USER_EMAIL: '',
-      TAVORO_API_USER_PASSWORD: '',
-    },
-    isGatewayBuild: () => true,
-  };
-});
+jest.mock('../../config', () =>
+  jest.requireActual('../../../test/gatewayBuild').gatewayConfigModule(),
+);
 
 const previousFetch = globalThis.fetch;
 afterEach(() => {
