@@ -22,14 +22,14 @@ export function median(values: number[]): number {
 export type RatioOptions = { warmUpMs?: number; samples?: number; sampleMs?: number };
 
 /**
- * Median time of `measured` divided by median time of `baseline`. Samples of the two
- * alternate, so that a slow patch of the machine falls on both.
+ * Per-call times of `measured` and of `baseline` after a warm-up of each, their samples
+ * alternating, so that a slow patch of the machine falls on both.
  */
-export function medianRatio(
+function alternatingSamples(
   measured: () => unknown,
   baseline: () => unknown,
-  { warmUpMs = 300, samples = 21, sampleMs = 20 }: RatioOptions = {},
-): number {
+  { warmUpMs = 300, samples = 21, sampleMs = 20 }: RatioOptions,
+): { measuredTimes: number[]; baselineTimes: number[] } {
   sample(measured, warmUpMs);
   sample(baseline, warmUpMs);
   const measuredTimes: number[] = [];
@@ -38,6 +38,16 @@ export function medianRatio(
     measuredTimes.push(sample(measured, sampleMs));
     baselineTimes.push(sample(baseline, sampleMs));
   }
+  return { measuredTimes, baselineTimes };
+}
+
+/** Median time of `measured` divided by median time of `baseline`, samples alternating. */
+export function medianRatio(
+  measured: () => unknown,
+  baseline: () => unknown,
+  options: RatioOptions = {},
+): number {
+  const { measuredTimes, baselineTimes } = alternatingSamples(measured, baseline, options);
   return median(measuredTimes) / median(baselineTimes);
 }
 
@@ -49,15 +59,8 @@ export function medianRatio(
 export function minimumRatio(
   measured: () => unknown,
   baseline: () => unknown,
-  { warmUpMs = 300, samples = 21, sampleMs = 20 }: RatioOptions = {},
+  options: RatioOptions = {},
 ): number {
-  sample(measured, warmUpMs);
-  sample(baseline, warmUpMs);
-  let measuredBest = Infinity;
-  let baselineBest = Infinity;
-  for (let index = 0; index < samples; index += 1) {
-    measuredBest = Math.min(measuredBest, sample(measured, sampleMs));
-    baselineBest = Math.min(baselineBest, sample(baseline, sampleMs));
-  }
-  return measuredBest / baselineBest;
+  const { measuredTimes, baselineTimes } = alternatingSamples(measured, baseline, options);
+  return Math.min(...measuredTimes) / Math.min(...baselineTimes);
 }

@@ -3,10 +3,13 @@
 // here, on the server.
 import {
   readSettingValues,
+  serviceEmailRule,
+  servicePasswordRule,
   SettingsError,
-  userAgentText,
-  versionedBaseUrl,
-  wholeNumber,
+  storeIdRule,
+  userAgentRule,
+  versionedBaseUrlRule,
+  wholeNumberRule,
   type Rule,
 } from '../src/config/settingRules';
 
@@ -34,28 +37,12 @@ export type GatewaySettings = {
 const origin = /^https?:\/\/[^/\s?#]+$/;
 
 const rules = {
-  NUVEM_API_BASE_URL: {
-    expected: 'the platform API: an http(s) address ending in "/v1", without a trailing "/"',
-    test: (v) => versionedBaseUrl.test(v),
-  },
-  TAVORO_API_BASE_URL: {
-    expected:
-      'the app-builder back end: an http(s) address ending in "/v1", without a trailing "/"',
-    test: (v) => versionedBaseUrl.test(v),
-  },
-  NUVEM_STORE_ID: { expected: 'the shop id in decimal digits', test: (v) => /^[0-9]+$/.test(v) },
-  NUVEM_USER_AGENT: {
-    expected: 'the developer name and a contact e-mail in parentheses',
-    test: (v) => userAgentText.test(v),
-  },
-  TAVORO_API_USER_EMAIL: {
-    expected: 'the e-mail address of the service account',
-    test: (v) => /^[^@\s]+@[^@\s]+$/.test(v),
-  },
-  TAVORO_API_USER_PASSWORD: {
-    expected: 'the password of the service account (no blanks)',
-    test: (v) => /^\S+$/.test(v),
-  },
+  NUVEM_API_BASE_URL: versionedBaseUrlRule('the platform API'),
+  TAVORO_API_BASE_URL: versionedBaseUrlRule('the app-builder back end'),
+  NUVEM_STORE_ID: storeIdRule,
+  NUVEM_USER_AGENT: userAgentRule(),
+  TAVORO_API_USER_EMAIL: serviceEmailRule,
+  TAVORO_API_USER_PASSWORD: servicePasswordRule,
   SHOP_ORIGIN: {
     expected: 'the shop\'s web origin, scheme and host only, e.g. "https://loja.example.com"',
     test: (v) => origin.test(v),
@@ -64,36 +51,19 @@ const rules = {
     expected: 'a random text of at least 32 characters, without blanks',
     test: (v) => /^\S{32,}$/.test(v),
   },
-  GATEWAY_SESSION_HOURS: {
-    expected: 'a whole number of hours',
-    fallback: '720',
-    test: (v) => wholeNumber.test(v),
-  },
+  GATEWAY_SESSION_HOURS: wholeNumberRule('a whole number of hours', '720'),
   GATEWAY_ALLOWED_ORIGINS: {
     expected: 'web origins separated by ","',
     fallback: '',
     test: (v) => v.split(',').every((item) => origin.test(item.trim())),
   },
-  GATEWAY_UPSTREAM_TIMEOUT_MS: {
-    expected: 'a whole number of milliseconds',
-    fallback: '10000',
-    test: (v) => wholeNumber.test(v),
-  },
-  GATEWAY_RATE_LIMIT: {
-    expected: 'a whole number of requests per client and minute',
-    fallback: '600',
-    test: (v) => wholeNumber.test(v),
-  },
-  GATEWAY_SESSION_RATE_LIMIT: {
-    expected: 'a whole number of session openings per client and minute',
-    fallback: '20',
-    test: (v) => wholeNumber.test(v),
-  },
-  GATEWAY_PORT: {
-    expected: 'a port number',
-    fallback: '8788',
-    test: (v) => wholeNumber.test(v) && Number(v) < 65536,
-  },
+  GATEWAY_UPSTREAM_TIMEOUT_MS: wholeNumberRule('a whole number of milliseconds', '10000'),
+  GATEWAY_RATE_LIMIT: wholeNumberRule('a whole number of requests per client and minute', '600'),
+  GATEWAY_SESSION_RATE_LIMIT: wholeNumberRule(
+    'a whole number of session openings per client and minute',
+    '20',
+  ),
+  GATEWAY_PORT: wholeNumberRule('a port number', '8788', 65535),
   GATEWAY_HOST: {
     expected: 'an address to listen on',
     fallback: '127.0.0.1',

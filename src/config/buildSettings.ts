@@ -5,10 +5,13 @@
 import {
   baseAddress,
   readSettingValues,
+  serviceEmailRule,
+  servicePasswordRule,
   SettingsError,
-  userAgentText,
-  versionedBaseUrl,
-  wholeNumber,
+  storeIdRule,
+  userAgentRule,
+  versionedBaseUrlRule,
+  wholeNumberRule,
   type Rule,
 } from './settingRules';
 
@@ -37,39 +40,19 @@ export type BuildSettingName = keyof BuildSettings;
 const hostName = /^[a-z0-9]([a-z0-9.-]*[a-z0-9])?$/i;
 
 const rules: Record<BuildSettingName, Rule> = {
-  BUILD_VERSION: { expected: 'a whole number', fallback: '999', test: (v) => wholeNumber.test(v) },
-  PRODUCTS_PER_PAGE: {
-    expected: 'a whole number from 1 to 200',
-    fallback: '8',
-    test: (v) => wholeNumber.test(v) && Number(v) <= 200,
-  },
+  BUILD_VERSION: wholeNumberRule('a whole number', '999'),
+  PRODUCTS_PER_PAGE: wholeNumberRule('a whole number from 1 to 200', '8', 200),
   STOREFRONT_GATEWAY_URL: {
     expected: 'the http(s) address of the storefront gateway, without a trailing "/"',
     fallback: '',
     test: (v) => baseAddress.test(v),
   },
-  NUVEM_API_BASE_URL: {
-    expected: 'an http(s) address ending in "/v1", without a trailing "/"',
-    test: (v) => versionedBaseUrl.test(v),
-  },
-  NUVEM_STORE_ID: { expected: 'the shop id in decimal digits', test: (v) => /^[0-9]+$/.test(v) },
-  NUVEM_USER_AGENT: {
-    expected:
-      'the developer name and a contact e-mail in parentheses, e.g. "Shop Apps (dev@example.com)"',
-    test: (v) => userAgentText.test(v),
-  },
-  TAVORO_API_BASE_URL: {
-    expected: 'an http(s) address ending in "/v1", without a trailing "/"',
-    test: (v) => versionedBaseUrl.test(v),
-  },
-  TAVORO_API_USER_EMAIL: {
-    expected: 'the e-mail address of the service account',
-    test: (v) => /^[^@\s]+@[^@\s]+$/.test(v),
-  },
-  TAVORO_API_USER_PASSWORD: {
-    expected: 'the password of the service account (no blanks)',
-    test: (v) => /^\S+$/.test(v),
-  },
+  NUVEM_API_BASE_URL: versionedBaseUrlRule(),
+  NUVEM_STORE_ID: storeIdRule,
+  NUVEM_USER_AGENT: userAgentRule('Shop Apps (dev@example.com)'),
+  TAVORO_API_BASE_URL: versionedBaseUrlRule(),
+  TAVORO_API_USER_EMAIL: serviceEmailRule,
+  TAVORO_API_USER_PASSWORD: servicePasswordRule,
   WHATSAPP_CHAT_URL: {
     expected: 'the https address of the click-to-chat service, without a trailing "/"',
     fallback: 'https://api.whatsapp.com',

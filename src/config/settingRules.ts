@@ -11,11 +11,51 @@ export type Rule = {
 };
 
 /** Scheme, host (and port), the version path "/v1", no trailing "/". */
-export const versionedBaseUrl = /^https?:\/\/[^/\s?#]+(\/[^\s?#]*)?\/v1$/;
+const versionedBaseUrl = /^https?:\/\/[^/\s?#]+(\/[^\s?#]*)?\/v1$/;
 /** Scheme, host (and port) and an optional path, no trailing "/", no query. */
 export const baseAddress = /^https?:\/\/[^/\s?#]+(\/[^\s?#]*[^/\s?#])?$/;
-export const wholeNumber = /^[1-9][0-9]*$/;
-export const userAgentText = /^[^()\r\n]+ \([^()\s]+@[^()\s]+\)$/;
+const wholeNumber = /^[1-9][0-9]*$/;
+const userAgentText = /^[^()\r\n]+ \([^()\s]+@[^()\s]+\)$/;
+
+// The rules of the settings that the app's build and the gateway both read.
+
+/** A back end's address; `what`, when given, names the back end in the message. */
+export function versionedBaseUrlRule(what?: string): Rule {
+  const expected = 'an http(s) address ending in "/v1", without a trailing "/"';
+  return {
+    expected: what ? `${what}: ${expected}` : expected,
+    test: (v) => versionedBaseUrl.test(v),
+  };
+}
+
+export const storeIdRule: Rule = {
+  expected: 'the shop id in decimal digits',
+  test: (v) => /^[0-9]+$/.test(v),
+};
+
+/** The User-Agent the platform asks for; `example`, when given, ends the message. */
+export function userAgentRule(example?: string): Rule {
+  const expected = 'the developer name and a contact e-mail in parentheses';
+  return {
+    expected: example ? `${expected}, e.g. "${example}"` : expected,
+    test: (v) => userAgentText.test(v),
+  };
+}
+
+export const serviceEmailRule: Rule = {
+  expected: 'the e-mail address of the service account',
+  test: (v) => /^[^@\s]+@[^@\s]+$/.test(v),
+};
+
+export const servicePasswordRule: Rule = {
+  expected: 'the password of the service account (no blanks)',
+  test: (v) => /^\S+$/.test(v),
+};
+
+/** A whole number from 1 to `most`. */
+export function wholeNumberRule(expected: string, fallback: string, most = Infinity): Rule {
+  return { expected, fallback, test: (v) => wholeNumber.test(v) && Number(v) <= most };
+}
 
 export class SettingsError extends Error {
   constructor(

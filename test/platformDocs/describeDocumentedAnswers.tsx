@@ -2,7 +2,10 @@
 // and screens of a shop in one main language, asserting what the shopper sees. The
 // expectations come from the documentation and the app's design, one column per language.
 // The mappers and the message tables keep the shop's language for the whole run, so each
-// language runs in a test file of its own.
+// language runs in a test file of its own; this module brings the mocks those files share.
+import '../../src/components/productGrid/testing/flashListLayout';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RouteFault } from '../../sandbox/faults/faultTypes';
@@ -36,6 +39,10 @@ export type ShopLanguage = 'pt' | 'en';
 
 /** One expected text per shop language. */
 type PerLanguage<T = string> = Record<ShopLanguage, T>;
+
+jest.mock('../../src/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../src/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../src/platform/addressOpener', () => ({ openAddress: jest.fn() }));
 
 const PRODUCT_WITH_NULL_PRICE = {
   ...DOCUMENTED_PRODUCT,
@@ -78,6 +85,11 @@ async function choose(label: string, value: string) {
 export function describeDocumentedAnswers(language: ShopLanguage) {
   const pick = <T,>(values: PerLanguage<T>): T => values[language];
   const money = (amount: string) => `${pick({ pt: 'R$ ', en: 'US$ ' })} ${amount}`;
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await AsyncStorage.clear();
+  });
 
   describe(`documented answers through the mappers, shop language "${language}"`, () => {
     const mappers = () => loadMappers({ appMainLanguage: language }).mappers;

@@ -1,17 +1,14 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { ProductWithVariants } from '../../mappers';
 import { optionsOf } from '../../theme';
-import { ProductHalfCard } from '../cards/ProductHalfCard';
+import { HalfCardRow } from '../cards/HalfCardRow';
 import type { SectionProps } from './homeSections';
 import { productCarouselQuery } from './productQueries';
 import { CAROUSEL_HEADING, readHeading } from './sectionHeading';
 import { SectionHeading } from './SectionHeading';
 import { SectionLoadState } from './SectionLoadState';
 import { useSectionProducts } from './useSectionProducts';
-
-const keyOf = (product: ProductWithVariants) => String(product.id);
 
 /** A heading over a horizontal row of half cards of one category. */
 export function ProductCarousel({ section }: SectionProps) {
@@ -21,21 +18,11 @@ export function ProductCarousel({ section }: SectionProps) {
   const sectionProducts = useSectionProducts(query);
   const { products } = sectionProducts;
   const heading = useMemo(() => readHeading(options, CAROUSEL_HEADING), [options]);
-  const renderItem: ListRenderItem<ProductWithVariants> = useCallback(
-    ({ item }) => <ProductHalfCard product={item} />,
-    [],
-  );
 
   return (
     <View testID="product-carousel" style={styles.section}>
       <SectionHeading heading={heading} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={products}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-      />
+      <HalfCardRow products={products} />
       <SectionLoadState state={sectionProducts} kind="half" count={2} horizontal />
     </View>
   );

@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import type { ProductWithVariants } from '../../mappers';
-import { ProductHalfCard } from '../cards/ProductHalfCard';
+import { HalfCardRow } from '../cards/HalfCardRow';
 import { useRecentlyViewedProducts } from './useRecentlyViewedProducts';
 
 type Props = {
@@ -13,28 +11,16 @@ type Props = {
   minimum: number;
 };
 
-const keyOf = (product: ProductWithVariants) => String(product.id);
-
 /** "Vistos recentemente": a horizontal row of half cards of the products opened last. */
 export function RecentlyViewedRow({ excludeId, minimum }: Props) {
   const products = useRecentlyViewedProducts(minimum, excludeId);
-  const renderItem: ListRenderItem<ProductWithVariants> = useCallback(
-    ({ item }) => <ProductHalfCard product={item} />,
-    [],
-  );
   if (products.length < minimum) return null;
   return (
     <View testID="recently-viewed" style={styles.section}>
       <Text accessibilityRole="header" style={styles.title}>
         {translate('recentlyViewedTitle')}
       </Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={products}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-      />
+      <HalfCardRow products={products} />
     </View>
   );
 }
