@@ -126,6 +126,16 @@ describe('a storage read of the recent lists that fails once', () => {
     expect(await stored()).toEqual([storedViewed, storedSearches]);
   });
 
+  it('keeps the stored lists when a product is viewed before they were read back', async () => {
+    const store = makeStore();
+    store.dispatch(recentActions.productViewed(9));
+    await flushStorage();
+    expect(await stored()).toEqual([[9, ...storedViewed], storedSearches]);
+    await store.dispatch(recentActions.restoreRecentLists());
+    expect(selectRecentSearches(store.getState())).toEqual(storedSearches);
+    expect(selectRecentlyViewedIds(store.getState())).toEqual([9, ...storedViewed]);
+  });
+
   it('replaces a stored list that was read and found unreadable', async () => {
     await AsyncStorage.setItem('recentlyViewedState', '{damaged');
     await viewAndSearch(0);

@@ -1,6 +1,6 @@
 // The products the shopper opened last and the texts they searched for, kept on the device.
-// The lists are read back from storage the first time a screen asks for them. A list whose
-// read failed is shown empty and marked unread: its next save reads it again first.
+// The lists are read back from storage the first time a screen asks for them. A list not
+// read back yet, or whose read failed, is marked unread: its next save reads it again first.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
@@ -25,7 +25,7 @@ export type RecentState = {
   viewed: number[];
   /** Search texts, newest first. */
   searches: string[];
-  /** The lists whose stored form could not be read: nothing is written over it unread. */
+  /** Lists not read back yet, or whose read failed: nothing is written over them unread. */
   unread: RecentListName[];
 };
 
@@ -35,7 +35,8 @@ export const recentInitialState: RecentState = {
   restored: false,
   viewed: [],
   searches: [],
-  unread: [],
+  // A product opened from a link may be viewed before any screen has read the lists back.
+  unread: ['viewed', 'searches'],
 };
 
 const isProductId = (value: unknown): value is number =>
@@ -77,6 +78,7 @@ type ListRead<L extends RecentListName = RecentListName> = {
 };
 
 const listsRead = createAction<ListRead[]>('RECENT_LISTS_READ');
+const listAdopted = createAction<ListRead>('RECENT_LIST_ADOPTED');
 const productViewed = createAction<{ id: number }>('RECENT_PRODUCT_VIEWED');
 const productsDropped = createAction<{ ids: number[] }>('RECENT_PRODUCTS_DROPPED');
 const searchAdded = createAction<{ text: string }>('RECENT_SEARCH_ADDED');
@@ -101,6 +103,8 @@ export const recentReducer = createReducer<RecentState>(recentInitialState, (bui
       ...payload.reduce(withListRead, state),
       restored: true,
     }))
+    // A save's own read-back: the other list may still be waiting for its first read.
+    .addCase(listAdopted, (state, { payload }) => withListRead(state, payload))
     .addCase(productViewed, (state, { payload: { id } }) => ({
       ...state,
       viewed: withNewest(state.viewed, id, RECENTLY_VIEWED_LIMIT, same),
@@ -146,7 +150,7 @@ export const recentActions = {
     );
   },
   /** A list read again by a save after a failed read; see `saveList`. */
-  listRead: <L extends RecentListName>(read: ListRead<L>) => listsRead([read]),
+  listRead: <L extends RecentListName>(read: ListRead<L>) => listAdopted(read),
   productViewed: (id: number) => productViewed({ id }),
   productsDropped: (ids: number[]) => productsDropped({ ids }),
   searchAdded: (text: string) => searchAdded({ text }),
