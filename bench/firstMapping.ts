@@ -1,5 +1,6 @@
 // Run in a fresh process by the mapping benchmark: the first mapping of a page of 8 products
 // against the first JSON.parse of its text, as a launch meets them. Prints the ratio alone.
+import './nodeAppConfig';
 import { mapNuvemProductArrayWithVariants } from '../src/mappers';
 import { bindBenchStore } from './benchStore';
 import { productPage } from './catalogueData';

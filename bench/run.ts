@@ -1,5 +1,6 @@
 // Runs every benchmark in this process and prints one line each: name, ratio, target; then the
 // counts measured against a target of their own.
+import './nodeAppConfig';
 import type { Benchmark } from './benchmark';
 import { bindBenchStore } from './benchStore';
 import {
