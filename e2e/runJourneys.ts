@@ -18,13 +18,14 @@ const PORT = Number(process.env.E2E_PORT ?? 8790);
 const ORIGIN = `http://${HOST}:${PORT}`;
 const WEB_DIR = PORT === 8790 ? 'dist/web-e2e' : `dist/web-e2e-${PORT}`;
 const JOURNEYS_DIR = join(__dirname, 'journeys');
-// Gateway mode: the app's export talks only to a gateway on this machine. The account and
-// start-up journeys run again in it, then the journeys of gateway mode alone.
+// Gateway mode: the app's export talks only to a gateway on this machine. Every journey runs
+// again in it, but for the live theme preview (the gateway serves no development route), then
+// the journeys of gateway mode alone.
 const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? PORT + 10);
 const GATEWAY_URL = `http://${HOST}:${GATEWAY_PORT}`;
 const GATEWAY_WEB_DIR = `${WEB_DIR}-gateway`;
 const GATEWAY_JOURNEYS_DIR = join(__dirname, 'gatewayJourneys');
-const BOTH_MODES = ['account', 'startup'];
+const DIRECT_MODE_ONLY = ['liveThemePreview'];
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const JOURNEY_TIMEOUT_MS = 60_000;
 /** A phone-sized touch screen: journeys tap where a shopper taps. */
@@ -142,11 +143,7 @@ async function main(): Promise<number> {
   const reuse = args.includes('--no-export');
   const direct = await loadJourneys(only);
   const inGateway = [
-    ...(await loadJourneys(
-      only,
-      JOURNEYS_DIR,
-      BOTH_MODES.map((file) => `${file}.journey.ts`),
-    )),
+    ...direct.filter(({ name }) => !DIRECT_MODE_ONLY.includes(name)),
     ...(await loadJourneys(only, GATEWAY_JOURNEYS_DIR)),
   ];
   const passes: Pass[] = [];

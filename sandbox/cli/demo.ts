@@ -44,6 +44,9 @@ runCli(async () => {
       ? String(parseArgs({ args: argv, options, strict: false }).values.theme)
       : undefined;
   if (cli.own.watch && !themeFile) throw new UsageError('--watch needs --theme FILE');
+  if (cli.own.watch && cli.own.gateway) {
+    throw new UsageError('--watch runs without --gateway: the gateway serves no development route');
+  }
   // A document from a file: first what will go wrong with it in the app; the demo runs anyway.
   if (themeFile) await runThemeCheck(themeFile);
   const { origin } = cli.sandbox;
