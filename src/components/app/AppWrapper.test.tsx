@@ -33,17 +33,23 @@ async function start(options: Parameters<typeof installSandbox>[0] = {}) {
   return { sandbox, store };
 }
 
+const storeRecordRequests = (sandbox: InstalledSandbox) =>
+  sandbox.requests.filter((request) => request.path.endsWith('/stores/1234567'));
+
 const mainLayout = () => screen.findByTestId('main-layout', {}, { timeout: 4000 });
 
 describe('start-up', () => {
-  it('signs in lazily, loads the store, its theme and the rest, and shows the main layout', async () => {
+  it('signs in first, loads the store, its theme and the rest, and shows the main layout', async () => {
     const { sandbox, store } = await start();
     await mainLayout();
     expect(recordedAlerts()).toEqual([]);
     const state = store.getState();
     expect(state.SettingsReducer.storeUrl).toBe('http://sandbox.test');
     expect(state.ThemeReducer).not.toEqual(defaultTheme);
+    // With no kept token, nothing is sent that is sure to be refused.
+    expect(sandbox.requests[0].path).toMatch(/\/users\/signin$/);
     expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
+    expect(storeRecordRequests(sandbox)).toHaveLength(1);
     await waitFor(() =>
       expect(store.getState().SettingsReducer.categories.length).toBeGreaterThan(0),
     );
@@ -124,9 +130,6 @@ describe('start-up', () => {
 });
 
 describe('the kept back-end token', () => {
-  const storeRecordRequests = (sandbox: InstalledSandbox) =>
-    sandbox.requests.filter((request) => request.path.endsWith('/stores/1234567'));
-
   it('repairs itself when the back end refuses it', async () => {
     await AsyncStorage.setItem('tavoroAccessToken', 'a-token-from-long-ago');
     const { sandbox, store } = await start();
