@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppWrapper } from './components/app/AppWrapper';
+import { listenForHomeSections } from './components/home/sectionPages';
 import { WebOverlayHost } from './components/app/WebOverlayHost';
 import { ThemePreviewListener } from './components/themePreview/ThemePreviewListener';
 import { listenForCartReminders } from './helpers/cartReminderListener';
@@ -16,6 +17,7 @@ import { makeStore, type AppStore } from './store';
 // keeps icons from popping in, without holding start-up back.
 Font.loadAsync(FontAwesome5.font).catch(() => undefined);
 listenForCartReminders();
+listenForHomeSections();
 
 export function App({ store: given }: { store?: AppStore }) {
   const [store] = useState(() => given ?? makeStore());

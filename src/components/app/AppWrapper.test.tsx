@@ -12,6 +12,7 @@ import { tavoroUsersService } from '../../services/tavoro/tavoroUsersService';
 import { localNotifications } from '../../platform/localNotifications';
 import { cartActions, makeStore, selectLoggedUserId } from '../../store';
 import { defaultTheme } from '../../theme';
+import { THEME_IDS } from '../../../sandbox/data/themes/themeIds';
 import { cartLine } from '../../../test/factories';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -195,6 +196,41 @@ describe('a launch with what the last one kept', () => {
       expect(screen.getByTestId('main-layout')).toBeTruthy();
     },
   );
+
+  it("asks each home section's products once, though the kept and the fresh theme both set them", async () => {
+    // The kept home is drawn well before the fresh theme is in.
+    const sandbox = installSandbox({ faults: { routes: [{ route: 'store', latencyMs: 300 }] } });
+    const theme = sandbox.data.themes.get(THEME_IDS.full);
+    await AsyncStorage.setItem(
+      'startupCache',
+      JSON.stringify({
+        storeRecord: {
+          ...cachedRecord,
+          accessToken: sandbox.control.accessToken(),
+          activeTheme: THEME_IDS.full,
+        },
+        theme,
+        features: [],
+      }),
+    );
+    const store = makeStore();
+    await render(<App store={store} />);
+    await mainLayout();
+    await waitFor(() =>
+      expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test'),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('product-half-card').length).toBeGreaterThan(0),
+    );
+    // The home drawn over the fresh theme has sent whatever it sends.
+    await act(async () => undefined);
+    const productQueries = sandbox
+      .requestsTo('/products')
+      .filter((request) => request.path.endsWith('/products'))
+      .map((request) => request.query);
+    expect(productQueries.length).toBeGreaterThan(1);
+    expect(new Set(productQueries).size).toBe(productQueries.length);
+  });
 
   it('shows the kept home and a short offline note instead of the network alert', async () => {
     await keep();
