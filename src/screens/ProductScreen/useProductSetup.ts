@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type Dispatch } from 'react';
 
+import { holdProducts } from '../../components/cards/heldProducts';
 import { handedProduct } from '../../components/cards/openedProduct';
 import { mapNuvemProductWithVariants } from '../../mappers';
 import { showAlert } from '../../platform/alerts';
@@ -77,6 +78,7 @@ export function useProductSetup(
         return;
       }
       dispatch({ type: 'refreshed', state });
+      holdProducts([state.product]);
       storeDispatch(recentActions.productViewed(state.product.id));
       storeDispatch(
         lastViewedProductActions.setLastViewedProduct({
