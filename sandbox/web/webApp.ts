@@ -22,10 +22,11 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export const WEB_APP_BASE = '/app';
 
-// Text files go out compressed to a browser that accepts it, as a production server sends
+// Text files and fonts go out compressed to a browser that accepts it, as a production server sends
 // them: brotli where the browser takes it, else gzip; each file is compressed once per
 // version on disk and encoding.
-const COMPRESSED_TYPES = ['.html', '.js', '.css', '.json', '.map', '.svg', '.txt'];
+// TrueType fonts are not compressed in themselves (woff and woff2 are).
+const COMPRESSED_TYPES = ['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf'];
 type Encoding = 'br' | 'gzip';
 const compressed = new Map<string, { modified: number; bytes: Buffer }>();
 

@@ -46,9 +46,11 @@ const restoreShopperState = (): AppThunk => (dispatch) => {
   void dispatch(cartActions.getCartFromAsyncStorage());
 };
 
-// Catalogue loads that start-up starts without waiting; none of them can fail it.
+// Catalogue loads that start-up starts without waiting; none of them can fail it. No first
+// screen waits for the category tree: it is asked for once the app is idle, so that it takes
+// no bandwidth from the home's products and pictures.
 const startCatalogueLoads = (): AppThunk => (dispatch) => {
-  void dispatch(loadCategories());
+  void whenIdle().then(() => dispatch(loadCategories()));
   tavoroStoresService
     .getStoreFeatures(PLATFORM_ID, config.NUVEM_STORE_ID)
     .then((features) => dispatch(featuresActions.setFeatures(features)))

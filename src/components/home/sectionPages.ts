@@ -5,6 +5,7 @@
 import { mapNuvemProductArrayWithVariants, type ProductWithVariants } from '../../mappers';
 import { isEmptyResult, productsNuvemService, type QueryParams } from '../../services';
 import { cachedSectionPage, keepSectionPage } from '../../startup/startupCache';
+import { prefetchCardPictures } from '../cards/cardPictures';
 import { holdProducts } from '../cards/heldProducts';
 import { selectThemeAreaSections, themeActions, type RootState } from '../../store';
 import { storeScoped } from '../../store/access';
@@ -91,6 +92,7 @@ export function loadSectionPage(query: QueryParams, again = false): void {
       keepSectionPage(query, result.data);
       const products = mapNuvemProductArrayWithVariants(result.data);
       holdProducts(products);
+      prefetchCardPictures(products);
       update(scope, key, { products, answered: true, failed: false });
     },
     () => {
