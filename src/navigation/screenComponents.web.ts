@@ -1,6 +1,7 @@
 // Which component draws each route, on the web: the home, the first screen, is in the start
 // bundle; every other screen is a chunk of its own, fetched when its route first shows. The
 // phones' table (screenComponents.ts) has them all in the one bundle, which Hermes maps.
+import { whenIdle } from '../platform/idle';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import type { screenTable } from './screenComponents';
@@ -8,6 +9,10 @@ import type { screenTable } from './screenComponents';
 const productScreen = lazyScreen(() =>
   import('../screens/ProductScreen/ProductScreen').then((module) => module.ProductScreen),
 );
+// A tap on a card is the likeliest next step: the product screen's code comes once the
+// start-up work is done, not after the tap.
+void whenIdle(3000).then(productScreen.preload);
+
 const productListScreen = lazyScreen(() =>
   import('../screens/ProductListScreen/ProductListScreen').then(
     (module) => module.ProductListScreen,
