@@ -169,3 +169,11 @@ describe('a cart that changes under the open screen', () => {
     expect(shown()).toEqual({ quantities: ['1'], prices: ['R$  12,00'] });
   });
 });
+
+describe('a line whose amount is no exact number of cents', () => {
+  it('shows 3 x R$ 19,90 as R$ 59,70, on the line and in the total', async () => {
+    await openCart(cartLine({ title: 'Meia Aurora', price: 19.9, quantity: 3, stock: 10 }));
+    expect(screen.getByTestId('cart-line-price').props.children).toBe('R$  59,70');
+    expect(screen.getByTestId('cart-total').props.children).toBe('R$  59,70');
+  });
+});
