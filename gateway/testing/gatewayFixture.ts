@@ -16,6 +16,8 @@ export type FixtureOptions = {
   sandbox?: SandboxOptions;
   env?: Record<string, string>;
   now?: () => number;
+  /** Answers some upstream requests in the sandbox's place (a shop page that lies, ...). */
+  intercept?: (request: Request) => Response | Promise<Response> | undefined;
 };
 
 export function gatewayFixture(options: FixtureOptions = {}) {
@@ -26,7 +28,8 @@ export function gatewayFixture(options: FixtureOptions = {}) {
   const gateway = createGateway(settings, {
     fetch: (input, init) => {
       upstream.push(`${init?.method ?? 'GET'} ${input}`);
-      return sandbox.fetch(new Request(input, init));
+      const request = new Request(input, init);
+      return options.intercept?.(request.clone()) ?? sandbox.fetch(request);
     },
     now: options.now,
     log: (line) => logs.push(line),
