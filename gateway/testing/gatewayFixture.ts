@@ -26,7 +26,7 @@ export function gatewayFixture(options: FixtureOptions = {}) {
   const logs: LogLine[] = [];
   const upstream: string[] = [];
   const gateway = createGateway(settings, {
-    fetch: (input, init) => {
+    fetch: async (input, init) => {
       upstream.push(`${init?.method ?? 'GET'} ${input}`);
       const request = new Request(input, init);
       return options.intercept?.(request.clone()) ?? sandbox.fetch(request);
