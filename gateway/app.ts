@@ -56,7 +56,12 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
     shopFetch: upstream,
     endedSessions: new EndedSessions(100_000, now),
     now,
-    secrets: () => [tavoro.currentToken(), platform.currentToken(), settings.servicePassword],
+    secrets: () => [
+      tavoro.currentToken(),
+      platform.currentToken(),
+      settings.servicePassword,
+      settings.serviceEmail,
+    ],
   };
   const requests = new RateLimiter(settings.rateLimitPerMinute, now);
   const sessionOpenings = new RateLimiter(settings.sessionRateLimitPerMinute, now);

@@ -13,7 +13,7 @@ export type GatewayContext = {
   shopFetch: Fetch;
   endedSessions: EndedSessions;
   now: () => number;
-  /** Texts no answer may carry: both tokens as they are now, and the service password. */
+  /** Texts no answer may carry: both tokens as they are now, and the service account. */
   secrets: () => string[];
 };
 
