@@ -46,14 +46,15 @@ function clientOf(c: Context): string {
 export function createGateway(settings: GatewaySettings, options: GatewayOptions = {}): Gateway {
   const now = options.now ?? Date.now;
   const log = options.log ?? ((line: LogLine) => console.log(JSON.stringify(line)));
-  const upstream = timedFetch(options.fetch ?? fetch, settings.upstreamTimeoutMs);
+  const fetchFn = options.fetch ?? fetch;
+  const upstream = timedFetch(fetchFn, settings.upstreamTimeoutMs, settings.upstreamMaxBytes);
   const tavoro = new TavoroClient(settings, upstream);
   const platform = new PlatformClient(settings, upstream, tavoro);
   const context: GatewayContext = {
     settings,
     tavoro,
     platform,
-    shopFetch: upstream,
+    shopFetch: timedFetch(fetchFn, settings.upstreamTimeoutMs, settings.shopPageMaxBytes),
     endedSessions: new EndedSessions(100_000, now),
     now,
     secrets: () => [

@@ -27,6 +27,9 @@ export type GatewaySettings = {
   /** Origins whose pages may call the gateway from a browser (the web preview). */
   allowedOrigins: string[];
   upstreamTimeoutMs: number;
+  /** Bytes of one answer of a back end, and of the shop's account page, read at most. */
+  upstreamMaxBytes: number;
+  shopPageMaxBytes: number;
   /** Requests per client and minute, and the stricter limit of session openings. */
   rateLimitPerMinute: number;
   sessionRateLimitPerMinute: number;
@@ -58,6 +61,8 @@ const rules = {
     test: (v) => v.split(',').every((item) => origin.test(item.trim())),
   },
   GATEWAY_UPSTREAM_TIMEOUT_MS: wholeNumberRule('a whole number of milliseconds', '10000'),
+  GATEWAY_UPSTREAM_MAX_BYTES: wholeNumberRule('a whole number of bytes', '5000000'),
+  GATEWAY_SHOP_PAGE_MAX_BYTES: wholeNumberRule('a whole number of bytes', '2000000'),
   GATEWAY_RATE_LIMIT: wholeNumberRule('a whole number of requests per client and minute', '600'),
   GATEWAY_SESSION_RATE_LIMIT: wholeNumberRule(
     'a whole number of session openings per client and minute',
@@ -97,6 +102,8 @@ export function readGatewaySettings(env: Record<string, string | undefined>): Ga
     sessionLifetimeMs: Number(values.GATEWAY_SESSION_HOURS) * 3_600_000,
     allowedOrigins: [values.SHOP_ORIGIN, ...listed.filter((item) => item !== '')],
     upstreamTimeoutMs: Number(values.GATEWAY_UPSTREAM_TIMEOUT_MS),
+    upstreamMaxBytes: Number(values.GATEWAY_UPSTREAM_MAX_BYTES),
+    shopPageMaxBytes: Number(values.GATEWAY_SHOP_PAGE_MAX_BYTES),
     rateLimitPerMinute: Number(values.GATEWAY_RATE_LIMIT),
     sessionRateLimitPerMinute: Number(values.GATEWAY_SESSION_RATE_LIMIT),
     port: Number(values.GATEWAY_PORT),

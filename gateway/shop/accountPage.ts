@@ -51,6 +51,5 @@ export async function shopCustomerId(
     if (response.status >= 500) throw new UpstreamFailure(502, `shop page ${response.status}`);
     return undefined;
   }
-  const text = await response.text();
-  return customerIdOnAccountPage(text.slice(0, 2_000_000));
+  return customerIdOnAccountPage(await response.text());
 }

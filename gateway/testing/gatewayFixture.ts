@@ -29,7 +29,7 @@ export function gatewayFixture(options: FixtureOptions = {}) {
     fetch: async (input, init) => {
       upstream.push(`${init?.method ?? 'GET'} ${input}`);
       const request = new Request(input, init);
-      return options.intercept?.(request.clone()) ?? sandbox.fetch(request);
+      return (await options.intercept?.(request)) ?? sandbox.fetch(request);
     },
     now: options.now,
     log: (line) => logs.push(line),
