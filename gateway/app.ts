@@ -13,8 +13,10 @@ import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerCustomerRoutes } from './routes/customerRoutes';
 import { registerSessionRoutes, SESSION_PATH } from './routes/sessionRoutes';
 import { registerStoreRoutes } from './routes/storeRoutes';
-import { EndedSessions } from './session/endedSessions';
+import { Sessions } from './session/sessions';
 import type { GatewaySettings } from './settings';
+import type { ExpiringStore } from './store/expiringStore';
+import { openFileStore } from './store/fileStore';
 import { PlatformClient } from './upstream/platformClient';
 import { TavoroClient } from './upstream/tavoroClient';
 import { timedFetch, UpstreamFailure, type Fetch } from './upstream/upstreamFetch';
@@ -27,6 +29,8 @@ export type GatewayOptions = {
   now?: () => number;
   /** One line per request: never a header, a body, a token or a password. */
   log?: (line: LogLine) => void;
+  /** Where sessions are kept (default the settings' file; the server opens Redis itself). */
+  store?: ExpiringStore;
 };
 
 export type Gateway = { app: Hono<GatewayEnv>; context: GatewayContext };
@@ -50,12 +54,24 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
   const upstream = timedFetch(fetchFn, settings.upstreamTimeoutMs, settings.upstreamMaxBytes);
   const tavoro = new TavoroClient(settings, upstream);
   const platform = new PlatformClient(settings, upstream, tavoro);
+  const store = options.store ?? openFileStore(settings.sessionFile, now);
+  const sessions = new Sessions(
+    {
+      keys: settings.sessionSecrets,
+      shop: settings.storeId,
+      accessLifetimeMs: settings.accessLifetimeMs,
+      sessionLifetimeMs: settings.sessionLifetimeMs,
+    },
+    store,
+    now,
+  );
   const context: GatewayContext = {
     settings,
     tavoro,
     platform,
     shopFetch: timedFetch(fetchFn, settings.upstreamTimeoutMs, settings.shopPageMaxBytes),
-    endedSessions: new EndedSessions(100_000, now),
+    sessions,
+    store,
     now,
     secrets: () => [
       tavoro.currentToken(),

@@ -1,11 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { get } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { serve } from '@hono/node-server';
 
-import { sandboxGatewaySettings } from '../sandbox/demoSettings';
+import { SANDBOX_GATEWAY_SECRET, sandboxGatewaySettings } from '../sandbox/demoSettings';
 import { RateLimiter } from './limits/rateLimiter';
-import { EndedSessions } from './session/endedSessions';
 import { readGatewaySettings } from './settings';
 import { gatewayFixture, NUVEM, SHOP } from './testing/gatewayFixture';
 
@@ -56,19 +56,6 @@ describe('the rate limit on the loopback address', () => {
   });
 });
 
-describe('ended sessions', () => {
-  it('are remembered until they expire, in bounded memory', () => {
-    let now = 0;
-    const ended = new EndedSessions(10, () => now);
-    for (let id = 0; id < 100; id++) ended.end(`s${id}`, 1_000 + id);
-    expect(ended.size).toBeLessThanOrEqual(10);
-    expect(ended.isEnded('s99')).toBe(true);
-    now = 2_000;
-    ended.end('late', 3_000);
-    expect(ended.size).toBe(1);
-  });
-});
-
 describe('the gateway settings', () => {
   it('names every missing setting in one message', () => {
     expect(() => readGatewaySettings({})).toThrow(
@@ -85,5 +72,46 @@ describe('the gateway settings', () => {
     expect(() => readGatewaySettings({ ...sandboxGatewaySettings(SHOP), [name]: value })).toThrow(
       message,
     );
+  });
+
+  describe('the session secret', () => {
+    const shop = {
+      ...sandboxGatewaySettings(SHOP),
+      TAVORO_API_USER_EMAIL: 'apps@loja.example.com',
+      TAVORO_API_USER_PASSWORD: 'a-real-password',
+      GATEWAY_HOST: '0.0.0.0',
+    };
+    const random = randomBytes(32).toString('hex');
+
+    it.each([
+      ['32 times "a"', { GATEWAY_SESSION_SECRET: 'a'.repeat(32) }, 'too easy to guess'],
+      ['a few repeated words', { GATEWAY_SESSION_SECRET: 'secretsecret'.repeat(4) }, 'too easy'],
+      ["the demo's secret", { GATEWAY_SESSION_SECRET: SANDBOX_GATEWAY_SECRET }, 'repository'],
+      [
+        "the demo's secret as a previous one",
+        {
+          GATEWAY_SESSION_SECRET: random,
+          GATEWAY_SESSION_PREVIOUS_SECRETS: SANDBOX_GATEWAY_SECRET,
+        },
+        'GATEWAY_SESSION_PREVIOUS_SECRETS is written in the repository',
+      ],
+    ])('refuses %s outside the sandbox', (_, env, message) => {
+      expect(() => readGatewaySettings({ ...shop, ...env })).toThrow(message);
+    });
+
+    it("refuses the demo's secret for the sandbox's account served beyond loopback", () => {
+      expect(() =>
+        readGatewaySettings({ ...sandboxGatewaySettings(SHOP), GATEWAY_HOST: '0.0.0.0' }),
+      ).toThrow('GATEWAY_SESSION_SECRET is written in the repository');
+    });
+
+    it("takes a random secret anywhere, and the demo's on loopback with the sandbox", () => {
+      expect(
+        readGatewaySettings({ ...shop, GATEWAY_SESSION_SECRET: random }).sessionSecrets,
+      ).toEqual([random]);
+      expect(readGatewaySettings(sandboxGatewaySettings(SHOP)).sessionSecrets).toEqual([
+        SANDBOX_GATEWAY_SECRET,
+      ]);
+    });
   });
 });

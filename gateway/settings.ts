@@ -12,6 +12,7 @@ import {
   wholeNumberRule,
   type Rule,
 } from '../src/config/settingRules';
+import { isSandboxOnLoopback, MIN_SECRET_LENGTH, secretProblem } from './session/secretStrength';
 
 export type GatewaySettings = {
   nuvemApiBaseUrl: string;
@@ -22,8 +23,15 @@ export type GatewaySettings = {
   servicePassword: string;
   /** The shop's web origin, e.g. "https://loja.example.com"; its account page proves a login. */
   shopOrigin: string;
-  sessionSecret: string;
+  /** The signing secret first, then previous ones whose sessions are still read. */
+  sessionSecrets: string[];
   sessionLifetimeMs: number;
+  accessLifetimeMs: number;
+  /** How recent a login must be to change the e-mail or the password. */
+  freshLoginMs: number;
+  /** The shared store of every instance; none: `sessionFile` on this machine. */
+  redisUrl: string | undefined;
+  sessionFile: string;
   /** Origins whose pages may call the gateway from a browser (the web preview). */
   allowedOrigins: string[];
   upstreamTimeoutMs: number;
@@ -51,10 +59,27 @@ const rules = {
     test: (v) => origin.test(v),
   },
   GATEWAY_SESSION_SECRET: {
-    expected: 'a random text of at least 32 characters, without blanks',
-    test: (v) => /^\S{32,}$/.test(v),
+    expected: `a random text of at least ${MIN_SECRET_LENGTH} characters, without blanks`,
+    test: (v) => /^\S+$/.test(v) && v.length >= MIN_SECRET_LENGTH,
+  },
+  GATEWAY_SESSION_PREVIOUS_SECRETS: {
+    expected: 'earlier signing secrets separated by ","',
+    fallback: '',
+    test: (v) => /^[^\s,]*(,[^\s,]+)*$/.test(v),
   },
   GATEWAY_SESSION_HOURS: wholeNumberRule('a whole number of hours', '720'),
+  GATEWAY_ACCESS_MINUTES: wholeNumberRule('a whole number of minutes', '60'),
+  GATEWAY_FRESH_LOGIN_MINUTES: wholeNumberRule('a whole number of minutes', '5'),
+  GATEWAY_REDIS_URL: {
+    expected: 'a Redis address, "redis://host:port" or "rediss://..."',
+    fallback: '',
+    test: (v) => v === '' || /^rediss?:\/\/\S+$/.test(v),
+  },
+  GATEWAY_SESSION_FILE: {
+    expected: 'the path of a file the gateway may write',
+    fallback: 'gateway-sessions.jsonl',
+    test: (v) => v.trim() !== '',
+  },
   GATEWAY_ALLOWED_ORIGINS: {
     expected: 'web origins separated by ","',
     fallback: '',
@@ -89,6 +114,25 @@ export class GatewaySettingsError extends SettingsError {
 export function readGatewaySettings(env: Record<string, string | undefined>): GatewaySettings {
   const { values, problems } = readSettingValues(rules, env);
   if (problems.length > 0) throw new GatewaySettingsError(problems);
+  const previous = values.GATEWAY_SESSION_PREVIOUS_SECRETS.split(',').filter((item) => item);
+  const secrets = [values.GATEWAY_SESSION_SECRET, ...previous];
+  const sandbox = isSandboxOnLoopback(
+    values.GATEWAY_HOST,
+    values.TAVORO_API_USER_EMAIL,
+    values.TAVORO_API_USER_PASSWORD,
+  );
+  const weak = (name: string, texts: string[]) =>
+    texts.flatMap((text) => {
+      const problem = secretProblem(text);
+      return problem ? [`${name} ${problem}`] : [];
+    });
+  const secretProblems = sandbox
+    ? []
+    : [
+        ...weak('GATEWAY_SESSION_SECRET', [values.GATEWAY_SESSION_SECRET]),
+        ...weak('GATEWAY_SESSION_PREVIOUS_SECRETS', previous),
+      ];
+  if (secretProblems.length > 0) throw new GatewaySettingsError(secretProblems);
   const listed = values.GATEWAY_ALLOWED_ORIGINS.split(',').map((item) => item.trim());
   return {
     nuvemApiBaseUrl: values.NUVEM_API_BASE_URL,
@@ -98,8 +142,12 @@ export function readGatewaySettings(env: Record<string, string | undefined>): Ga
     serviceEmail: values.TAVORO_API_USER_EMAIL,
     servicePassword: values.TAVORO_API_USER_PASSWORD,
     shopOrigin: values.SHOP_ORIGIN,
-    sessionSecret: values.GATEWAY_SESSION_SECRET,
+    sessionSecrets: secrets,
     sessionLifetimeMs: Number(values.GATEWAY_SESSION_HOURS) * 3_600_000,
+    accessLifetimeMs: Number(values.GATEWAY_ACCESS_MINUTES) * 60_000,
+    freshLoginMs: Number(values.GATEWAY_FRESH_LOGIN_MINUTES) * 60_000,
+    redisUrl: values.GATEWAY_REDIS_URL || undefined,
+    sessionFile: values.GATEWAY_SESSION_FILE,
     allowedOrigins: [values.SHOP_ORIGIN, ...listed.filter((item) => item !== '')],
     upstreamTimeoutMs: Number(values.GATEWAY_UPSTREAM_TIMEOUT_MS),
     upstreamMaxBytes: Number(values.GATEWAY_UPSTREAM_MAX_BYTES),
