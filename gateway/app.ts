@@ -100,6 +100,13 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
       });
     }
   });
+  // Preflights count against the client's limit too: the CORS answer comes before any route.
+  app.use(async (c, next) => {
+    if (c.req.method === 'OPTIONS' && !requests.allow(clientOf(c))) {
+      return refusal(c, 429, 'Too many requests: wait a minute');
+    }
+    await next();
+  });
   app.use(
     cors({
       origin: (origin) => (settings.allowedOrigins.includes(origin) ? origin : null),

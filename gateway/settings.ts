@@ -12,6 +12,7 @@ import {
   wholeNumberRule,
   type Rule,
 } from '../src/config/settingRules';
+import type { ConnectionLimits } from './cli/connectionLimits';
 import { isSandboxOnLoopback, MIN_SECRET_LENGTH, secretProblem } from './session/secretStrength';
 
 export type GatewaySettings = {
@@ -41,6 +42,7 @@ export type GatewaySettings = {
   /** Requests per client and minute, and the stricter limit of session openings. */
   rateLimitPerMinute: number;
   sessionRateLimitPerMinute: number;
+  connections: ConnectionLimits;
   port: number;
   host: string;
 };
@@ -93,6 +95,10 @@ const rules = {
     'a whole number of session openings per client and minute',
     '20',
   ),
+  GATEWAY_HEADERS_TIMEOUT_MS: wholeNumberRule('a whole number of milliseconds', '10000'),
+  GATEWAY_REQUEST_TIMEOUT_MS: wholeNumberRule('a whole number of milliseconds', '30000'),
+  GATEWAY_MAX_CONNECTIONS: wholeNumberRule('a whole number of connections', '10000'),
+  GATEWAY_MAX_CONNECTIONS_PER_CLIENT: wholeNumberRule('a whole number of connections', '64'),
   GATEWAY_PORT: wholeNumberRule('a port number', '8788', 65535),
   GATEWAY_HOST: {
     expected: 'an address to listen on',
@@ -154,6 +160,12 @@ export function readGatewaySettings(env: Record<string, string | undefined>): Ga
     shopPageMaxBytes: Number(values.GATEWAY_SHOP_PAGE_MAX_BYTES),
     rateLimitPerMinute: Number(values.GATEWAY_RATE_LIMIT),
     sessionRateLimitPerMinute: Number(values.GATEWAY_SESSION_RATE_LIMIT),
+    connections: {
+      headersTimeoutMs: Number(values.GATEWAY_HEADERS_TIMEOUT_MS),
+      requestTimeoutMs: Number(values.GATEWAY_REQUEST_TIMEOUT_MS),
+      maxConnections: Number(values.GATEWAY_MAX_CONNECTIONS),
+      maxConnectionsPerClient: Number(values.GATEWAY_MAX_CONNECTIONS_PER_CLIENT),
+    },
     port: Number(values.GATEWAY_PORT),
     host: values.GATEWAY_HOST,
   };
