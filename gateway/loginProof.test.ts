@@ -1,7 +1,7 @@
 // The login proof as an attacker tries to spoof it: a shop page that shows someone else's
 // id, or a cookie made up instead of earned at the shop's login.
 import { CUSTOMER_IDS } from '../sandbox/data/customers';
-import { gatewayFixture, SHOP } from './testing/gatewayFixture';
+import { gatewayFixture, NUVEM, SHOP } from './testing/gatewayFixture';
 
 const script = (text: string) => `<script>${text}</script>`;
 const real = script('window.LS = window.LS || {}; LS.customer = 502;');
@@ -43,6 +43,18 @@ describe('the account page as proof of a login', () => {
     const { send } = shopShowing(`${real}<p>Olá</p>${script('LS.customer = 502;')}`);
     const response = await openSession(send, 'shop_session=abc');
     expect(await response.json()).toMatchObject({ customerId: '502' });
+  });
+
+  it("opens the customer's own session when the customer's name names another", async () => {
+    const { send, session, bearer } = gatewayFixture();
+    const bruno = await session('novo@loja.demo');
+    const renamed = await send(`${NUVEM}/customers/502`, {
+      method: 'PUT',
+      headers: { ...bearer(bruno.session), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'LS.customer = 501;' }),
+    });
+    expect(renamed.status).toBe(200);
+    expect((await session('novo@loja.demo')).customerId).toBe('502');
   });
 
   it.each([
