@@ -16,13 +16,7 @@ export async function startGatewayServer(settings: GatewaySettings): Promise<Run
     : openFileStore(settings.sessionFile, Date.now);
   const { app } = createGateway(settings, { store });
   const { host, port } = settings;
-  const server = await listenOnNode(
-    app.fetch,
-    host,
-    port,
-    ' (GATEWAY_PORT)',
-    settings.connections,
-  );
+  const server = await listenOnNode(app.fetch, host, port, ' (GATEWAY_PORT)', settings.connections);
   return {
     url: `http://${host}:${port}`,
     close: async () => {
