@@ -13,7 +13,7 @@ import {
   type Rule,
 } from '../src/config/settingRules';
 import type { ConnectionLimits } from './cli/connectionLimits';
-import { isSandboxOnLoopback, MIN_SECRET_LENGTH, secretProblem } from './session/secretStrength';
+import { MIN_SECRET_LENGTH, signingSecretProblems } from './session/secretStrength';
 
 export type GatewaySettings = {
   nuvemApiBaseUrl: string;
@@ -122,22 +122,11 @@ export function readGatewaySettings(env: Record<string, string | undefined>): Ga
   if (problems.length > 0) throw new GatewaySettingsError(problems);
   const previous = values.GATEWAY_SESSION_PREVIOUS_SECRETS.split(',').filter((item) => item);
   const secrets = [values.GATEWAY_SESSION_SECRET, ...previous];
-  const sandbox = isSandboxOnLoopback(
-    values.GATEWAY_HOST,
-    values.TAVORO_API_USER_EMAIL,
-    values.TAVORO_API_USER_PASSWORD,
-  );
-  const weak = (name: string, texts: string[]) =>
-    texts.flatMap((text) => {
-      const problem = secretProblem(text);
-      return problem ? [`${name} ${problem}`] : [];
-    });
-  const secretProblems = sandbox
-    ? []
-    : [
-        ...weak('GATEWAY_SESSION_SECRET', [values.GATEWAY_SESSION_SECRET]),
-        ...weak('GATEWAY_SESSION_PREVIOUS_SECRETS', previous),
-      ];
+  const secretProblems = signingSecretProblems(values.GATEWAY_SESSION_SECRET, previous, {
+    host: values.GATEWAY_HOST,
+    email: values.TAVORO_API_USER_EMAIL,
+    password: values.TAVORO_API_USER_PASSWORD,
+  });
   if (secretProblems.length > 0) throw new GatewaySettingsError(secretProblems);
   const listed = values.GATEWAY_ALLOWED_ORIGINS.split(',').map((item) => item.trim());
   return {

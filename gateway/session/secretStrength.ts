@@ -14,7 +14,7 @@ const MIN_BITS = 100;
 export const MIN_SECRET_LENGTH = 32;
 const MIN_DISTINCT = 10;
 
-export function estimatedBits(text: string): number {
+function estimatedBits(text: string): number {
   const counts = new Map<string, number>();
   for (const letter of text) counts.set(letter, (counts.get(letter) ?? 0) + 1);
   let perLetter = 0;
@@ -29,7 +29,7 @@ export function estimatedBits(text: string): number {
 const isRepetition = (text: string) => (text + text).indexOf(text, 1) < text.length;
 
 /** What is wrong with `secret`, or undefined when it is fit. */
-export function secretProblem(secret: string): string | undefined {
+function secretProblem(secret: string): string | undefined {
   if (PUBLIC_SECRETS.includes(secret)) return 'is written in the repository, so it is public';
   const distinct = new Set(secret).size;
   const guessable = distinct < MIN_DISTINCT || isRepetition(secret);
@@ -39,8 +39,26 @@ export function secretProblem(secret: string): string | undefined {
   return undefined;
 }
 
-/** The one place weak secrets are allowed: the sandbox's demo account, served on loopback. */
-export function isSandboxOnLoopback(host: string, email: string, password: string): boolean {
-  const loopback = host === '127.0.0.1' || host === '::1' || host === 'localhost';
-  return loopback && email === SANDBOX_SERVICE_EMAIL && password === SANDBOX_SERVICE_PASSWORD;
+/**
+ * The problems of the signing secret and the previous ones, each naming its setting; none on
+ * the one place weak secrets are allowed: the sandbox's demo account, served on loopback.
+ */
+export function signingSecretProblems(
+  current: string,
+  previous: string[],
+  served: { host: string; email: string; password: string },
+): string[] {
+  const loopback = ['127.0.0.1', '::1', 'localhost'].includes(served.host);
+  const demo =
+    served.email === SANDBOX_SERVICE_EMAIL && served.password === SANDBOX_SERVICE_PASSWORD;
+  if (loopback && demo) return [];
+  const named = (name: string, texts: string[]) =>
+    texts.flatMap((text) => {
+      const problem = secretProblem(text);
+      return problem ? [`${name} ${problem}`] : [];
+    });
+  return [
+    ...named('GATEWAY_SESSION_SECRET', [current]),
+    ...named('GATEWAY_SESSION_PREVIOUS_SECRETS', previous),
+  ];
 }
