@@ -1,7 +1,7 @@
 // Customer sessions as an attacker meets them: a stolen token that should stop working, a
 // spent refresh token shown again, a sign-out that a restart or another instance forgets.
 import { randomBytes } from 'node:crypto';
-import { appendFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 
 import { SANDBOX_GATEWAY_SECRET } from '../sandbox/demoSettings';
 import type { SessionPair } from './session/sessions';
@@ -129,6 +129,19 @@ describe('ended sessions on this machine', () => {
     await store.add('ended:victim', '1', Date.now() + HOUR);
     for (let id = 0; id < 120_000; id++) await store.add(`ended:${id}`, '1', Date.now() + 1000);
     expect(await store.get('ended:victim')).toBe('1');
+  });
+
+  it('are forgotten once expired, so the file does not grow without end', async () => {
+    const time = clock();
+    const file = freshSessionFile();
+    const store = openFileStore(file, time.now);
+    for (let round = 0; round < 5; round++) {
+      for (let id = 0; id < 2000; id++)
+        await store.add(`ended:${round}-${id}`, '1', time.now() + 1);
+      time.pass(2);
+    }
+    const lines = readFileSync(file, 'utf8').split('\n').length;
+    expect(lines).toBeLessThan(5000);
   });
 
   it('read back what a cut-short last line leaves intact', async () => {

@@ -1,6 +1,7 @@
 // The expiring store of a single gateway: kept in memory and written, entry by entry, to a
 // file, so a restart brings back every entry that has not expired. The file is a log of JSON
-// lines, rewritten without the expired and replaced entries once it has grown well past them.
+// lines, rewritten without the expired and replaced entries once more lines have been written
+// since the last rewrite than that rewrite kept (so each write pays a constant share of it).
 import { randomBytes } from 'node:crypto';
 import { appendFileSync, existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 
@@ -28,9 +29,10 @@ function readLines(path: string): Line[] {
 
 export function openFileStore(path: string, now: () => number): ExpiringStore {
   const entries = new Map<string, Entry>();
-  let lines = 0;
+  // Lines written since the last rewrite, and the entries that rewrite kept.
+  let written = 0;
+  let kept = 0;
   for (const line of readLines(path)) {
-    lines += 1;
     if (typeof line.v === 'string' && typeof line.e === 'number') {
       entries.set(line.k, { value: line.v, expiresAt: line.e });
     } else entries.delete(line.k);
@@ -38,19 +40,20 @@ export function openFileStore(path: string, now: () => number): ExpiringStore {
 
   const compact = () => {
     const at = now();
-    const kept: string[] = [];
+    const lines: string[] = [];
     for (const [k, { value, expiresAt }] of entries) {
       if (expiresAt <= at) entries.delete(k);
-      else kept.push(JSON.stringify({ k, v: value, e: expiresAt }));
+      else lines.push(JSON.stringify({ k, v: value, e: expiresAt }));
     }
-    writeFileSync(`${path}.new`, kept.map((line) => `${line}\n`).join(''), { mode: 0o600 });
+    writeFileSync(`${path}.new`, lines.map((line) => `${line}\n`).join(''), { mode: 0o600 });
     renameSync(`${path}.new`, path);
-    lines = kept.length;
+    written = 0;
+    kept = lines.length;
   };
   const write = (line: Line) => {
     appendFileSync(path, `${JSON.stringify(line)}\n`, { mode: 0o600 });
-    lines += 1;
-    if (lines > COMPACT_AFTER_LINES && lines > 4 * entries.size) compact();
+    written += 1;
+    if (written > Math.max(COMPACT_AFTER_LINES, kept)) compact();
   };
   const live = (key: string): Entry | undefined => {
     const entry = entries.get(key);
