@@ -22,6 +22,12 @@ let access: { token: string; renewAt: number } | undefined;
 // undefined: not read from secure storage yet; null: none.
 let refreshToken: string | null | undefined;
 let renewing: Promise<void> | undefined;
+let sessionEnded: () => void = () => undefined;
+
+/** Runs `handler` when the gateway refuses the refresh token: the session has ended there. */
+export function whenSessionEnds(handler: () => void): void {
+  sessionEnded = handler;
+}
 
 const sessionAddress = (path = '') => `${config.STOREFRONT_GATEWAY_URL}/session${path}`;
 
@@ -63,7 +69,11 @@ async function renewOnce(): Promise<void> {
   }).catch(() => undefined);
   // No connection: the refresh token is still unspent, for the next request.
   if (!response) return;
-  if (response.status === 401) return forget();
+  if (response.status === 401) {
+    forget();
+    sessionEnded();
+    return;
+  }
   const pair = response.ok ? pairOf(await response.json().catch(() => null)) : undefined;
   if (pair) await keep(pair);
 }

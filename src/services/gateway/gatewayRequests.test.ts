@@ -99,6 +99,18 @@ describe('gateway mode', () => {
     expect(await SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).not.toBe(firstRefresh);
   });
 
+  it('signs the customer out once the gateway has ended the session', async () => {
+    const app = appThroughGateway();
+    await signIn(app);
+    // A copy of the refresh token is spent elsewhere: the gateway ends the family.
+    const copy = await SecureStore.getItemAsync(REFRESH_TOKEN_KEY);
+    await app.send('/session/refresh', { method: 'POST', body: JSON.stringify({ refresh: copy }) });
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 61 * 60_000);
+    await expect(customersNuvemService.getLoggedUserData()).rejects.toMatchObject({ code: 401 });
+    await waitFor(() => expect(app.store.getState().CustomersReducer.loggedUserId).toBeUndefined());
+    expect(await SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).toBeNull();
+  });
+
   it('ends the session at the gateway on sign-out', async () => {
     const app = appThroughGateway();
     await signIn(app);
