@@ -5,9 +5,21 @@ import './nativeMocks';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The library's mock reads a stored "" back as null; the device's storage keeps "".
+  storage.multiGet = jest.fn(
+    async (keys: string[], callback?: (error: null, values: [string, string | null][]) => void) => {
+      const values = keys.map((key): [string, string | null] => [
+        key,
+        storage.__INTERNAL_MOCK_STORAGE__[key] ?? null,
+      ]);
+      callback?.(null, values);
+      return values;
+    },
+  );
+  return storage;
+});
 // Every test starts on a device with nothing stored, whatever the tests before it stored
 // (files that put their own storage in place keep it as they made it).
 beforeEach(() => {
@@ -31,6 +43,20 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { get: jest.fn(async () => ({})) },
 }));
+
+// The phone's secure storage: an in-memory store, emptied with `__clear` (the keychain itself
+// is native).
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+    __clear: () => items.clear(),
+  };
+});
 
 // expo-constants reads the app config that Expo CLI embeds; under jest it is made here from
 // app.config.ts with the test build settings.

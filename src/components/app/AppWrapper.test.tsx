@@ -5,14 +5,14 @@ import { AppState, BackHandler, Linking } from 'react-native';
 
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
 import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
-import { flushStorage, storedJson } from '../../../test/storage';
+import { flushStorage, storedJson, storedText } from '../../../test/storage';
+import { FULL_THEME_HEADER_COLOR, THEME_IDS } from '../../../sandbox/data/themes/themeIds';
 import { App } from '../../App';
 import { crashReporter } from '../../platform/crashReporter';
 import { tavoroUsersService } from '../../services/tavoro/tavoroUsersService';
 import { localNotifications } from '../../platform/localNotifications';
 import { cartActions, makeStore, selectLoggedUserId } from '../../store';
 import { defaultTheme } from '../../theme';
-import { THEME_IDS } from '../../../sandbox/data/themes/themeIds';
 import { cartLine } from '../../../test/factories';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -46,7 +46,10 @@ describe('start-up', () => {
     expect(recordedAlerts()).toEqual([]);
     const state = store.getState();
     expect(state.SettingsReducer.storeUrl).toBe('http://sandbox.test');
-    expect(state.ThemeReducer).not.toEqual(defaultTheme);
+    // The shop's own theme, not the app's default look.
+    expect(screen.getAllByTestId('header')[0]).toHaveStyle({
+      backgroundColor: FULL_THEME_HEADER_COLOR,
+    });
     // With no kept token, nothing is sent that is sure to be refused.
     expect(sandbox.requests[0].path).toMatch(/\/users\/signin$/);
     expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
@@ -255,7 +258,7 @@ describe('saved shopper state', () => {
     const { store } = await start();
     await mainLayout();
     await waitFor(() => expect(selectLoggedUserId(store.getState())).toBe(expected));
-    expect(AsyncStorage.setItem).toHaveBeenCalledWith('loggedUserId', expected);
+    expect(await storedText('loggedUserId')).toBe(expected);
   });
 
   it('saves the cart and schedules the reminders in the background, and cancels them on return', async () => {
