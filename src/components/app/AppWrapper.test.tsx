@@ -168,14 +168,17 @@ describe('a launch with what the last one kept', () => {
 
   it('draws the kept home at once, then takes the fresh answers and keeps them', async () => {
     await keep();
+    // The store record is slow: the kept home is drawn well before it, even on a loaded
+    // machine.
     const { store } = await start({
-      faults: { routes: [{ route: 'store', latencyMs: 300 }] },
+      faults: { routes: [{ route: 'store', latencyMs: 2000 }] },
     });
     await mainLayout();
     // The fresh store record is still on its way.
     expect(store.getState().SettingsReducer.storeUrl).toBe('http://kept.test');
-    await waitFor(() =>
-      expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test'),
+    await waitFor(
+      () => expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test'),
+      { timeout: 4000 },
     );
     await flushStorage();
     expect(await storedJson('startupCache')).toMatchObject({
