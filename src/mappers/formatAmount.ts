@@ -1,6 +1,6 @@
-// Amounts with two decimals and a decimal comma. Rounding works on the decimal a number
+// Amounts with two decimals in the shop's number format. Rounding works on the decimal a number
 // prints as (its shortest round-trip form), not on its binary value: a price read from
-// "1.005" is an exact tie and rounds up to 1,01, as the shopper reads it, although the
+// "1.005" is an exact tie and rounds up to 1.01, as the shopper reads it, although the
 // double nearest to 1.005 lies just below it.
 
 /** The integer and fraction digits of a non-negative finite number as it prints. */
@@ -26,23 +26,42 @@ function incremented(digits: string): string {
   );
 }
 
-/** "150,50" for 150.5; ties round away from zero; a value that is not finite shows as 0. */
-export function formatAmount(amount: number): string {
+/** The amount to the cent; ties away from zero; a value that is not finite reads as 0. */
+export function roundToCents(amount: number): number {
   const magnitude = Number.isFinite(amount) ? Math.abs(amount) : 0;
-  const printed = String(magnitude);
-  const sign = amount < 0 ? '-' : '';
-  if (printed.indexOf('e') === -1) {
-    // Whole amounts and whole cents, the usual prices, need no rounding.
-    const dot = printed.indexOf('.');
-    if (dot === -1) return `${sign}${printed},00`;
-    if (printed.length - dot <= 3) {
-      return `${sign}${printed.slice(0, dot)},${printed.slice(dot + 1).padEnd(2, '0')}`;
-    }
-  }
-  const [whole, fraction] = decimalParts(printed);
+  const [whole, fraction] = decimalParts(String(magnitude));
   const padded = fraction.length < 3 ? fraction.padEnd(3, '0') : fraction;
   let cents = whole + padded.slice(0, 2);
   if (padded[2] >= '5') cents = incremented(cents);
-  const text = `${cents.slice(0, -2)},${cents.slice(-2)}`;
-  return /[1-9]/.test(cents) ? sign + text : text;
+  const rounded = Number(`${cents.slice(0, -2)}.${cents.slice(-2)}`);
+  // `|| 0`: an amount that rounds to nothing has no sign.
+  return (amount < 0 ? -rounded : rounded) || 0;
+}
+
+// Numbers are written in the locale numbers are written in Brazil when the shop names none.
+const FALLBACK_LOCALE = 'pt-BR';
+const CENTS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterFor(locale: string | null): Intl.NumberFormat {
+  const tag = locale ?? FALLBACK_LOCALE;
+  let formatter = formatters.get(tag);
+  if (!formatter) {
+    try {
+      formatter = new Intl.NumberFormat(tag, CENTS);
+    } catch {
+      // Not a locale tag the runtime takes.
+      formatter = new Intl.NumberFormat(FALLBACK_LOCALE, CENTS);
+    }
+    formatters.set(tag, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * The amount with two decimals in the separators of `locale` ("5.660,00" in "pt-BR",
+ * "5,660.00" in "en-US"); ties away from zero; a value that is not finite shows as 0.
+ */
+export function formatAmount(amount: number, locale: string | null): string {
+  return formatterFor(locale).format(roundToCents(amount));
 }

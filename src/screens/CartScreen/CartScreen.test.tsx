@@ -69,10 +69,10 @@ describe('cart screen', () => {
   it('shows line prices and the total in the money text, and the checkout label', async () => {
     await openCart(tshirt, mug);
     expect(screen.getAllByTestId('cart-line-price').map((price) => price.props.children)).toEqual([
-      'R$  31,50',
-      'R$  2,00',
+      'R$ 31,50',
+      'R$ 2,00',
     ]);
-    expect(screen.getByTestId('cart-total').props.children).toBe('R$  33,50');
+    expect(screen.getByTestId('cart-total').props.children).toBe('R$ 33,50');
     expect(screen.getByText(' CONTINUAR ')).toBeTruthy();
   });
 
@@ -157,7 +157,7 @@ describe('a cart that changes under the open screen', () => {
     await act(async () => {
       store.dispatch(cartActions.addProductToCart(cartLine({ ...tshirt, quantity: 2 })));
     });
-    expect(shown()).toEqual({ quantities: ['5'], prices: ['R$  52,50'] });
+    expect(shown()).toEqual({ quantities: ['5'], prices: ['R$ 52,50'] });
   });
 
   it('shows the variant left when the other variant of its product is removed', async () => {
@@ -166,6 +166,6 @@ describe('a cart that changes under the open screen', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Remover do carrinho' })[0]);
     await pressAlertButton('Confirmar');
     expect(selectCartProducts(store.getState())).toEqual([large]);
-    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$  12,00'] });
+    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$ 12,00'] });
   });
 });
