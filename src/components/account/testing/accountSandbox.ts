@@ -14,14 +14,16 @@ type Options = {
   faults?: NonNullable<Parameters<typeof installSandbox>[0]>['faults'];
   /** An English shop: `appMainLanguage` "en". */
   english?: boolean;
+  /** `appMainLanguage` as the shop wrote it ("pt_BR"). */
+  mainLanguageSetting?: string;
 };
 
 export async function openAccountScreen<R extends keyof AuthStackParamList>(
   screen: R,
   params?: AuthStackParamList[R],
-  { customer = 'withOrders', faults, english }: Options = {},
+  { customer = 'withOrders', faults, english, mainLanguageSetting }: Options = {},
 ) {
-  const sandbox = installSandbox({ faults, english });
+  const sandbox = installSandbox({ faults, english, mainLanguageSetting });
   const store = makeStore();
   await store.dispatch(settingsActions.setup());
   // Start-up restores the stored id (none here) in the background: let it finish first.
