@@ -1,5 +1,5 @@
 import type { Picture } from './modelTypes';
-import { asList, asObject, inPositionOrder, textIn, type JsonObject } from './platformValues';
+import { asObject, inPositionOrder, textIn, type JsonObject } from './platformValues';
 
 /** A platform image with its picture entry, so variants can find theirs by id. */
 export type ProductImage = { id: unknown; picture: Picture };
