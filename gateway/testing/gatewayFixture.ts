@@ -7,7 +7,7 @@ import type { SandboxOptions } from '../../sandbox/options';
 import { createGateway, type LogLine } from '../app';
 import { readGatewaySettings } from '../settings';
 
-export const SHOP = 'http://shop.test';
+export const SHOP = 'https://shop.test';
 export const GATEWAY = 'http://gateway.test';
 export const STORE = '/tavoro/v1/platforms/nuvemshop/stores/1234567';
 export const NUVEM = '/nuvem/v1/1234567';

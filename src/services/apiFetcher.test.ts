@@ -5,7 +5,7 @@ import { EMPTY_RESULT } from './emptyResult';
 import type { RequestOptions } from './requestOptions';
 import { tavoroStoresService } from './tavoro/tavoroStoresService';
 
-const BASE = 'http://sandbox.test/tavoro/v1';
+const BASE = 'https://sandbox.test/tavoro/v1';
 const SIGN_IN = `${BASE}/users/signin`;
 const FEATURES = `${BASE}/platforms/nuvemshop/stores/1234567/features`;
 

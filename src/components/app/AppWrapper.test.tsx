@@ -41,7 +41,7 @@ describe('start-up', () => {
     await mainLayout();
     expect(recordedAlerts()).toEqual([]);
     const state = store.getState();
-    expect(state.SettingsReducer.storeUrl).toBe('http://sandbox.test');
+    expect(state.SettingsReducer.storeUrl).toBe('https://sandbox.test');
     expect(state.ThemeReducer).not.toEqual(defaultTheme);
     expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
     await waitFor(() =>
@@ -168,11 +168,11 @@ describe('a launch with what the last one kept', () => {
     // The fresh store record is still on its way.
     expect(store.getState().SettingsReducer.storeUrl).toBe('http://kept.test');
     await waitFor(() =>
-      expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test'),
+      expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test'),
     );
     await flushStorage();
     expect(await storedJson('startupCache')).toMatchObject({
-      storeRecord: { storeUrl: 'http://sandbox.test' },
+      storeRecord: { storeUrl: 'https://sandbox.test' },
     });
     expect(recordedAlerts()).toEqual([]);
     expect(offlineNote()).toBeNull();
