@@ -202,7 +202,8 @@ describe('choosing options', () => {
     await fireEvent.press(optionBox('Tamanho'));
     expect(lastActionSheet()).toEqual({
       title: 'Tamanho',
-      options: ['G', 'GG', 'M', 'P  ✓', 'XG', 'Cancelar'],
+      // The shop's order of sizes, not the order of their names.
+      options: ['P  ✓', 'M', 'G', 'GG', 'XG', 'Cancelar'],
       cancelButtonIndex: 5,
     });
   });
