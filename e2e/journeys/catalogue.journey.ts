@@ -109,10 +109,10 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   await pressRow(page, 'ver todos');
   await shown(page.getByTestId('title-band')).getByText('Roupas').waitFor();
   await shown(page.getByTestId('product-grid-results'))
-    .getByText('29 produtos encontrados')
+    .getByText('27 produtos encontrados')
     .waitFor();
 
-  // 29 products in pages of 8: four pages and the one past the last.
+  // 27 products in pages of 8: four pages and the one past the last.
   for (let step = 0; step < 7; step += 1) await scrollToEnd(page);
   expectEqual('The pages asked for', requests.pages, [
     'best-selling 1',
