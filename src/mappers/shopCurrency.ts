@@ -26,7 +26,10 @@ const ISO_CODE = /^[A-Z]{3}$/;
 /** The currency a record names by its ISO 4217 code ("USD"); none for anything else. */
 export function currencyOfCode(code: unknown): ShopCurrency | undefined {
   if (typeof code !== 'string' || !ISO_CODE.test(code)) return undefined;
-  return { symbol: `${Object.prototype.hasOwnProperty.call(SYMBOLS, code) ? SYMBOLS[code] : code} `, code };
+  return {
+    symbol: `${Object.prototype.hasOwnProperty.call(SYMBOLS, code) ? SYMBOLS[code] : code} `,
+    code,
+  };
 }
 
 /**
