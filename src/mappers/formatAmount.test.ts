@@ -1,4 +1,6 @@
-import { formatAmount } from './formatAmount';
+import * as fc from 'fast-check';
+
+import { formatAmount, roundToCents } from './formatAmount';
 
 describe('formatAmount', () => {
   it.each<[number, string | null, string]>([
@@ -12,6 +14,9 @@ describe('formatAmount', () => {
     // No locale, or a text that is none: numbers as written in Brazil.
     [5660, null, '5.660,00'],
     [5660, 'not a locale!', '5.660,00'],
+    // Other locales write as the runtime's number formatting writes them.
+    [5660, 'es', '5660,00'],
+    [15660, 'es-AR', '15.660,00'],
   ])('writes %p in %p as %p: two decimals in the locale separators', (amount, locale, text) => {
     expect(formatAmount(amount, locale)).toBe(text);
   });
@@ -41,5 +46,20 @@ describe('formatAmount', () => {
     [Infinity, '0,00'],
   ])('handles the unusual amount %p as %p', (amount, text) => {
     expect(formatAmount(amount, 'pt-BR')).toBe(text);
+  });
+});
+
+describe('formatAmount against the runtime number formatting', () => {
+  const runtime = (amount: number, locale: string) =>
+    new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+      roundToCents(amount),
+    );
+
+  it.each(['pt-BR', 'en-US'])('writes every amount as Intl.NumberFormat does in %s', (locale) => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e15, max: 1e15, noNaN: true }), (amount) => {
+        expect(formatAmount(amount, locale)).toBe(runtime(amount, locale));
+      }),
+    );
   });
 });
