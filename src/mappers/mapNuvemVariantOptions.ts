@@ -1,12 +1,12 @@
 import type { VariantOption, VariantOptions } from './modelTypes';
-import { formatRawPrice } from './money';
+import { formatPriceText } from './money';
 import { asList, asObject, inPositionOrder, setMember, textIn } from './platformValues';
 import { readProduct, type ProductSource } from './productSource';
 
-/** The price label of a variant's entries: its raw price text, unrounded; "" without one. */
+/** The price label of a variant's entries: its price in the money format; "" without one. */
 function priceLabel(price: unknown): string {
-  if (typeof price === 'number') return formatRawPrice(String(price));
-  return typeof price === 'string' && price !== '' ? formatRawPrice(price) : '';
+  if (typeof price === 'number') return formatPriceText(String(price));
+  return typeof price === 'string' && price !== '' ? formatPriceText(price) : '';
 }
 
 export function variantOptions(source: ProductSource, showPrices: boolean): VariantOptions {

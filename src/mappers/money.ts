@@ -27,7 +27,7 @@ export function formatMoney(amount: number): string {
 }
 
 /** A price label from the platform's decimal text ("25.00"); "" for no text. */
-export function formatRawPrice(text: string): string {
+export function formatPriceText(text: string): string {
   return text === '' ? '' : formatMoney(readDecimal(text));
 }
 
