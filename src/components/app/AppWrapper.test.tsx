@@ -45,7 +45,7 @@ describe('start-up', () => {
     await mainLayout();
     expect(recordedAlerts()).toEqual([]);
     const state = store.getState();
-    expect(state.SettingsReducer.storeUrl).toBe('http://sandbox.test');
+    expect(state.SettingsReducer.storeUrl).toBe('https://sandbox.test');
     // The shop's own theme, not the app's default look.
     expect(screen.getAllByTestId('header')[0]).toHaveStyle({
       backgroundColor: FULL_THEME_HEADER_COLOR,
@@ -177,12 +177,12 @@ describe('a launch with what the last one kept', () => {
     // The fresh store record is still on its way.
     expect(store.getState().SettingsReducer.storeUrl).toBe('http://kept.test');
     await waitFor(
-      () => expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test'),
+      () => expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test'),
       { timeout: 4000 },
     );
     await flushStorage();
     expect(await storedJson('startupCache')).toMatchObject({
-      storeRecord: { storeUrl: 'http://sandbox.test' },
+      storeRecord: { storeUrl: 'https://sandbox.test' },
     });
     expect(recordedAlerts()).toEqual([]);
     expect(offlineNote()).toBeNull();
@@ -223,7 +223,7 @@ describe('a launch with what the last one kept', () => {
     await render(<App store={store} />);
     await mainLayout();
     await waitFor(() =>
-      expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test'),
+      expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test'),
     );
     await waitFor(() =>
       expect(screen.getAllByTestId('product-half-card').length).toBeGreaterThan(0),
