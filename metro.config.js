@@ -1,5 +1,7 @@
 // Metro as Expo sets it up, with inline requires: a module runs when it is first used, not
 // before the first frame, so start-up runs only what the first screen needs.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +9,23 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// One immer: the toolkit's builds import it under different conditions, which would bundle
+// two of its builds side by side.
+const IMMER = path.join(__dirname, 'node_modules/immer/dist/immer.legacy-esm.js');
+// Gesture handler's legacy web code (and hammerjs under it) runs only when an app turns the
+// legacy implementation on, which this one never does: on the web it is left out.
+const LEGACY_GESTURES = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}module${path.sep}web_hammer${path.sep}`;
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER };
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const legacy =
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.includes(LEGACY_GESTURES);
+  return legacy ? { type: 'empty' } : resolved;
+};
 
 module.exports = config;

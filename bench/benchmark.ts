@@ -4,4 +4,6 @@ export type Benchmark = {
   target: number;
   /** Measures and returns the ratio. */
   ratio: () => number;
+  /** What would meet the target without the shopper gaining, and why it cannot. */
+  guard: string;
 };

@@ -1,26 +1,41 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants } from 'node:zlib';
 
 import type { Benchmark } from './benchmark';
 import { androidBundleFiles, exportAndroid } from './bundleSizeExport';
 import { bytesByPackage, largestPackageLines } from './bundleSizeModules';
-import { WEB_DIR } from './startupTiming';
+import { startScripts, WEB_DIR } from './phoneStartup';
 
 const ANDROID_TARGET_BYTES = 3.5 * 1000 * 1000;
-const WEB_GZIP_TARGET_BYTES = 550 * 1000;
+const WEB_START_TARGET_BYTES = 350 * 1000;
 const LISTED_PACKAGES = 5;
 
 let bundleBytes: number | undefined;
-let webGzipBytes: number | undefined;
+let webStartBytes: number | undefined;
+let webAllBytes: number | undefined;
 let details: string[] = [];
 
-/** The web export's JavaScript as the sandbox sends it: gzip-compressed. */
-function webJsGzipBytes(): number {
+const brotliBytes = (file: string) => {
+  const bytes = readFileSync(file);
+  return brotliCompressSync(bytes, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+  }).length;
+};
+
+/** The web export's JavaScript as the sandbox sends it, brotli-compressed: what start-up loads. */
+function webStartBrotliBytes(): number {
+  return startScripts()
+    .map((src) => join(WEB_DIR, src.replace(/^\/app\//, '')))
+    .reduce((sum, file) => sum + brotliBytes(file), 0);
+}
+
+/** All of the export's JavaScript, the chunks of the screens loaded on first use included. */
+function webAllBrotliBytes(): number {
   const dir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
+    .reduce((sum, file) => sum + brotliBytes(join(dir, file)), 0);
 }
 
 /** Exports the Android bundle and weighs it; the benchmark and its details read the result. */
@@ -28,7 +43,8 @@ export async function prepareBundleSize(): Promise<void> {
   await exportAndroid();
   const { bundle, sourceMap } = androidBundleFiles();
   bundleBytes = statSync(bundle).size;
-  webGzipBytes = webJsGzipBytes();
+  webStartBytes = webStartBrotliBytes();
+  webAllBytes = webAllBrotliBytes();
   const totals = bytesByPackage(sourceMap);
   const mapped = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
   const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -48,17 +64,22 @@ export const bundleSize: Benchmark = {
     if (bundleBytes === undefined) throw new Error('prepareBundleSize has not run');
     return bundleBytes / ANDROID_TARGET_BYTES;
   },
+  guard: 'the bytes of the release bundle Expo exports, whatever they hold',
 };
 
 export const webBundleSize: Benchmark = {
-  name: 'B6 web JS gzip / 550 KB',
+  name: 'web start bundle brotli / 350 KB',
   target: 1,
   ratio: () => {
-    if (webGzipBytes === undefined) throw new Error('prepareBundleSize has not run');
-    return webGzipBytes / WEB_GZIP_TARGET_BYTES;
+    if (webStartBytes === undefined) throw new Error('prepareBundleSize has not run');
+    return webStartBytes / WEB_START_TARGET_BYTES;
   },
+  guard:
+    'every script index.html loads; code moved to a chunk that start-up then fetches anyway ' +
+    'would show in the cold start figure, which waits for the first picture',
 };
 
 export const webBundleDetails = (): string[] => [
-  `  web JS ${((webGzipBytes ?? 0) / 1000).toFixed(0)} KB gzip`,
+  `  web start bundle ${((webStartBytes ?? 0) / 1000).toFixed(0)} KB brotli; ` +
+    `all JavaScript with the screens' chunks ${((webAllBytes ?? 0) / 1000).toFixed(0)} KB`,
 ];

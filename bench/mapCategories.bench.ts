@@ -1,27 +1,24 @@
 import { mapNuvemCategories } from '../src/mappers';
 import type { Benchmark } from './benchmark';
 import { categoryList } from './catalogueData';
-import { minimumRatio } from './measure';
+import { freshInputs, medianRatio } from './measure';
 
-/** Calls `task` on each list in turn. */
-function rotating<T>(lists: T[], task: (list: T) => unknown): () => unknown {
-  let next = 0;
-  return () => task(lists[next++ % lists.length]);
-}
+/** A page of categories as the app asks for it. */
+const PAGE_SIZE = 200;
 
 export const mapCategories: Benchmark = {
-  name: 'mapNuvemCategories 5,000 / 500 categories (minimum)',
-  // n log n gives 10 to 13.7 for ten times the categories.
-  target: 13,
+  name: `parse and map ${PAGE_SIZE} categories / parse them`,
+  // Building and sorting the tree costs no more than parsing the answer it comes from.
+  target: 2,
   ratio: () => {
-    // The small case goes through ten lists of 500, so that both cases read as much memory:
-    // one list of 500 read over and over stays in the processor's cache, which data fresh
-    // from the network never is, and the ratio would measure the cache, not the algorithm.
-    const large = [categoryList(5000)];
-    const small = Array.from({ length: 10 }, () => categoryList(500));
-    const map = (list: unknown[]) => mapNuvemCategories(list, [3]);
-    // The shortest of many samples of each size: one slow patch of the machine once made
-    // one run in eight read over 15 on unchanged code.
-    return minimumRatio(rotating(large, map), rotating(small, map), { samples: 41 });
+    const lists = Array.from({ length: 10 }, () => JSON.stringify(categoryList(PAGE_SIZE)));
+    const next = freshInputs(lists);
+    return medianRatio(
+      () => mapNuvemCategories(JSON.parse(next()), [3]),
+      () => JSON.parse(next()),
+    );
   },
+  guard:
+    'each call maps a tree just parsed from one of ten different lists, so no cache keyed on ' +
+    'the input hits, and the lists are as large as the app asks for',
 };

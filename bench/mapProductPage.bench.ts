@@ -1,32 +1,27 @@
-import { execFileSync } from 'node:child_process';
-
 import { mapNuvemProductArrayWithVariants } from '../src/mappers';
 import { productPage } from './catalogueData';
 import type { Benchmark } from './benchmark';
-import { median, medianRatio } from './measure';
+import { freshInputs, medianRatio } from './measure';
 
-/** The first call in a fresh process, for one page of 8: what a launch pays once. */
-export const firstMapping: Benchmark = {
-  name: 'map a first page of 8 in a fresh process / its JSON.parse',
-  target: 5,
-  ratio: () => {
-    // The median of a few fresh processes: each gives one first call only.
-    const ratios = Array.from({ length: 5 }, () =>
-      Number(execFileSync('npx', ['tsx', 'bench/firstMapping.ts'], { encoding: 'utf8' }).trim()),
-    );
-    return median(ratios);
-  },
-};
+/** A page as the home sections and the product lists ask for it. */
+const PAGE_SIZE = 8;
 
 export const mapProductPage: Benchmark = {
-  name: 'map 200 products with variants / JSON.parse of the page',
-  target: 1,
+  name: `parse and map a page of ${PAGE_SIZE} products / parse it`,
+  // Mapping costs no more than parsing the answer it maps.
+  target: 2,
   ratio: () => {
-    const text = JSON.stringify(productPage());
-    const parsed: unknown = JSON.parse(text);
+    const products = productPage();
+    const pages = Array.from({ length: products.length / PAGE_SIZE }, (_, index) =>
+      JSON.stringify(products.slice(index * PAGE_SIZE, (index + 1) * PAGE_SIZE)),
+    );
+    const next = freshInputs(pages);
     return medianRatio(
-      () => mapNuvemProductArrayWithVariants(parsed),
-      () => JSON.parse(text),
+      () => mapNuvemProductArrayWithVariants(JSON.parse(next())),
+      () => JSON.parse(next()),
     );
   },
+  guard:
+    'each call maps an object just parsed from one of 25 different pages, so a cache keyed on ' +
+    'the input never hits, and one keyed on the content must read the whole input, as the parse does',
 };

@@ -51,16 +51,8 @@ export function medianRatio(
   return median(measuredTimes) / median(baselineTimes);
 }
 
-/**
- * Shortest per-call time of `measured` divided by that of `baseline`, samples alternating. The
- * shortest is the run the machine disturbed least: a ratio of two minima is steadier than
- * one of two medians when other work comes and goes.
- */
-export function minimumRatio(
-  measured: () => unknown,
-  baseline: () => unknown,
-  options: RatioOptions = {},
-): number {
-  const { measuredTimes, baselineTimes } = alternatingSamples(measured, baseline, options);
-  return Math.min(...measuredTimes) / Math.min(...baselineTimes);
+/** Hands out the texts in turn: every call gets the next one, so no input is reused at once. */
+export function freshInputs(texts: readonly string[]): () => string {
+  let next = 0;
+  return () => texts[next++ % texts.length];
 }

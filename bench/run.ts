@@ -1,5 +1,6 @@
-// Runs every benchmark in this process and prints one line each: name, ratio, target; then the
-// counts measured against a target of their own.
+// Runs every benchmark in this process and prints one line each: name, ratio, target, and
+// under it what would game it and why it cannot; then the counts measured against a target
+// of their own.
 import './nodeAppConfig';
 import type { Benchmark } from './benchmark';
 import { bindBenchStore } from './benchStore';
@@ -11,34 +12,41 @@ import {
   webBundleSize,
 } from './bundleSize.bench';
 import { mapCategories } from './mapCategories.bench';
-import { firstMapping, mapProductPage } from './mapProductPage.bench';
-import { homeRendersLines, prepareHomeRenders } from './renders.bench';
+import { mapProductPage } from './mapProductPage.bench';
 import {
-  prepareStartup,
-  productOpen,
-  startupDetails,
-  startupLatency,
-  startupWork,
-  startupWorkDetails,
-  warmStartup,
-} from './startup.bench';
+  buyButton,
+  coldStart,
+  dataChain,
+  largestPaint,
+  openRequests,
+  phoneDetails,
+  preparePhone,
+  startBytesRun,
+  tapOnCard,
+  warmDuplicates,
+  warmStart,
+} from './phone.bench';
+import { homeRendersLines, prepareHomeRenders } from './renders.bench';
 
 const benchmarks: Benchmark[] = [
-  mapProductPage,
-  firstMapping,
-  mapCategories,
-  startupLatency,
-  warmStartup,
-  startupWork,
-  productOpen,
-  bundleSize,
+  dataChain,
+  coldStart,
+  largestPaint,
+  tapOnCard,
+  warmStart,
+  warmDuplicates,
+  buyButton,
+  openRequests,
   webBundleSize,
+  startBytesRun,
+  bundleSize,
+  mapProductPage,
+  mapCategories,
 ];
 
 // Lines printed under a benchmark's own.
 const details = new Map<Benchmark, () => string[]>([
-  [startupLatency, startupDetails],
-  [startupWork, startupWorkDetails],
+  [dataChain, phoneDetails],
   [bundleSize, bundleSizeDetails],
   [webBundleSize, webBundleDetails],
 ]);
@@ -46,7 +54,7 @@ const details = new Map<Benchmark, () => string[]>([
 async function main() {
   // The browser, export and jest measurements come first, so that their output stays above
   // the figures and their processes are gone before the timed loops run.
-  await prepareStartup();
+  await preparePhone();
   await prepareBundleSize();
   prepareHomeRenders();
   bindBenchStore({ appMainLanguage: 'pt', categoryOrder: 'asc' });
@@ -54,8 +62,9 @@ async function main() {
     const ratio = benchmark.ratio();
     const verdict = ratio <= benchmark.target ? 'within' : 'OVER';
     console.log(
-      `${benchmark.name.padEnd(58)} ratio ${ratio.toFixed(2).padStart(6)}   target <= ${benchmark.target} (${verdict})`,
+      `${benchmark.name.padEnd(66)} ratio ${ratio.toFixed(2).padStart(6)}   target <= ${benchmark.target} (${verdict})`,
     );
+    console.log(`  cannot be gamed: ${benchmark.guard}`);
     for (const line of details.get(benchmark)?.() ?? []) console.log(line);
   }
   for (const line of homeRendersLines()) console.log(line);

@@ -4,11 +4,12 @@
 import { ensureWebExport } from '../sandbox/cli/exportWebApp';
 import { startSandboxServer } from '../sandbox/cli/sandboxServer';
 import { launchChromium } from '../e2e/chromium';
+import { benchPort } from './ports';
 import { measureProductPaging } from './productPaging.bench';
 
 const HOST = '127.0.0.1';
 // Beside the journeys' 8790, with an export of its own: the export bakes in its origin.
-const PORT = 8791;
+const PORT = benchPort(process.env.BENCH_PAGING_PORT, 'BENCH_PAGING_PORT', 8791);
 const ORIGIN = `http://${HOST}:${PORT}`;
 const WEB_DIR = 'dist/web-bench-paging';
 const NAME = 'B4 paging a 200-product category: requests / (pages + 1)';

@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as Font from 'expo-font';
 import { useState } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppWrapper } from './components/app/AppWrapper';
+import { KeyboardRoot } from './components/app/KeyboardRoot';
+import { listenForHomeSections } from './components/home/sectionPages';
 import { WebOverlayHost } from './components/app/WebOverlayHost';
 import { ThemePreviewListener } from './components/themePreview/ThemePreviewListener';
 import { listenForCartReminders } from './helpers/cartReminderListener';
@@ -16,19 +17,20 @@ import { makeStore, type AppStore } from './store';
 // keeps icons from popping in, without holding start-up back.
 Font.loadAsync(FontAwesome5.font).catch(() => undefined);
 listenForCartReminders();
+listenForHomeSections();
 
 export function App({ store: given }: { store?: AppStore }) {
   const [store] = useState(() => given ?? makeStore());
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <ActionSheetHost>
             <AppWrapper />
           </ActionSheetHost>
           <WebOverlayHost />
           <ThemePreviewListener />
-        </KeyboardProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </Provider>
   );

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { listenForHomeSections } from '../src/components/home/sectionPages';
 import { listenForCartReminders } from '../src/helpers/cartReminderListener';
 import { navigationRef } from '../src/navigation/navigationRef';
 import {
@@ -34,6 +35,7 @@ export type RenderOptions = {
 export async function renderWithProviders(options: RenderOptions = {}) {
   // As the app's root does.
   listenForCartReminders();
+  listenForHomeSections();
   const store = options.store ?? makeStore();
   if (options.theme !== undefined) store.dispatch(themeActions.setTheme(options.theme));
   if (options.storeRecord !== undefined)

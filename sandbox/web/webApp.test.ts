@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { sandboxClient } from '../testing/sandboxClient';
 
@@ -30,13 +30,19 @@ describe('web export under /app/', () => {
     expect(await response.text()).toBe(body);
   });
 
-  it('sends text files compressed to a browser that accepts gzip', async () => {
-    const response = await client.send('/app/_expo/app.js', {
-      headers: { 'Accept-Encoding': 'gzip, deflate, br' },
-    });
-    expect(response.headers.get('content-encoding')).toBe('gzip');
-    expect(gunzipSync(Buffer.from(await response.arrayBuffer())).toString()).toBe('console.log(1)');
-  });
+  it.each([
+    ['gzip, deflate, br', 'br', (bytes: Buffer) => brotliDecompressSync(bytes)],
+    ['gzip, deflate', 'gzip', (bytes: Buffer) => gunzipSync(bytes)],
+  ])(
+    'sends text files compressed to a browser that accepts %s',
+    async (accepted, encoding, decode) => {
+      const response = await client.send('/app/_expo/app.js', {
+        headers: { 'Accept-Encoding': accepted },
+      });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      expect(decode(Buffer.from(await response.arrayBuffer())).toString()).toBe('console.log(1)');
+    },
+  );
 
   it('leaves the rest of the origin to the shop', async () => {
     expect(await (await client.send('/')).text()).toContain('Bem-vindo à Corvalha');

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Hono } from 'hono';
 
@@ -22,21 +22,41 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export const WEB_APP_BASE = '/app';
 
-// Text files go out compressed to a browser that accepts gzip, as any production server
-// sends them; each file is compressed once per version on disk.
-const COMPRESSED_TYPES = ['.html', '.js', '.css', '.json', '.map', '.svg', '.txt'];
+// Text files and fonts go out compressed to a browser that accepts it, as a production server sends
+// them: brotli where the browser takes it, else gzip; each file is compressed once per
+// version on disk and encoding.
+// TrueType fonts are not compressed in themselves (woff and woff2 are).
+const COMPRESSED_TYPES = ['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf'];
+type Encoding = 'br' | 'gzip';
 const compressed = new Map<string, { modified: number; bytes: Buffer }>();
 
-function gzipped(file: string): Buffer {
+const compress: Record<Encoding, (bytes: Buffer) => Buffer> = {
+  br: (bytes) =>
+    brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+  gzip: (bytes) => gzipSync(bytes),
+};
+
+function compressedFile(file: string, encoding: Encoding): Buffer {
   const modified = statSync(file).mtimeMs;
-  const known = compressed.get(file);
+  const key = `${encoding} ${file}`;
+  const known = compressed.get(key);
   if (known && known.modified === modified) return known.bytes;
-  const bytes = gzipSync(readFileSync(file));
-  compressed.set(file, { modified, bytes });
+  const bytes = compress[encoding](readFileSync(file));
+  compressed.set(key, { modified, bytes });
   return bytes;
 }
 
-const acceptsGzip = (header: string | undefined) => /\bgzip\b/.test(header ?? '');
+/** The encoding to send to a browser with this Accept-Encoding, if any. */
+export function chosenEncoding(header: string | undefined): Encoding | undefined {
+  const accepted = (header ?? '').split(',').map((part) => part.trim().split(';')[0].trim());
+  if (accepted.includes('br')) return 'br';
+  return accepted.includes('gzip') ? 'gzip' : undefined;
+}
 
 function safeDecode(path: string): string {
   try {
@@ -65,8 +85,10 @@ export function registerWebApp(app: Hono, directory: string): void {
     const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
     const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
     const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
-    if (COMPRESSED_TYPES.includes(extname(file)) && acceptsGzip(c.req.header('accept-encoding'))) {
-      return c.body(new Uint8Array(gzipped(file)), 200, { ...headers, 'Content-Encoding': 'gzip' });
+    const encoding = chosenEncoding(c.req.header('accept-encoding'));
+    if (COMPRESSED_TYPES.includes(extname(file)) && encoding) {
+      const bytes = compressedFile(file, encoding);
+      return c.body(new Uint8Array(bytes), 200, { ...headers, 'Content-Encoding': encoding });
     }
     return c.body(new Uint8Array(readFileSync(file)), 200, headers);
   });

@@ -52,3 +52,6 @@ export const tabStackScreens: TabStackScreens = {
 
 export const checkoutScreen = (): ComponentType<CheckoutScreenProps> => CheckoutScreen;
 export const loginScreen = (): ComponentType<LoginScreenProps> => LoginScreen;
+
+/** The shape the web's table of lazily loaded screens (screenComponents.web.ts) keeps to. */
+export const screenTable = { tabStackScreens, checkoutScreen, loginScreen };

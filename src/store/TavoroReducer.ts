@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { isGatewayBuild } from '../config';
 import { tavoroUsersService } from '../services/tavoro/tavoroUsersService';
 import type { AppThunk } from './thunk';
 
@@ -27,13 +28,17 @@ export const tavoroActions = {
     dispatch(setTavoroAccessToken(token));
   },
   /**
-   * Takes the token kept by an earlier launch, unless this run holds one already. A kept
-   * token the back end refuses is replaced by the usual sign-in; a failed read keeps none.
+   * Takes the token kept by an earlier launch, unless this run holds one already; without
+   * one, signs in first, so that no request is sent only to be refused. A kept token the
+   * back end refuses is replaced by the usual sign-in; a failed read keeps none, and a failed
+   * sign-in is left to that repair. In gateway mode the app holds no token at all.
    */
   restoreAccessToken: (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    if (getState().TavoroReducer.accessToken) return;
+    if (isGatewayBuild() || getState().TavoroReducer.accessToken) return;
     const kept = await AsyncStorage.getItem(TAVORO_ACCESS_TOKEN_KEY).catch(() => null);
-    if (kept && !getState().TavoroReducer.accessToken) dispatch(setTavoroAccessToken(kept));
+    if (getState().TavoroReducer.accessToken) return;
+    if (kept) dispatch(setTavoroAccessToken(kept));
+    else await dispatch(tavoroActions.refreshTavoroAccessToken()).catch(() => undefined);
   },
 };
 

@@ -16,6 +16,19 @@ function current(): AppStore {
   return bound;
 }
 
+/**
+ * A value of the store in force, made on first use: module-level caches that code outside
+ * the store keeps (pages, products) belong to one store, so a new store starts them afresh.
+ */
+export function storeScoped<T>(make: () => T): () => T {
+  const values = new WeakMap<AppStore, T>();
+  return () => {
+    const store = current();
+    if (!values.has(store)) values.set(store, make());
+    return values.get(store) as T;
+  };
+}
+
 export function getState(): RootState {
   return current().getState();
 }

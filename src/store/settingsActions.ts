@@ -1,6 +1,7 @@
 import { PLATFORM_ID, config } from '../config';
 import { mapNuvemCategories } from '../mappers';
 import { asObject } from '../mappers/platformValues';
+import { whenIdle } from '../platform/idle';
 import { categoriesNuvemService, isEmptyResult, tavoroStoresService } from '../services';
 import type { TavoroStoreRecord } from '../services/tavoro/types';
 import { cartActions } from './cartReducer';
@@ -23,10 +24,14 @@ function themeIdOf(record: TavoroStoreRecord): string {
   return typeof activeTheme === 'string' ? activeTheme : '';
 }
 
-/** Loads the category tree into the store record; resolves false when the request failed. */
+/**
+ * Loads the category tree into the store record; resolves false when the request failed. Its
+ * sort by name (the first locale collation of a run is costly) waits until the app is idle.
+ */
 const loadCategories = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   categoriesNuvemService.getAllCategories().then(
-    (categories) => {
+    async (categories) => {
+      await whenIdle();
       const { categoryIdsToHide } = selectGeneralSettings(getState());
       const hidden = Array.isArray(categoryIdsToHide) ? categoryIdsToHide : [];
       dispatch(settingsRecordActions.setCategories(mapNuvemCategories(categories, hidden)));
@@ -41,9 +46,11 @@ const restoreShopperState = (): AppThunk => (dispatch) => {
   void dispatch(cartActions.getCartFromAsyncStorage());
 };
 
-// Catalogue loads that start-up starts without waiting; none of them can fail it.
+// Catalogue loads that start-up starts without waiting; none of them can fail it. No first
+// screen waits for the category tree: it is asked for once the app is idle, so that it takes
+// no bandwidth from the home's products and pictures.
 const startCatalogueLoads = (): AppThunk => (dispatch) => {
-  void dispatch(loadCategories());
+  void whenIdle().then(() => dispatch(loadCategories()));
   tavoroStoresService
     .getStoreFeatures(PLATFORM_ID, config.NUVEM_STORE_ID)
     .then((features) => dispatch(featuresActions.setFeatures(features)))

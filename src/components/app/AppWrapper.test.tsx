@@ -6,7 +6,7 @@ import { AppState, BackHandler, Linking } from 'react-native';
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
 import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
 import { flushStorage, storedJson, storedText } from '../../../test/storage';
-import { FULL_THEME_HEADER_COLOR } from '../../../sandbox/data/themes/themeIds';
+import { FULL_THEME_HEADER_COLOR, THEME_IDS } from '../../../sandbox/data/themes/themeIds';
 import { App } from '../../App';
 import { crashReporter } from '../../platform/crashReporter';
 import { tavoroUsersService } from '../../services/tavoro/tavoroUsersService';
@@ -34,10 +34,13 @@ async function start(options: Parameters<typeof installSandbox>[0] = {}) {
   return { sandbox, store };
 }
 
+const storeRecordRequests = (sandbox: InstalledSandbox) =>
+  sandbox.requests.filter((request) => request.path.endsWith('/stores/1234567'));
+
 const mainLayout = () => screen.findByTestId('main-layout', {}, { timeout: 4000 });
 
 describe('start-up', () => {
-  it('signs in lazily, loads the store, its theme and the rest, and shows the main layout', async () => {
+  it('signs in first, loads the store, its theme and the rest, and shows the main layout', async () => {
     const { sandbox, store } = await start();
     await mainLayout();
     expect(recordedAlerts()).toEqual([]);
@@ -47,7 +50,10 @@ describe('start-up', () => {
     expect(screen.getAllByTestId('header')[0]).toHaveStyle({
       backgroundColor: FULL_THEME_HEADER_COLOR,
     });
+    // With no kept token, nothing is sent that is sure to be refused.
+    expect(sandbox.requests[0].path).toMatch(/\/users\/signin$/);
     expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
+    expect(storeRecordRequests(sandbox)).toHaveLength(1);
     await waitFor(() =>
       expect(store.getState().SettingsReducer.categories.length).toBeGreaterThan(0),
     );
@@ -128,9 +134,6 @@ describe('start-up', () => {
 });
 
 describe('the kept back-end token', () => {
-  const storeRecordRequests = (sandbox: InstalledSandbox) =>
-    sandbox.requests.filter((request) => request.path.endsWith('/stores/1234567'));
-
   it('repairs itself when the back end refuses it', async () => {
     await AsyncStorage.setItem('tavoroAccessToken', 'a-token-from-long-ago');
     const { sandbox, store } = await start();
@@ -165,14 +168,17 @@ describe('a launch with what the last one kept', () => {
 
   it('draws the kept home at once, then takes the fresh answers and keeps them', async () => {
     await keep();
+    // The store record is slow: the kept home is drawn well before it, even on a loaded
+    // machine.
     const { store } = await start({
-      faults: { routes: [{ route: 'store', latencyMs: 300 }] },
+      faults: { routes: [{ route: 'store', latencyMs: 2000 }] },
     });
     await mainLayout();
     // The fresh store record is still on its way.
     expect(store.getState().SettingsReducer.storeUrl).toBe('http://kept.test');
-    await waitFor(() =>
-      expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test'),
+    await waitFor(
+      () => expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test'),
+      { timeout: 4000 },
     );
     await flushStorage();
     expect(await storedJson('startupCache')).toMatchObject({
@@ -196,6 +202,41 @@ describe('a launch with what the last one kept', () => {
       expect(screen.getByTestId('main-layout')).toBeTruthy();
     },
   );
+
+  it("asks each home section's products once, though the kept and the fresh theme both set them", async () => {
+    // The kept home is drawn well before the fresh theme is in.
+    const sandbox = installSandbox({ faults: { routes: [{ route: 'store', latencyMs: 300 }] } });
+    const theme = sandbox.data.themes.get(THEME_IDS.full);
+    await AsyncStorage.setItem(
+      'startupCache',
+      JSON.stringify({
+        storeRecord: {
+          ...cachedRecord,
+          accessToken: sandbox.control.accessToken(),
+          activeTheme: THEME_IDS.full,
+        },
+        theme,
+        features: [],
+      }),
+    );
+    const store = makeStore();
+    await render(<App store={store} />);
+    await mainLayout();
+    await waitFor(() =>
+      expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test'),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('product-half-card').length).toBeGreaterThan(0),
+    );
+    // The home drawn over the fresh theme has sent whatever it sends.
+    await act(async () => undefined);
+    const productQueries = sandbox
+      .requestsTo('/products')
+      .filter((request) => request.path.endsWith('/products'))
+      .map((request) => request.query);
+    expect(productQueries.length).toBeGreaterThan(1);
+    expect(new Set(productQueries).size).toBe(productQueries.length);
+  });
 
   it('shows the kept home and a short offline note instead of the network alert', async () => {
     await keep();

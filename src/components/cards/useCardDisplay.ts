@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ProductWithVariants } from '../../mappers';
+import { afterPaint } from '../../platform/afterPaint';
 import type { TabStackParamList } from '../../navigation';
 import { selectLoggedUserId, selectThemeSettingOptions, useAppSelector } from '../../store';
 import { selectCardColors, selectCardSettings } from './cardSelectors';
@@ -25,7 +26,7 @@ export function useCardDisplay(product: ProductWithVariants, kind: CardKind) {
   const label = showPrice ? `${product.name}, ${spokenPrice(plan)}` : product.name;
   const open = useCallback(() => {
     handOverProduct(product);
-    navigation.navigate('Product', { productId: product.id });
+    afterPaint(() => navigation.navigate('Product', { productId: product.id }));
   }, [navigation, product]);
   return { settings, settingsOptions, colors, showPrice, label, open };
 }

@@ -13,7 +13,7 @@ import { useSectionProducts } from './useSectionProducts';
 /** A heading over a horizontal row of half cards of one category. */
 export function ProductCarousel({ section }: SectionProps) {
   const options = optionsOf(section);
-  // A new record (a new theme) asks again, even with the same options.
+  // Asked for by its content: a new record with the same options asks nothing again.
   const query = useMemo(() => productCarouselQuery(optionsOf(section)), [section]);
   const sectionProducts = useSectionProducts(query);
   const { products } = sectionProducts;

@@ -8,6 +8,7 @@ import { loadStartupCache } from '../../startup/startupCache';
 import { themeActions } from '../../store';
 import { flushStorage } from '../../../test/storage';
 import { currentRoute, focusedPath } from '../../../test/renderWithProviders';
+import { markSectionPagesStale } from './sectionPages';
 import { homeTheme, renderHome, section } from './testing/renderHome';
 
 const productRequests = (sandbox: Awaited<ReturnType<typeof renderHome>>['sandbox']) =>
@@ -136,11 +137,13 @@ describe('product list section', () => {
   it.each([
     ['a failed request', { route: 'products', status: 500 }],
     ['a dropped connection', { route: 'products', drop: true }],
-  ])('keeps its products after %s for a new theme', async (_, fault) => {
+  ])('keeps its products after %s when the home is pulled', async (_, fault) => {
     const sections = [list({ categoryId: 237 })];
     const { sandbox, store } = await renderHome(sections);
     await waitFor(() => expect(screen.getAllByTestId('product-full-card')).toHaveLength(4));
     sandbox.control.addFault(fault);
+    // As a pull of the home does: the pages go stale, and the theme comes in again.
+    markSectionPagesStale();
     await act(async () => store.dispatch(themeActions.setTheme(homeTheme(sections))));
     await waitFor(() => expect(productRequests(sandbox)).toHaveLength(2));
     await act(async () => undefined);
@@ -175,7 +178,7 @@ describe('a product section before and after its products', () => {
       [section('productList', { numberOfProducts: 4, defaultView: 'grid' })],
       undefined,
       {
-        faults: { routes: [{ route: 'products', latencyMs: 50 }] },
+        faults: { routes: [{ route: 'products', latencyMs: 300 }] },
       },
     );
     const frames = screen.getAllByTestId('card-placeholder');

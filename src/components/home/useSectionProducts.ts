@@ -1,10 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { mapNuvemProductArrayWithVariants, type ProductWithVariants } from '../../mappers';
-import { isEmptyResult, productsNuvemService, type QueryParams } from '../../services';
-import { cachedSectionPage, keepSectionPage } from '../../startup/startupCache';
+import type { ProductWithVariants } from '../../mappers';
+import type { QueryParams } from '../../services';
+import {
+  loadSectionPage,
+  sectionKey,
+  sectionPageOf,
+  subscribeSectionPage,
+  type SectionPage,
+} from './sectionPages';
 
-const NO_PRODUCTS: ProductWithVariants[] = [];
+const NO_PAGE: SectionPage = { products: [], answered: false, failed: false };
+const NOTHING_TO_WATCH = () => () => undefined;
 
 export type SectionProducts = {
   products: ProductWithVariants[];
@@ -15,48 +22,31 @@ export type SectionProducts = {
   retry: () => void;
 };
 
-function cachedProducts(query: QueryParams | null): ProductWithVariants[] {
-  const page = query ? cachedSectionPage(query) : undefined;
-  return page ? mapNuvemProductArrayWithVariants(page) : NO_PRODUCTS;
-}
-
 /**
- * The products a section shows: the page the last launch kept, if any, at once; asked for
- * again whenever the query changes, or on a retry, and the fresh page kept for the next
- * launch. A failure, an empty answer or one that is not a list keeps what was shown; an
- * answer that arrives after a newer request, or after the section has gone, is dropped.
+ * The products a section shows: the page the last launch kept, if any, at once, then the
+ * fresh page of its query, asked for once whatever the number of sections and themes that
+ * carry the same query (see `sectionPages`), and again on a retry.
  */
 export function useSectionProducts(query: QueryParams | null): SectionProducts {
-  const [products, setProducts] = useState(() => cachedProducts(query));
-  const [answered, setAnswered] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const key = query ? sectionKey(query) : '';
+  // The content, not the record, decides which page is watched.
+  const subscribe = useCallback(
+    (listener: () => void) => subscribeSectionPage(key, listener),
+    [key],
+  );
+  const page = useSyncExternalStore(query ? subscribe : NOTHING_TO_WATCH, () =>
+    query ? sectionPageOf(query) : NO_PAGE,
+  );
   useEffect(() => {
-    if (!query) return undefined;
-    let current = true;
-    productsNuvemService.getProducts(query).then(
-      (result) => {
-        if (!current) return;
-        setAnswered(true);
-        setFailed(false);
-        if (isEmptyResult(result) || !Array.isArray(result.data)) return;
-        keepSectionPage(query, result.data);
-        setProducts(mapNuvemProductArrayWithVariants(result.data));
-      },
-      () => {
-        if (!current) return;
-        setAnswered(true);
-        setFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [query, attempt]);
+    if (query) loadSectionPage(query);
+  }, [query]);
   const retry = useCallback(() => {
-    setAnswered(false);
-    setFailed(false);
-    setAttempt((previous) => previous + 1);
-  }, []);
-  return { products, loading: query !== null && !answered, failed, retry };
+    if (query) loadSectionPage(query, true);
+  }, [query]);
+  return {
+    products: page.products,
+    loading: query !== null && !page.answered,
+    failed: page.failed,
+    retry,
+  };
 }

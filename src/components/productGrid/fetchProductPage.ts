@@ -1,4 +1,5 @@
 import { mapNuvemProductArrayWithVariants } from '../../mappers';
+import { holdProducts } from '../cards/heldProducts';
 import {
   isEmptyResult,
   isLastPageFailure,
@@ -30,9 +31,11 @@ function request(source: GridSource, query: GridQuery): Promise<WithHeaders | Em
 function outcomeOf(answer: WithHeaders | EmptyResult): PageOutcome {
   // Nothing came back (a credential that could not be repaired): like any other failure.
   if (isEmptyResult(answer)) return { ok: false, lastPage: false };
+  const products = mapNuvemProductArrayWithVariants(answer.data);
+  holdProducts(products);
   return {
     ok: true,
-    products: mapNuvemProductArrayWithVariants(answer.data),
+    products,
     total: answer.headers.get('x-total-count') ?? 0,
   };
 }

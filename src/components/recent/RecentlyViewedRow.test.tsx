@@ -87,6 +87,22 @@ describe('recently viewed products', () => {
     expect(rowNames()).toBeUndefined();
   });
 
+  it('draws the row from the products the app holds: opening a product asks for it alone', async () => {
+    await AsyncStorage.setItem('recentlyViewedState', JSON.stringify([MUG, AURORA]));
+    const { sandbox, allAnswered } = await renderWithSandbox();
+    await allAnswered();
+    await waitFor(() => expect(rowNames()).toHaveLength(2));
+    const asked = sandbox.requests.length;
+
+    await openProduct(TUPI);
+    await waitFor(() => expect(screen.getByText('Perfume Tupi')).toBeOnTheScreen());
+    await allAnswered();
+    await waitFor(() => expect(rowNames()).toHaveLength(2));
+    expect(sandbox.requests.slice(asked).map((request) => request.path)).toEqual([
+      `/nuvem/v1/1234567/products/${TUPI}`,
+    ]);
+  });
+
   it('opens a product from the row', async () => {
     await AsyncStorage.setItem('recentlyViewedState', JSON.stringify([MUG, AURORA]));
     const { allAnswered } = await renderWithSandbox();

@@ -7,12 +7,12 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { fetchViewedProduct, type ViewedProduct } from './viewedProduct';
+import { fetchViewedProduct, heldViewedProduct, type ViewedProduct } from './viewedProduct';
 
 /**
- * The recently viewed products, newest first, leaving out `excludeId`. Each is asked of the
- * platform once per screen, and only once at least `minimum` are listed; those it no longer
- * has leave the stored list.
+ * The recently viewed products, newest first, leaving out `excludeId`. Each is taken from the
+ * products the app received lately, or else asked of the platform once per screen, and only
+ * once at least `minimum` are listed; those it no longer has leave the stored list.
  */
 export function useRecentlyViewedProducts(
   minimum: number,
@@ -30,7 +30,7 @@ export function useRecentlyViewedProducts(
 
   useEffect(() => {
     let current = true;
-    const missing = wanted.filter((id) => !known.has(id));
+    const missing = wanted.filter((id) => !known.has(id) && !heldViewedProduct(id));
     if (missing.length === 0 || wanted.length < minimum) return;
     Promise.all(missing.map(fetchViewedProduct)).then((answers) => {
       if (!current) return;
@@ -48,7 +48,7 @@ export function useRecentlyViewedProducts(
   }, [wanted, minimum, known, dispatch]);
 
   return wanted.flatMap((id) => {
-    const answer = known.get(id);
+    const answer = known.get(id) ?? heldViewedProduct(id);
     return answer?.kind === 'shown' ? [answer.product] : [];
   });
 }

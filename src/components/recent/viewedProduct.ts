@@ -1,5 +1,6 @@
 import { mapNuvemProductWithVariants, type ProductWithVariants } from '../../mappers';
 import { isEmptyResult, productsNuvemService } from '../../services';
+import { heldProduct, holdProducts } from '../cards/heldProducts';
 
 /** A recently viewed product as the platform has it now. */
 export type ViewedProduct =
@@ -12,14 +13,24 @@ export type ViewedProduct =
 const isNotFound = (failure: unknown) =>
   typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code === 404;
 
+const viewedAs = (product: ProductWithVariants): ViewedProduct =>
+  product.published && product.variants.length > 0
+    ? { kind: 'shown', product }
+    : { kind: 'hidden' };
+
+/** The product as the app received it lately, if it did; none when it must be asked for. */
+export function heldViewedProduct(id: number): ViewedProduct | undefined {
+  const product = heldProduct(id);
+  return product ? viewedAs(product) : undefined;
+}
+
 export function fetchViewedProduct(id: number): Promise<ViewedProduct> {
   return productsNuvemService.getProductById(id).then(
     (answer): ViewedProduct => {
       if (isEmptyResult(answer)) return { kind: 'hidden' };
       const product = mapNuvemProductWithVariants(answer);
-      return product.published && product.variants.length > 0
-        ? { kind: 'shown', product }
-        : { kind: 'hidden' };
+      holdProducts([product]);
+      return viewedAs(product);
     },
     (failure: unknown): ViewedProduct =>
       isNotFound(failure) ? { kind: 'gone' } : { kind: 'hidden' },

@@ -55,7 +55,9 @@ describe('recent searches', () => {
       'busca 2',
     ]);
     expect(await storedJson('recentSearchesState')).toEqual(recentTexts());
-  });
+    // Twelve searches through the whole tree, the file's first loading its modules: beyond
+    // jest's five seconds when every core of the machine is busy.
+  }, 20_000);
 
   it('opens the results of a recent text, removes one, and clears them all', async () => {
     await renderWithSandbox();

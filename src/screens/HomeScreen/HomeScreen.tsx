@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useRetryableLoad } from '../../components/feedback/useRetryableLoad';
 import { HomeSection } from '../../components/home/HomeSection';
 import { sectionsToDraw } from '../../components/home/homeSections';
+import { markSectionPagesStale } from '../../components/home/sectionPages';
 import { RecentlyViewedRow } from '../../components/recent/RecentlyViewedRow';
 import {
   selectThemeAreaSections,
@@ -17,7 +18,11 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const sections = useAppSelector((state) => selectThemeAreaSections(state, 'homeScreen'));
   const drawn = useMemo(() => sectionsToDraw(sections), [sections]);
-  const reload = useCallback(() => dispatch(settingsActions.reloadTheme()), [dispatch]);
+  const reload = useCallback(() => {
+    // The sections' products are asked again once the theme is in again.
+    markSectionPagesStale();
+    return dispatch(settingsActions.reloadTheme());
+  }, [dispatch]);
   const { refreshing, refresh } = useRetryableLoad(reload, false);
   return (
     <ScrollView

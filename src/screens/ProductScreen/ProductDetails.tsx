@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { TagsArea } from '../../components/cards/TagsArea';
 import { WishlistButton } from '../../components/cards/WishlistButton';
+import { useAfterFirstFrame } from '../../components/layout/useAfterFirstFrame';
 import { DescriptionContainer } from '../../components/product/DescriptionContainer';
 import { ImageCarousel } from '../../components/product/ImageCarousel';
 import { PriceArea } from '../../components/product/PriceArea';
@@ -39,6 +40,8 @@ export function ProductDetails({
   onImagePress,
 }: Props) {
   const { width } = useWindowDimensions();
+  // The description and the recently viewed row come a frame after the top of the screen.
+  const belowDrawn = useAfterFirstFrame();
   const { product } = state;
   const showsBrand = !!product.brand && readOption(options, 'showProductBrand') !== false;
   return (
@@ -79,10 +82,10 @@ export function ProductDetails({
         selectedVariantOptions={state.selectedVariantOptions}
         selectVariantOption={selectVariantOption}
       />
-      {product.description !== '' ? (
+      {belowDrawn && product.description !== '' ? (
         <DescriptionContainer color={colors.titleColor} product={product} />
       ) : null}
-      <RecentlyViewedRow excludeId={product.id} minimum={1} />
+      {belowDrawn ? <RecentlyViewedRow excludeId={product.id} minimum={1} /> : null}
       <View style={{ height: BUY_BAR_ROOM }} />
     </ScrollView>
   );

@@ -174,14 +174,14 @@ describe('opening a product from its card', () => {
           route: 'product',
           status: 200,
           body: await changedProduct(1001),
-          latencyMs: 300,
+          latencyMs: 1500,
           count: 1,
         },
       ],
     });
     await fireEvent.press(card);
 
-    // The fresh answer is on its way (it takes 300 ms).
+    // The fresh answer, asked for with the tap, is on its way (it takes 1.5 s).
     expect(screen.getByTestId('product-screen')).toHaveTextContent(/Camiseta Aurora/);
     expect(screen.getByTestId('price')).toHaveTextContent('R$ 50,90');
     // The card's record says nothing final about stock and price: nothing can be added yet.

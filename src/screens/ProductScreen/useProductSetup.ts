@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type Dispatch } from 'react';
 
-import { handedProduct } from '../../components/cards/openedProduct';
+import { holdProducts } from '../../components/cards/heldProducts';
+import { handedProduct, takeHandedRequest } from '../../components/cards/openedProduct';
 import { mapNuvemProductWithVariants } from '../../mappers';
 import { showAlert } from '../../platform/alerts';
 import { isEmptyResult, isRefusal, productsNuvemService } from '../../services';
@@ -33,7 +34,7 @@ const firstOfList = (answer: unknown): unknown =>
 
 function requestFor(productId: string | number | undefined, handle: string | undefined) {
   if (productId !== undefined && productId !== '')
-    return productsNuvemService.getProductById(productId);
+    return takeHandedRequest(productId) ?? productsNuvemService.getProductById(productId);
   if (handle) return productsNuvemService.getProductsByHandle(handle).then(firstOfList);
   return undefined;
 }
@@ -77,6 +78,7 @@ export function useProductSetup(
         return;
       }
       dispatch({ type: 'refreshed', state });
+      holdProducts([state.product]);
       storeDispatch(recentActions.productViewed(state.product.id));
       storeDispatch(
         lastViewedProductActions.setLastViewedProduct({
