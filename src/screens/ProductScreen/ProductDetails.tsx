@@ -76,6 +76,7 @@ export function ProductDetails({
       ) : null}
       <ProductVariantsArea
         variantOptions={product.variantOptions}
+        variants={product.variants}
         selectedVariantOptions={state.selectedVariantOptions}
         selectVariantOption={selectVariantOption}
       />

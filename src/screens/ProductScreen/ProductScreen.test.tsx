@@ -204,6 +204,7 @@ describe('choosing options', () => {
       title: 'Tamanho',
       options: ['G', 'GG', 'M', 'P  ✓', 'XG', 'Cancelar'],
       cancelButtonIndex: 5,
+      greyedIndices: [],
     });
   });
 
@@ -214,17 +215,38 @@ describe('choosing options', () => {
       const variants = record.variants.filter((variant) => variant.id !== 10275);
       sandbox.control.addFault({ route: 'product', status: 200, body: { ...record, variants } });
     });
-    // The first sandal is sold out: the screen opens on it anyway.
+    // The first sandal (yellow 35) is sold out: the screen opens on yellow 37, which has 2.
+    expect(optionBox('Número').props.accessibilityLabel).toBe('Número: 37');
+    expect(buyButton()).toHaveTextContent('ADICIONAR AO CARRINHO');
+    await choose('Número', '35 (esgotado)');
     expect(buyButton()).toHaveTextContent('Esgotado');
     await choose('Número', '37');
     expect(buyButton()).toHaveTextContent('ADICIONAR AO CARRINHO');
     expect(screen.getByTestId('price')).toHaveTextContent('R$  139,90');
     await choose('Número', '41');
-    await choose('Cor', 'Bege');
+    await choose('Cor', 'Bege (esgotado)');
     expect(screen.queryByTestId('price-area')).toBeNull();
     expect(buyButton()).toHaveTextContent('Esgotado');
     await choose('Número', '37');
     expect(screen.getByTestId('price')).toHaveTextContent('R$  139,90');
+  });
+
+  it('marks the sold-out values, greying those sold out in every combination', async () => {
+    // Yellow and beige 35 and 39 have none left, yellow 41 and beige 37 have some.
+    await openProduct(1036);
+    await fireEvent.press(optionBox('Número'));
+    expect(lastActionSheet()).toEqual({
+      title: 'Número',
+      options: ['35 (esgotado)', '37  ✓', '39 (esgotado)', '41', 'Cancelar'],
+      cancelButtonIndex: 4,
+      greyedIndices: [0, 2],
+    });
+    await answerActionSheet('41');
+    await fireEvent.press(optionBox('Cor'));
+    expect(lastActionSheet()).toMatchObject({
+      options: ['Amarelo  ✓', 'Bege', 'Cancelar'],
+      greyedIndices: [],
+    });
   });
 
   it.each([
@@ -263,11 +285,10 @@ describe('the quantity', () => {
 
   it('goes back to 1 with another matching variant, and shows none for one sold out', async () => {
     await openProduct(1036);
-    await choose('Número', '37');
     await fireEvent.changeText(screen.getByLabelText('Quantidade'), '2');
     await choose('Número', '41');
     expect(field().props.value).toBe('1');
-    await choose('Número', '39');
+    await choose('Número', '39 (esgotado)');
     expect(buyButton().props.accessibilityLabel).toBe('Esgotado');
     expect(screen.queryByTestId('product-quantity')).toBeNull();
   });
