@@ -65,3 +65,13 @@ describe('ProductListScreen', () => {
     expect(screen.getByTestId('product-grid-results')).toHaveTextContent('5 produtos encontrados');
   });
 });
+
+describe('the price on a card', () => {
+  it('is the lowest price for sale when one variant has none', async () => {
+    // Casaco Serra sells at 318,90 but its blue XL has no price.
+    await openList({ categoryId: 209 });
+    expect(
+      await screen.findByRole('button', { name: 'Casaco Serra, R$  318,90' }),
+    ).toBeOnTheScreen();
+  });
+});
