@@ -2,11 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openSafeAddress } from '../../navigation/openSafeAddress';
-import { contactRow } from './contactRows';
+import { contactRow, EMPTY_ROW } from './contactRows';
 
 /** One contact: its icon, then its title above its value; a tap opens mail, phone or chat. */
 export function ContactCard({ contact }: { contact: unknown }) {
-  const { icon, title, lines, address } = contactRow(contact);
+  const row = contactRow(contact);
+  if (row === EMPTY_ROW) return null;
+  const { icon, title, lines, address } = row;
   const body = (
     <>
       <View style={styles.icon}>
