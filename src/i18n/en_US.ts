@@ -155,4 +155,5 @@ export const en_US: Messages = {
     'Your wishlist could not be saved on this device. Free some space and try again.',
   loginScreenSignInFailed: 'We could not sign you in. Please try again.',
   productVariantSoldOut: 'sold out',
+  homeNewestProducts: 'New arrivals',
 };

@@ -151,6 +151,7 @@ const expectedKeys = [
   'wishlistSaveFailed',
   'loginScreenSignInFailed',
   'productVariantSoldOut',
+  'homeNewestProducts',
 ];
 
 const tables = [

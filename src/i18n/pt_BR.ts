@@ -158,6 +158,7 @@ export const pt_BR = {
     'Não foi possível salvar a sua lista de desejos neste aparelho. Libere espaço e tente novamente.',
   loginScreenSignInFailed: 'Não foi possível entrar na sua conta. Por favor, tente novamente.',
   productVariantSoldOut: 'esgotado',
+  homeNewestProducts: 'Novidades',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

@@ -11,6 +11,7 @@ export {
   selectMainLanguage,
   selectPlatformAccessToken,
   selectStoreRecord,
+  selectTopCategories,
 } from './settingsSelectors';
 export { featuresActions, selectFeatures } from './FeaturesReducer';
 export { lastViewedProductActions, selectLastViewedProduct } from './LastViewedProductReducer';
@@ -32,6 +33,7 @@ export {
   selectThemeSettingOptions,
   themeActions,
 } from './ThemeReducer';
+export { selectTabBarContent, selectTabBarOptions } from './tabBarSelectors';
 export {
   cartActions,
   cartInitialState,

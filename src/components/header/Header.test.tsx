@@ -49,13 +49,13 @@ describe('Header', () => {
   });
 
   it('shows no badge for an empty cart', async () => {
-    await renderWithProviders();
+    await renderWithProviders({ theme: themeWith({}) });
     expect(screen.getByLabelText('Carrinho')).toBeOnTheScreen();
     expect(screen.queryByTestId('cart-badge')).toBeNull();
   });
 
   it('pushes the cart from its button', async () => {
-    await renderWithProviders();
+    await renderWithProviders({ theme: themeWith({}) });
     await fireEvent.press(screen.getByLabelText('Carrinho'));
     expect(focusedPath().slice(2)).toEqual(['HomeStack', 'Cart']);
   });
@@ -68,7 +68,7 @@ describe('Header', () => {
   });
 
   it('pushes the search results for the text submitted, also an empty one, and stays in search mode', async () => {
-    await renderWithProviders();
+    await renderWithProviders({ theme: themeWith({}) });
     await fireEvent.press(screen.getByLabelText('Busca'));
     const field = screen.getByLabelText('O que você procura?');
     await fireEvent(field, 'submitEditing');
@@ -80,7 +80,7 @@ describe('Header', () => {
   });
 
   it('keeps the search text when search mode is closed and opened again', async () => {
-    await renderWithProviders();
+    await renderWithProviders({ theme: themeWith({}) });
     await fireEvent.press(screen.getByLabelText('Busca'));
     await fireEvent.changeText(screen.getByLabelText('O que você procura?'), 'saia');
     await fireEvent.press(screen.getByLabelText('Fechar'));

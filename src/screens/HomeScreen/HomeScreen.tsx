@@ -2,21 +2,30 @@ import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRetryableLoad } from '../../components/feedback/useRetryableLoad';
+import { defaultHomeSections } from '../../components/home/defaultHomeSections';
 import { HomeSection } from '../../components/home/HomeSection';
 import { sectionsToDraw } from '../../components/home/homeSections';
 import { RecentlyViewedRow } from '../../components/recent/RecentlyViewedRow';
 import {
   selectThemeAreaSections,
+  selectTopCategories,
   settingsActions,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
 
-/** The theme's home sections, top to bottom, in rows that wrap; a pull loads them again. */
+/**
+ * The theme's home sections, top to bottom, in rows that wrap (the app's own when the theme
+ * draws none); a pull loads them again.
+ */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const sections = useAppSelector((state) => selectThemeAreaSections(state, 'homeScreen'));
-  const drawn = useMemo(() => sectionsToDraw(sections), [sections]);
+  const categories = useAppSelector(selectTopCategories);
+  const drawn = useMemo(() => {
+    const themed = sectionsToDraw(sections);
+    return themed.length > 0 ? themed : sectionsToDraw(defaultHomeSections(categories));
+  }, [sections, categories]);
   const reload = useCallback(() => dispatch(settingsActions.reloadTheme()), [dispatch]);
   const { refreshing, refresh } = useRetryableLoad(reload, false);
   return (
