@@ -156,4 +156,5 @@ export const en_US: Messages = {
   loginScreenSignInFailed: 'We could not sign you in. Please try again.',
   productVariantSoldOut: 'sold out',
   homeNewestProducts: 'New arrivals',
+  checkoutScreenLoadFailed: 'The checkout could not be loaded.',
 };

@@ -152,6 +152,7 @@ const expectedKeys = [
   'loginScreenSignInFailed',
   'productVariantSoldOut',
   'homeNewestProducts',
+  'checkoutScreenLoadFailed',
 ];
 
 const tables = [

@@ -159,6 +159,7 @@ export const pt_BR = {
   loginScreenSignInFailed: 'Não foi possível entrar na sua conta. Por favor, tente novamente.',
   productVariantSoldOut: 'esgotado',
   homeNewestProducts: 'Novidades',
+  checkoutScreenLoadFailed: 'Não foi possível carregar o pagamento.',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;
