@@ -157,4 +157,5 @@ export const en_US: Messages = {
   productVariantSoldOut: 'sold out',
   homeNewestProducts: 'New arrivals',
   checkoutScreenLoadFailed: 'The checkout could not be loaded.',
+  productScreenPriceQuestion: 'Hello! I would like to know the price of this product: @',
 };

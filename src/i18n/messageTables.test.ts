@@ -153,6 +153,7 @@ const expectedKeys = [
   'productVariantSoldOut',
   'homeNewestProducts',
   'checkoutScreenLoadFailed',
+  'productScreenPriceQuestion',
 ];
 
 const tables = [

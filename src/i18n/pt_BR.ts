@@ -160,6 +160,7 @@ export const pt_BR = {
   productVariantSoldOut: 'esgotado',
   homeNewestProducts: 'Novidades',
   checkoutScreenLoadFailed: 'Não foi possível carregar o pagamento.',
+  productScreenPriceQuestion: 'Olá! Gostaria de saber o preço deste produto: @',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

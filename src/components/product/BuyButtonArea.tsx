@@ -2,7 +2,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } f
 
 import { translate } from '../../i18n';
 import type { Variant } from '../../mappers';
-import { showAlert } from '../../platform/alerts';
 import { useBottomBar } from '../layout/bottomBarSpace';
 import { buyButtonState } from './buyButtonState';
 import type { ProductColors } from './productSettings';
@@ -12,11 +11,11 @@ type Props = {
   isUpdatingCart: boolean;
   selectedVariant: Variant | undefined;
   addProductToCart: () => void;
+  /** Asks the shop for the price of a variant on request. */
+  askForPrice: () => void;
 };
 
 const BAR_HEIGHT = 60;
-
-const contactUs = () => showAlert('', translate('buyButtonAreaContact'), [{ text: 'OK' }]);
 
 /** The bar fixed at the bottom: add to cart, ask for the price, sold out, or busy. */
 export function BuyButtonArea({
@@ -24,6 +23,7 @@ export function BuyButtonArea({
   isUpdatingCart,
   selectedVariant,
   addProductToCart,
+  askForPrice,
 }: Props) {
   const { width } = useWindowDimensions();
   useBottomBar(BAR_HEIGHT);
@@ -36,7 +36,7 @@ export function BuyButtonArea({
         ? translate('buyButtonUnavailable')
         : translate('buyButtonAddToCart');
   const onPress =
-    state === 'onRequest' ? contactUs : state === 'addToCart' ? addProductToCart : undefined;
+    state === 'onRequest' ? askForPrice : state === 'addToCart' ? addProductToCart : undefined;
   return (
     <Pressable
       accessibilityRole="button"

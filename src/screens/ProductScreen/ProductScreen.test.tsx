@@ -9,6 +9,7 @@ import {
 } from '../../components/productGrid/testing/recordedActionSheets';
 import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
 import { navigationRef } from '../../navigation/navigationRef';
+import { themeWith } from '../../navigation/testing/themes';
 import { openAddress } from '../../platform/addressOpener';
 import { productsNuvemService } from '../../services';
 import { customersActions, selectCartProducts, selectLastViewedProduct } from '../../store';
@@ -31,6 +32,7 @@ async function openProduct(
   productId: number,
   generalSettings?: object,
   prepare?: (sandbox: InstalledSandbox) => void,
+  theme?: object,
 ) {
   const sandbox = installSandbox();
   prepare?.(sandbox);
@@ -41,6 +43,7 @@ async function openProduct(
       ...(generalSettings ? { generalSettings } : {}),
     },
     initialUrl: `corvalha://product/${productId}`,
+    theme,
   });
   await allAnswered();
   return { sandbox, allAnswered, ...view };
@@ -358,14 +361,29 @@ describe('adding to the cart', () => {
     ]);
   });
 
-  it('asks about a price on request instead of adding', async () => {
-    const { store } = await openProduct(1086);
+  it.each([
+    [
+      'opens a WhatsApp chat about the product when the shop has WhatsApp',
+      { countryCode: '55', areaCode: '11', phoneNumber: '98765-4321' },
+    ],
+    ['opens the contact screen when the shop has no WhatsApp', undefined],
+  ])('asks for a price on request instead of adding: %s', async (_, whatsApp) => {
+    const theme = whatsApp && themeWith({ whatsAppButton: { options: whatsApp } });
+    const { store } = await openProduct(1086, undefined, undefined, theme);
     expect(buyButton()).toHaveTextContent('PREÇO SOB CONSULTA');
     await fireEvent.press(buyButton());
-    expect(lastAlert()).toMatchObject({
-      message: 'Entre em contato conosco para saber mais sobre este produto.',
-    });
+    expect(recordedAlerts()).toEqual([]);
     expect(selectCartProducts(store.getState())).toEqual([]);
+    if (whatsApp) {
+      const [[address]] = jest.mocked(openAddress).mock.calls;
+      const chat = new URL(address);
+      expect(chat.searchParams.get('phone')).toBe('5511987654321');
+      expect(chat.searchParams.get('text')).toBe(
+        'Olá! Gostaria de saber o preço deste produto: Vaso Serra http://sandbox.test/produtos/vaso-serra/',
+      );
+    } else {
+      await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['ContactStack', 'Contact']));
+    }
   });
 
   it('hides prices and the buy bar from visitors when the store asks, until one signs in', async () => {
