@@ -18,10 +18,10 @@ import {
 import { trackAnswers } from '../../src/components/productGrid/testing/trackAnswers';
 import { loadMappers } from '../../src/mappers/testing/loadMappers';
 import { navigationRef } from '../../src/navigation/navigationRef';
+import { openAddress } from '../../src/platform/addressOpener';
 import { findUnavailableLine } from '../../src/screens/CartScreen/cartAvailability';
 import { makeStore, selectCartProducts, settingsActions } from '../../src/store';
 import { cartLine } from '../factories';
-import { lastAlert } from '../recordedAlerts';
 import { renderWithProviders } from '../renderWithProviders';
 import { installSandbox } from '../sandboxFetch';
 import {
@@ -205,12 +205,9 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       );
       await choose('Size', 'Medium');
       await fireEvent.press(screen.getByTestId('buy-button'));
-      expect(lastAlert()?.message).toBe(
-        pick({
-          pt: 'Entre em contato conosco para saber mais sobre este produto.',
-          en: 'Contact us to learn more about this product.',
-        }),
-      );
+      // The demo shop has WhatsApp: a chat about the product.
+      const [chat] = jest.mocked(openAddress).mock.calls.at(-1) ?? [''];
+      expect(new URL(chat).searchParams.get('phone')).toBe('5511987654321');
       expect(selectCartProducts(store.getState())).toEqual([]);
     });
 
@@ -269,7 +266,7 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       await waitFor(() => expect(screen.queryByTestId('user-data-loading')).toBeNull());
       const field = (label: PerLanguage) => screen.getByLabelText(pick(label));
       expect(field({ pt: 'Nome completo', en: 'Full name' }).props.defaultValue).toBe('John Doe');
-      expect(field({ pt: 'Email', en: 'Email' }).props.defaultValue).toBe(
+      expect(field({ pt: 'E-mail', en: 'E-mail' }).props.defaultValue).toBe(
         DOCUMENTED_CUSTOMER.email,
       );
       // No phone in the documented customer (null): the field is empty.
@@ -312,16 +309,16 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
         'the order of the list, its line quantity a text',
         DOCUMENTED_ORDER_LIST[0],
         {
-          pt: ['Pokeball', 'Quantidade: 1', 'Preço: R$ 5190,00', 'Valor total:R$ 5190,00'],
-          en: ['Pokeball', 'Quantity: 1', 'Price: US$ 5190,00', 'Total:US$ 5190,00'],
+          pt: ['Pokeball', 'Quantidade: 1', 'Preço: R$ 5190,00', 'Valor total: R$ 5190,00'],
+          en: ['Pokeball', 'Quantity: 1', 'Price: US$ 5190,00', 'Total: US$ 5190,00'],
         },
       ],
       [
         'the single order, its line without a name',
         DOCUMENTED_ORDER,
         {
-          pt: ['Quantidade: 2', 'Preço: R$ 19,00', 'Valor total:R$ 38,00'],
-          en: ['Quantity: 2', 'Price: US$ 19,00', 'Total:US$ 38,00'],
+          pt: ['Quantidade: 2', 'Preço: R$ 19,00', 'Valor total: R$ 38,00'],
+          en: ['Quantity: 2', 'Price: US$ 19,00', 'Total: US$ 38,00'],
         },
       ],
     ])('shows the lines of %s', async (_, order, lines) => {
@@ -339,7 +336,7 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
         pick({
           pt: [
             'Pedido #101',
-            'Data : 10/01/2008',
+            'Data: 10/01/2008',
             'Situação: Aberto',
             'Pagamento: Pendente',
             'Envio: Não enviado',
@@ -350,7 +347,7 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
           ],
           en: [
             'Order #101',
-            'Date : 01/10/2008',
+            'Date: 01/10/2008',
             'Status: Processing',
             'Payment: Pending',
             'Shipping: Not shipped',

@@ -16,6 +16,7 @@ type Props = {
   onChangeText: (text: string, raw: string) => void;
   caretHidden?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: TextInputProps['keyboardType'];
   secureTextEntry?: boolean;
   testID?: string;
 };

@@ -40,7 +40,7 @@ export function QuantitySelector({ variant, quantity, onQuantityChange }: Props)
   return (
     <View style={styles.area}>
       <View style={styles.row}>
-        <Text style={styles.title}>{` ${title} : `}</Text>
+        <Text style={styles.title}>{`${title}: `}</Text>
         <View style={styles.box}>
           <Pressable
             accessibilityRole="button"

@@ -14,7 +14,7 @@ export function OrderLineBlock({ line }: { line: OrderLineFields | undefined }) 
       <DetailText strong>{line.name}</DetailText>
       <DetailText>{`${translate('orderDetailsScreenQuantity')}: ${plainText(line.quantity)}`}</DetailText>
       <DetailText>{`${translate('orderDetailsScreenPrice')}: ${texts.money(line.price)}`}</DetailText>
-      <DetailText strong>{`${translate('orderDetailsScreenTotalValue')}:${total}`}</DetailText>
+      <DetailText strong>{`${translate('orderDetailsScreenTotalValue')}: ${total}`}</DetailText>
     </DetailBlock>
   );
 }
