@@ -66,7 +66,8 @@ export const filtersKeptWhilePaging: Journey = async (page, sandbox) => {
   const secondPage = page.waitForRequest(
     (request) => request.url().includes('page=2') && request.url().includes('min_stock=1'),
   );
-  await shown(page.getByRole('button', { name: 'Em estoque' })).tap();
+  await shown(page.getByRole('checkbox', { name: 'Em estoque' })).tap();
+  await shown(page.getByRole('checkbox', { name: 'Em estoque', checked: true })).waitFor();
   await filtered;
   await shown(page.getByTestId('product-grid-filter-summary'))
     .getByText('1 filtro ativo')

@@ -167,4 +167,7 @@ export const en_US: Messages = {
   profileScreenDeletionSentTitle: 'Deletion request sent.',
   profileScreenDeletionSentMessage: 'You will soon receive an e-mail from the shop.',
   profileScreenDeletionFailed: 'The account deletion could not be requested.',
+  a11yCloseMenu: 'Close menu',
+  a11yLoading: 'Loading',
+  a11yOpenPage: 'Open page of',
 };

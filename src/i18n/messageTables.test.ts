@@ -162,6 +162,9 @@ const expectedKeys = [
   'profileScreenDeletionSentTitle',
   'profileScreenDeletionSentMessage',
   'profileScreenDeletionFailed',
+  'a11yCloseMenu',
+  'a11yLoading',
+  'a11yOpenPage',
 ];
 
 const tables = [

@@ -170,6 +170,9 @@ export const pt_BR = {
   profileScreenDeletionSentTitle: 'Solicitação de exclusão enviada.',
   profileScreenDeletionSentMessage: 'Em breve você receberá um email da loja.',
   profileScreenDeletionFailed: 'Erro ao solicitar exclusão de conta.',
+  a11yCloseMenu: 'Fechar menu',
+  a11yLoading: 'Carregando',
+  a11yOpenPage: 'Abrir página de',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

@@ -149,10 +149,10 @@ describe('WishlistButton', () => {
       />,
       store,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Adicionar à lista de desejos' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Adicionar à lista de desejos/ }));
     expect(selectWishlistProducts(store.getState())).toEqual([product]);
     expect(changed).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Remover da lista de desejos' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Remover da lista de desejos/ }));
     expect(selectWishlistProducts(store.getState())).toEqual([]);
     expect(changed).toHaveBeenCalledTimes(2);
   });
@@ -167,16 +167,19 @@ describe('WishlistButton', () => {
       </>,
       store,
     );
-    const [first] = screen.getAllByRole('button', { name: 'Adicionar à lista de desejos' });
+    const [first] = screen.getAllByRole('button', { name: /^Adicionar à lista de desejos/ });
     await fireEvent.press(first);
     expect(screen.queryByTestId('product-probe')).toBeNull();
     expect(
       screen
-        .getAllByRole('button', { name: /lista de desejos$/ })
+        .getAllByRole('button', { name: /lista de desejos: / })
         .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Remover da lista de desejos', 'Adicionar à lista de desejos']);
+    ).toEqual([
+      `Remover da lista de desejos: ${product.name}`,
+      `Adicionar à lista de desejos: ${product.name}`,
+    ]);
     await leaveAndReturn();
-    expect(screen.getAllByRole('button', { name: 'Remover da lista de desejos' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Remover da lista de desejos/ })).toHaveLength(2);
   });
 
   it('sits where the position table puts it', async () => {

@@ -52,7 +52,7 @@ export const WishlistButton = memo(function WishlistButton({
     <Pressable
       testID="wishlist-button"
       accessibilityRole="button"
-      accessibilityLabel={heartLabel(inWishlist)}
+      accessibilityLabel={heartLabel(inWishlist, product.name)}
       onPress={toggle}
       hitSlop={6}
       style={[

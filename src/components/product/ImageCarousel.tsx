@@ -8,6 +8,8 @@ import { Carousel } from '../carousel/Carousel';
 
 type Props = {
   images: readonly Picture[];
+  /** What a screen reader says for a picture: the product's name. */
+  label: string;
   /** The options of the product details section (pager colours, autoplay, dots). */
   options: unknown;
   onImagePressListener: (isVideoThumbnail: boolean) => void;
@@ -19,7 +21,7 @@ function pageHeight(picture: Picture, width: number): number {
 }
 
 /** The product's pictures, one page each; the video's page is a blurred thumbnail to press. */
-export function ImageCarousel({ images, options, onImagePressListener }: Props) {
+export function ImageCarousel({ images, label, options, onImagePressListener }: Props) {
   const { width } = useWindowDimensions();
   const pages = images.map((picture, index) => {
     const frame = { width, height: pageHeight(picture, width) };
@@ -30,6 +32,9 @@ export function ImageCarousel({ images, options, onImagePressListener }: Props) 
         contentFit="contain"
         blurRadius={picture.VideoThumbnail ? 5 : undefined}
         accessibilityIgnoresInvertColors
+        accessible={!picture.VideoThumbnail}
+        accessibilityRole="image"
+        accessibilityLabel={label}
       />
     );
     if (!picture.VideoThumbnail) return <View key={index}>{shown}</View>;

@@ -14,9 +14,10 @@ export function FilterChips({ active, onChange }: Props) {
         return (
           <Pressable
             key={key}
-            accessibilityRole="button"
+            // A chip is switched on and off: a screen reader says which it is.
+            accessibilityRole="checkbox"
             accessibilityLabel={translate(labelKey)}
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ checked: on }}
             onPress={() => onChange(toggledFilter(active, key))}
             style={[styles.chip, on && styles.chipOn]}
           >

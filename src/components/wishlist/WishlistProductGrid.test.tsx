@@ -55,7 +55,7 @@ describe('wishlist grid', () => {
     await leaveAndReturn();
     expect(
       screen
-        .getAllByRole('button', { name: /Vaso Terra|Luminária/ })
+        .getAllByRole('button', { name: /^(Vaso Terra|Luminária)/ })
         .map((b) => b.props.accessibilityLabel),
     ).toEqual(['Vaso Terra', 'Luminária']);
   });

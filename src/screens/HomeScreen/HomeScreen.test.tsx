@@ -117,10 +117,10 @@ describe('cards on the home screen', () => {
 
   it('redraws only the heart that is toggled, and no card', async () => {
     await homeOfTwentyCards();
-    const hearts = screen.getAllByRole('button', { name: 'Adicionar à lista de desejos' });
+    const hearts = screen.getAllByRole('button', { name: /^Adicionar à lista de desejos/ });
     expect(hearts).toHaveLength(20);
     await fireEvent.press(hearts[5]);
-    expect(screen.getAllByRole('button', { name: 'Remover da lista de desejos' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Remover da lista de desejos/ })).toHaveLength(1);
     expect(cardRenders()).toEqual(new Map());
     expect([...heartRenders().values()]).toEqual([1]);
   });

@@ -50,6 +50,7 @@ export function ProductDetails({
       <View style={{ width, minHeight: width }}>
         <ImageCarousel
           images={state.images}
+          label={product.name}
           options={options}
           onImagePressListener={onImagePress}
         />
