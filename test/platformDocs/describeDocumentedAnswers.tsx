@@ -299,9 +299,9 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
           ],
         }),
       );
-      // Paid: the button follows the delivery.
+      // Paid but not shipped, without a tracking page: no delivery to follow yet.
       const follow = pick({ pt: 'Acompanhar entrega', en: 'Track delivery' });
-      expect(screen.getByRole('button', { name: follow })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: follow })).toBeNull();
     });
 
     it.each<[string, Readonly<Record<string, unknown>>, PerLanguage<string[]>]>([

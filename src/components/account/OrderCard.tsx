@@ -60,15 +60,18 @@ export function OrderCard({ order, onOpen }: Props) {
           {`${translate('orderDetailsScreenPayment')}: ${statusText('payment', fields.paymentStatus)}`}
         </Text>
       </Pressable>
-      <View style={styles.button}>
-        <CustomButton
-          text={translate(
-            pending ? 'orderDetailsScreenMakePayment' : 'orderDetailsScreenSeeDelivery',
-          )}
-          backgroundColor={readColor(record, 'color', '#000')}
-          onPress={openCheckout}
-        />
-      </View>
+      {/* Delivery can be followed only once the parcel has a tracking page. */}
+      {pending || fields.trackingUrl !== '' ? (
+        <View style={styles.button}>
+          <CustomButton
+            text={translate(
+              pending ? 'orderDetailsScreenMakePayment' : 'orderDetailsScreenSeeDelivery',
+            )}
+            backgroundColor={readColor(record, 'color', '#000')}
+            onPress={openCheckout}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
