@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -9,6 +9,7 @@ import {
   settingsActions,
   themeActions,
 } from '../../store';
+import { contrastRatio } from '../../../test/contrast';
 import { nuvemVariant } from '../../mappers/testing/nuvemFixtures';
 import { ProductFullCard } from './ProductFullCard';
 import { ProductHalfCard } from './ProductHalfCard';
@@ -104,6 +105,18 @@ describe('price block', () => {
     ]);
     expect(screen.getByTestId('card-price-onRequest')).toHaveTextContent('Preço Sob Consulta');
     expect(screen.getByRole('button', { name: /Preço Sob Consulta$/ })).toBeTruthy();
+  });
+
+  it('says "Esgotado" in a red that reads on white', async () => {
+    const product = cardProduct({ variants: [nuvemVariant({ stock: 0 })] });
+    await renderInStack(
+      <ProductHalfCard product={product} />,
+      storeWith({}, cardTheme({ colors })),
+    );
+    const soldOut = within(screen.getByTestId('card-price-unavailable')).getByText('Esgotado');
+    expect(contrastRatio(StyleSheet.flatten(soldOut.props.style).color)).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it("shows the store's prefix over the lowest of different variant prices", async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { cartLine } from '../../../test/factories';
 import { currentRoute, focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
@@ -87,6 +88,18 @@ describe('Header', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Início');
     await fireEvent.press(screen.getByLabelText('Busca'));
     expect(screen.getByLabelText('O que você procura?').props.value).toBe('saia');
+  });
+
+  it('opens search again on the results with their query, its placeholder lighter than text', async () => {
+    await renderWithSandbox({ theme: themeWith({}) });
+    await fireEvent.press(screen.getByLabelText('Busca'));
+    await fireEvent.changeText(screen.getByLabelText('O que você procura?'), 'saia');
+    await fireEvent(screen.getByLabelText('O que você procura?'), 'submitEditing');
+    expect(currentRoute()).toMatchObject({ name: 'Search', params: { searchQuery: 'saia' } });
+    await fireEvent.press(screen.getAllByLabelText('Busca').at(-1)!);
+    const field = screen.getAllByLabelText('O que você procura?').at(-1)!;
+    expect(field.props.value).toBe('saia');
+    expect(field.props.placeholderTextColor).not.toBe(StyleSheet.flatten(field.props.style).color);
   });
 
   it('shows the logo instead of the title, and it leads home', async () => {

@@ -27,7 +27,8 @@ export function HeaderSearchBar({
         accessibilityLabel={placeholder}
         autoFocus
         placeholder={placeholder}
-        placeholderTextColor="#000"
+        // Lighter than typed text, so that it does not read as a query (4.8:1 on white).
+        placeholderTextColor="#6b7280"
         returnKeyType="search"
         value={text}
         onChangeText={onChangeText}

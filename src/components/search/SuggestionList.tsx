@@ -21,7 +21,7 @@ export function SuggestionList({ suggestions, onOpenProduct }: Props) {
           accessibilityRole="button"
           accessibilityLabel={name}
           onPress={() => onOpenProduct(id)}
-          style={[styles.row, styles.entry]}
+          style={[styles.row, styles.entry, styles.suggestion]}
         >
           <FontAwesome5 name="search" solid size={14} color="#777" />
           <Text style={styles.entryText} numberOfLines={1}>
