@@ -209,11 +209,12 @@ describe('WishlistButton', () => {
     });
     await renderInStack(<ProductHalfCard product={cardProduct()} />, storeWith({}, theme));
     const half = 750 / 2;
-    expect(styleOf('wishlist-button')).toMatchObject({
-      left: expect.closeTo(half - 50.8),
-      top: expect.closeTo(1.4 * half - 95),
-      width: 34,
-      backgroundColor: '#FFF',
-    });
+    // The circle is drawn where the table says, inside a press area of 44 x 44.
+    const area = styleOf('wishlist-button');
+    const circle = styleOf('wishlist-heart');
+    expect(circle).toMatchObject({ width: 34, height: 34, backgroundColor: '#FFF' });
+    expect(area).toMatchObject({ width: 44, height: 44 });
+    expect(Number(area.left) + (44 - 34) / 2).toBeCloseTo(half - 50.8);
+    expect(Number(area.top) + (44 - 34) / 2).toBeCloseTo(1.4 * half - 95);
   });
 });

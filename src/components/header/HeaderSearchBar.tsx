@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '../../i18n';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   text: string;
@@ -35,7 +36,7 @@ export function HeaderSearchBar({
         onSubmitEditing={onSubmit}
         style={styles.field}
       />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={translate('headerClose')}
         hitSlop={8}
@@ -43,7 +44,7 @@ export function HeaderSearchBar({
         style={styles.close}
       >
         <Text style={[styles.closeText, { color: textColor }]}>{translate('headerClose')}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Variant } from '../../mappers';
 import { useBottomBar } from '../layout/bottomBarSpace';
 import { buyButtonState } from './buyButtonState';
 import type { ProductColors } from './productSettings';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   colors: ProductColors;
@@ -38,7 +39,7 @@ export function BuyButtonArea({
   const onPress =
     state === 'onRequest' ? askForPrice : state === 'addToCart' ? addProductToCart : undefined;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: onPress === undefined, busy: state === 'busy' }}
@@ -54,7 +55,7 @@ export function BuyButtonArea({
           {label}
         </Text>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

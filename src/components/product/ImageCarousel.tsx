@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Picture } from '../../mappers';
 import { Carousel } from '../carousel/Carousel';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   images: readonly Picture[];
@@ -39,7 +40,7 @@ export function ImageCarousel({ images, label, options, onImagePressListener }: 
     );
     if (!picture.VideoThumbnail) return <View key={index}>{shown}</View>;
     return (
-      <Pressable
+      <Tappable
         key={index}
         accessibilityRole="button"
         accessibilityLabel={translate('a11yWatchVideo')}
@@ -50,7 +51,7 @@ export function ImageCarousel({ images, label, options, onImagePressListener }: 
         <View style={styles.play} pointerEvents="none">
           <FontAwesome5 name="play-circle" solid size={50} color="#fff" />
         </View>
-      </Pressable>
+      </Tappable>
     );
   });
   return <Carousel pages={pages} options={options} />;

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Variant, VariantOption, VariantOptions } from '../../mappers';
 import { showActionSheet } from '../../platform/actionSheet';
 import { valueStock } from './variantChoices';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   variantOptions: VariantOptions;
@@ -79,7 +80,7 @@ export function ProductVariantsArea({
         return (
           <View key={name} style={styles.option}>
             <Text style={styles.label}>{`${label}:`}</Text>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={chosen === '' ? label : `${label}: ${chosen}`}
               onPress={() =>
@@ -91,7 +92,7 @@ export function ProductVariantsArea({
               <Text style={styles.value}>{chosen}</Text>
               {/* Says that the box opens a choice, unlike a text field. */}
               <FontAwesome5 name="chevron-down" solid size={14} color="#555" />
-            </Pressable>
+            </Tappable>
           </View>
         );
       })}

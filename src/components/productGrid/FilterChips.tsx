@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { countText, translate } from '../../i18n';
 import { FILTER_ENTRIES, toggledFilter, type FilterKey } from './productFilters';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { active: readonly FilterKey[]; onChange: (filters: FilterKey[]) => void };
 
@@ -12,7 +13,7 @@ export function FilterChips({ active, onChange }: Props) {
       {FILTER_ENTRIES.map(({ key, labelKey }) => {
         const on = active.includes(key);
         return (
-          <Pressable
+          <Tappable
             key={key}
             // A chip is switched on and off: a screen reader says which it is.
             accessibilityRole="checkbox"
@@ -22,7 +23,7 @@ export function FilterChips({ active, onChange }: Props) {
             style={[styles.chip, on && styles.chipOn]}
           >
             <Text style={[styles.chipText, on && styles.chipTextOn]}>{translate(labelKey)}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
       {active.length > 0 ? (
@@ -30,14 +31,14 @@ export function FilterChips({ active, onChange }: Props) {
           <Text style={styles.count} testID="product-grid-filter-summary">
             {countText(active.length, 'productGridFilterActive', 'productGridFiltersActive')}
           </Text>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={translate('productGridFilterClear')}
             onPress={() => onChange([])}
             style={styles.clear}
           >
             <Text style={styles.clearText}>{translate('productGridFilterClear')}</Text>
-          </Pressable>
+          </Tappable>
         </>
       ) : null}
     </View>

@@ -1,0 +1,41 @@
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type PressableStateCallbackType,
+} from 'react-native';
+
+/** The smallest size, as drawn, of anything a finger presses (hit slop does nothing on the web). */
+export const MIN_TAP_SIZE = 44;
+
+const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true } as const;
+
+/** The style a pressed control takes where there is no ripple. */
+export const PRESSED_OPACITY = 0.6;
+
+const pressedStyle = (state: PressableStateCallbackType) =>
+  state.pressed && Platform.OS !== 'android' ? styles.pressed : null;
+
+/**
+ * Every pressable of the app: at least 44 x 44 as drawn, and visibly pressed (the
+ * platform's ripple on Android, a lighter control elsewhere).
+ */
+export function Tappable({ style, android_ripple, ...props }: PressableProps) {
+  return (
+    <Pressable
+      android_ripple={android_ripple ?? RIPPLE}
+      style={(state) => [
+        styles.target,
+        typeof style === 'function' ? style(state) : style,
+        pressedStyle(state),
+      ]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE },
+  pressed: { opacity: PRESSED_OPACITY },
+});
