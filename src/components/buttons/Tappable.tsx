@@ -2,6 +2,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  type DimensionValue,
   type PressableProps,
   type PressableStateCallbackType,
 } from 'react-native';
@@ -14,6 +15,10 @@ const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true } as const;
 /** The style a pressed control takes where there is no ripple. */
 export const PRESSED_OPACITY = 0.6;
 
+/** A control's own minimum where it is larger (or relative), else the tap size. */
+const atLeastTapSize = (own: DimensionValue | undefined): DimensionValue =>
+  typeof own === 'string' || (typeof own === 'number' && own > MIN_TAP_SIZE) ? own : MIN_TAP_SIZE;
+
 const pressedStyle = (state: PressableStateCallbackType) =>
   state.pressed && Platform.OS !== 'android' ? styles.pressed : null;
 
@@ -25,17 +30,19 @@ export function Tappable({ style, android_ripple, ...props }: PressableProps) {
   return (
     <Pressable
       android_ripple={android_ripple ?? RIPPLE}
-      style={(state) => [
-        styles.target,
-        typeof style === 'function' ? style(state) : style,
-        pressedStyle(state),
-      ]}
+      style={(state) => {
+        const own = StyleSheet.flatten(typeof style === 'function' ? style(state) : style);
+        return [
+          own,
+          { minWidth: atLeastTapSize(own?.minWidth), minHeight: atLeastTapSize(own?.minHeight) },
+          pressedStyle(state),
+        ];
+      }}
       {...props}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  target: { minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE },
   pressed: { opacity: PRESSED_OPACITY },
 });
