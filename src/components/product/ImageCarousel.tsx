@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Picture } from '../../mappers';
+import { PRODUCT_PLACEHOLDER } from '../cards/placeholders';
 import { Carousel } from '../carousel/Carousel';
 import { Tappable } from '../buttons/Tappable';
 
@@ -24,6 +25,20 @@ function pageHeight(picture: Picture, width: number): number {
 /** The product's pictures, one page each; the video's page is a blurred thumbnail to press. */
 export function ImageCarousel({ images, label, options, onImagePressListener }: Props) {
   const { width } = useWindowDimensions();
+  if (images.length === 0) {
+    // A product without pictures shows the app's placeholder, not an empty square.
+    return (
+      <Image
+        testID="product-picture-placeholder"
+        source={PRODUCT_PLACEHOLDER}
+        style={{ width, height: width }}
+        contentFit="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+      />
+    );
+  }
   const pages = images.map((picture, index) => {
     const frame = { width, height: pageHeight(picture, width) };
     const shown = (

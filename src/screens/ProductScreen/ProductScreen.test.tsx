@@ -1,7 +1,7 @@
 import '../../components/productGrid/testing/flashListLayout';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   answerActionSheet,
@@ -196,6 +196,14 @@ describe('opening a product from its card', () => {
     expect(selectCartProducts(store.getState())).toEqual([
       expect.objectContaining({ productId: 1001, price: 45, stock: 2 }),
     ]);
+  });
+});
+
+describe('pictures', () => {
+  it('shows the placeholder, named as the product, for a product without pictures', async () => {
+    await openProduct(1096);
+    const name = within(screen.getByTestId('product-details')).getByRole('header').props.children;
+    expect(screen.getByTestId('product-picture-placeholder').props.accessibilityLabel).toBe(name);
   });
 });
 
