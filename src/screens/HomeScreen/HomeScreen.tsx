@@ -1,10 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { useRetryableLoad } from '../../components/feedback/useRetryableLoad';
 import { defaultHomeSections } from '../../components/home/defaultHomeSections';
 import { HomeSection } from '../../components/home/HomeSection';
 import { sectionsToDraw } from '../../components/home/homeSections';
+import { SectionRetriesProvider, useSectionRetries } from '../../components/home/sectionRetries';
 import { RecentlyViewedRow } from '../../components/recent/RecentlyViewedRow';
 import {
   selectThemeAreaSections,
@@ -28,17 +30,24 @@ export function HomeScreen() {
   }, [sections, categories]);
   const reload = useCallback(() => dispatch(settingsActions.reloadTheme()), [dispatch]);
   const { refreshing, refresh } = useRetryableLoad(reload, false);
+  const sectionRetries = useSectionRetries();
   return (
     <ScrollView
       testID="home-screen"
       style={styles.screen}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
-      <View style={styles.rows}>
-        {drawn.map(({ key, type, section }, index) => (
-          <HomeSection key={key} type={type} section={section} leading={index === 0} />
-        ))}
-      </View>
+      {/* One failure for every section that could not load, and one retry for all. */}
+      {sectionRetries.failed ? (
+        <LoadFailure onRetry={sectionRetries.retryAll} testID="home-sections-failure" />
+      ) : null}
+      <SectionRetriesProvider value={sectionRetries.registry}>
+        <View style={styles.rows}>
+          {drawn.map(({ key, type, section }, index) => (
+            <HomeSection key={key} type={type} section={section} leading={index === 0} />
+          ))}
+        </View>
+      </SectionRetriesProvider>
       <RecentlyViewedRow minimum={2} />
     </ScrollView>
   );
