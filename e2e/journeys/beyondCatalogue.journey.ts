@@ -17,7 +17,8 @@ const shown = <T extends { filter(options: { visible: true }): T }>(locator: T) 
 
 async function expectValue(field: Locator, value: string) {
   const shownValue = await field.inputValue();
-  if (shownValue !== value) throw new Error(`The search field holds "${shownValue}", not "${value}"`);
+  if (shownValue !== value)
+    throw new Error(`The search field holds "${shownValue}", not "${value}"`);
 }
 
 async function openSearch(page: Page) {
