@@ -139,7 +139,7 @@ export const wishlistKeepsHeartsAcrossReloads: Journey = async (page, sandbox) =
     await page.getByTestId('wishlist-count').filter({ visible: true }).waitFor();
   };
   await showWishlist();
-  await page.getByTestId('wishlist-half-card').getByRole('button', { name }).waitFor();
+  await page.getByTestId('wishlist-half-card').getByRole('button', { name, exact: true }).waitFor();
 
   // After a reload the wishlist is read back while the home screen loads its products.
   const reload = async () => {

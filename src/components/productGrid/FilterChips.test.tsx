@@ -60,8 +60,10 @@ describe('filters of a product list', () => {
     ]);
     expect(screen.getByTestId('product-grid-filter-count')).toHaveTextContent('2');
     expect(screen.getByTestId('product-grid-filter-summary')).toHaveTextContent('2 filtros ativos');
-    expect(chip('Em promoção').props.accessibilityState).toMatchObject({ checked: true });
-    expect(chip('Frete grátis').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Em promoção', checked: true })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('checkbox', { name: 'Frete grátis', checked: false }),
+    ).toBeOnTheScreen();
     // Every card shown is a product of the category on sale with stock.
     const onSale = sandbox.data.products
       .map(({ record }) => record)

@@ -18,7 +18,7 @@ export function FilterChips({ active, onChange }: Props) {
             // A chip is switched on and off: a screen reader says which it is.
             accessibilityRole="checkbox"
             accessibilityLabel={translate(labelKey)}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChange(toggledFilter(active, key))}
             style={[styles.chip, on && styles.chipOn]}
           >
