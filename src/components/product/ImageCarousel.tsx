@@ -50,7 +50,8 @@ export function ImageCarousel({ images, label, options, onImagePressListener }: 
         accessibilityIgnoresInvertColors
         accessible={!picture.VideoThumbnail}
         accessibilityRole="image"
-        accessibilityLabel={label}
+        // The platform's text of the picture; without one, the product's name.
+        accessibilityLabel={picture.Alt ?? label}
       />
     );
     if (!picture.VideoThumbnail) return <View key={index}>{shown}</View>;
