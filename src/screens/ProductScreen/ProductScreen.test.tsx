@@ -388,7 +388,7 @@ describe('adding to the cart', () => {
       const chat = new URL(address);
       expect(chat.searchParams.get('phone')).toBe('5511987654321');
       expect(chat.searchParams.get('text')).toBe(
-        'Olá! Gostaria de saber o preço deste produto: Vaso Serra http://sandbox.test/produtos/vaso-serra/',
+        'Olá! Gostaria de saber o preço deste produto: Vaso Serra https://sandbox.test/produtos/vaso-serra/',
       );
     } else {
       await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['ContactStack', 'Contact']));
