@@ -8,11 +8,13 @@ if (typeof jest === 'undefined') require('tsx/cjs');
 const { isGatewayMode, readBuildSettings } =
   require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
 /* eslint-enable @typescript-eslint/no-require-imports */
+type ExpoConfigSettingName = import('./src/config/bakedSettings').ExpoConfigSettingName;
 
 // Settings the native projects need but the app's code never reads. They matter only
 // when the native projects are generated (`expo prebuild`) for a store build; the Firebase
 // files are required there.
-const nativeSetting = (name: string, fallback: string) => process.env[name]?.trim() || fallback;
+const nativeSetting = (name: ExpoConfigSettingName, fallback: string) =>
+  process.env[name]?.trim() || fallback;
 
 const DIRECT_MODE_WARNING =
   "Direct mode: this build carries the back end's service account, and anyone with the app can read every customer and order. Publish gateway-mode builds (STOREFRONT_GATEWAY_URL, see the README).";

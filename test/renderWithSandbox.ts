@@ -5,16 +5,19 @@ import { screen } from '@testing-library/react-native';
 
 import { PRODUCT_IDS } from '../sandbox/data/notableProducts';
 import { trackAnswers } from '../src/components/productGrid/testing/trackAnswers';
+import { themeWith } from '../src/navigation/testing/themes';
 import { renderWithProviders, type RenderOptions } from './renderWithProviders';
 import { installSandbox } from './sandboxFetch';
 
 /** A product the demo shop sells. */
 export const DEMO_PRODUCT_ID = PRODUCT_IDS.manyVariants;
 
+/** Under a shop's own theme (its own home, no tab bar) unless one is given. */
 export async function renderWithSandbox(options: Omit<RenderOptions, 'storeRecord'> = {}) {
   const sandbox = installSandbox();
   const { allAnswered } = trackAnswers();
   const view = await renderWithProviders({
+    theme: themeWith({}),
     ...options,
     storeRecord: { accessToken: sandbox.control.accessToken() },
   });

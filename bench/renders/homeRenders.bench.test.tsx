@@ -110,8 +110,12 @@ it("re-renders no home card when adding to the cart from a product screen, and o
   await settle();
   mockCommits.clear();
   const toggled = homeCards()[cardsOnHome - 1];
-  await fireEvent.press(within(toggled).getByRole('button', { name: heartLabel(false) }));
-  expect(within(toggled).getByRole('button', { name: heartLabel(true) })).toBeOnTheScreen();
+  await fireEvent.press(
+    within(toggled).getByRole('button', { name: new RegExp(`^${heartLabel(false, '')}`) }),
+  );
+  expect(
+    within(toggled).getByRole('button', { name: new RegExp(`^${heartLabel(true, '')}`) }),
+  ).toBeOnTheScreen();
   await settle();
   const wishlist = selectWishlistProducts(store.getState());
   expect(wishlist).toHaveLength(1);

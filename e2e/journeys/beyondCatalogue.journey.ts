@@ -4,7 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { watchThemeFile } from '../../sandbox/cli/themeFile';
 import { THEME_IDS } from '../../sandbox/data/themes/themeIds';
@@ -14,6 +14,12 @@ import { watchProductQueries } from '../support';
 
 const shown = <T extends { filter(options: { visible: true }): T }>(locator: T) =>
   locator.filter({ visible: true });
+
+async function expectValue(field: Locator, value: string) {
+  const shownValue = await field.inputValue();
+  if (shownValue !== value)
+    throw new Error(`The search field holds "${shownValue}", not "${value}"`);
+}
 
 async function openSearch(page: Page) {
   await shown(page.getByRole('button', { name: 'Busca' }))
@@ -40,12 +46,16 @@ export const searchRemembersAndSuggests: Journey = async (page, sandbox) => {
   // Stored on the device: still there after a reload (which stays on the results).
   await page.reload();
   await shown(page.getByTestId('title-band')).getByText('Busca: vestido').waitFor();
-  await openSearch(page);
+  // Search opens again on the results' own query; emptied, it lists the recent ones.
+  field = await openSearch(page);
+  await expectValue(field, 'vestido');
+  await field.fill('');
   const recent = shown(page.getByTestId('recent-searches'));
   await recent.getByRole('button', { name: 'vestido', exact: true }).tap();
   await shown(page.getByTestId('title-band')).getByText('Busca: vestido').waitFor();
 
   field = await openSearch(page);
+  await field.fill('');
   await shown(page.getByTestId('recent-searches')).getByRole('button', { name: 'Limpar' }).tap();
   await shown(page.getByTestId('recent-searches')).waitFor({ state: 'detached' });
   await field.fill('aurora');
@@ -66,7 +76,8 @@ export const filtersKeptWhilePaging: Journey = async (page, sandbox) => {
   const secondPage = page.waitForRequest(
     (request) => request.url().includes('page=2') && request.url().includes('min_stock=1'),
   );
-  await shown(page.getByRole('button', { name: 'Em estoque' })).tap();
+  await shown(page.getByRole('checkbox', { name: 'Em estoque' })).tap();
+  await shown(page.getByRole('checkbox', { name: 'Em estoque', checked: true })).waitFor();
   await filtered;
   await shown(page.getByTestId('product-grid-filter-summary'))
     .getByText('1 filtro ativo')

@@ -102,7 +102,7 @@ export const soldOutLineStopsTheCheckout: Journey = async (page, sandbox) => {
   await page.getByTestId('checkout-bar').filter({ visible: true }).tap();
   const dialog = page.getByRole('alertdialog');
   await dialog
-    .getByText('A varianção Marrom / P do produto Camiseta Aurora está esgotada.', { exact: false })
+    .getByText('A variação Marrom / P do produto Camiseta Aurora está esgotada.', { exact: false })
     .waitFor();
   await dialog.getByRole('button', { name: 'Remover do carrinho' }).tap();
   await page.getByRole('link', { name: 'Caneca Quartzo' }).filter({ visible: true }).waitFor();
@@ -145,7 +145,7 @@ export const wishlistKeepsHeartsAcrossReloads: Journey = async (page, sandbox) =
     page
       .getByTestId('wishlist-half-card')
       .filter({ visible: true })
-      .filter({ has: page.getByRole('button', { name }) });
+      .filter({ has: page.getByRole('button', { name, exact: true }) });
   const reload = async () => {
     await page.reload();
     await page.getByRole('tablist').waitFor();

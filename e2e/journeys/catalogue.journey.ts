@@ -222,9 +222,9 @@ export const productsAsThePlatformWritesThem: Journey = async (page, sandbox) =>
   // A coat whose options exist in English only still offers them in the Portuguese shop.
   await page.goto(`${sandbox.appUrl}product/${PRODUCT_IDS.optionsInEnglishOnly}`);
   await shown(page.getByTestId('product-screen')).waitFor();
-  const [colour, size] = variantValues(sandbox, PRODUCT_IDS.optionsInEnglishOnly, 0);
-  await shown(page.getByRole('button', { name: `Colour: ${colour}` })).waitFor();
-  await shown(page.getByRole('button', { name: `Size: ${size}` })).waitFor();
+  // The screen opens on the first variant that can be bought.
+  await shown(page.getByRole('button', { name: /^Colour: / })).waitFor();
+  await shown(page.getByRole('button', { name: /^Size: / })).waitFor();
   await shown(page.getByRole('button', { name: 'ADICIONAR AO CARRINHO' })).waitFor();
 
   // A coat variant without a price leads to the shop instead of the cart.
@@ -237,9 +237,14 @@ export const productsAsThePlatformWritesThem: Journey = async (page, sandbox) =>
   await page.getByRole('button', { name: last[0], exact: true }).tap();
   await shown(page.getByRole('button', { name: `Tamanho: ${first[1]}` })).tap();
   await page.getByRole('button', { name: last[1], exact: true }).tap();
+  // The demo shop has WhatsApp: the price is asked for in a chat about the product.
+  await recordOpenedAddresses(page);
   await shown(page.getByRole('button', { name: 'PREÇO SOB CONSULTA' })).tap();
-  await page
-    .getByRole('alertdialog')
-    .getByText('Entre em contato conosco para saber mais sobre este produto.')
-    .waitFor();
+  await page.waitForFunction(
+    () => (window as unknown as { openedAddresses: string[] }).openedAddresses.length > 0,
+  );
+  const [chat] = await openedAddresses(page);
+  if (!chat.startsWith('https://api.whatsapp.com/send/?phone=5511987654321&text=')) {
+    throw new Error(`PREÇO SOB CONSULTA opened ${chat}`);
+  }
 };

@@ -55,7 +55,7 @@ export const listViewHeartSitsInsideThePicture: Journey = async (page, sandbox) 
   await card.waitFor();
   await expectInside(
     'The heart of the first list card',
-    card.getByTestId('wishlist-button'),
+    card.getByTestId('wishlist-heart'),
     card.getByTestId('card-image'),
   );
 };

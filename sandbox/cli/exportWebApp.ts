@@ -24,12 +24,13 @@ const madeFor = (origin: string, gatewayUrl?: string) =>
 /**
  * `expo export` of the web app for a sandbox at `origin`, served under "/app/": in direct
  * mode with the sandbox's build settings, in gateway mode (`gatewayUrl`) with only the
- * gateway's address and the shop id.
+ * gateway's address and the shop id. `clear: false` keeps Metro's cache of earlier exports.
  */
 export function exportWebApp(
   origin: string,
   outputDir: string,
   gatewayUrl?: string,
+  { clear = true } = {},
 ): Promise<void> {
   const shell = { ...process.env };
   if (gatewayUrl) for (const name of DIRECT_MODE_SETTINGS) delete shell[name];
@@ -40,8 +41,10 @@ export function exportWebApp(
     EXPO_OFFLINE: '1',
     CI: '1',
   };
-  // --clear: Metro's cache keeps the config of the previous export, origin included.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const args = [
+    ...['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ...(clear ? ['--clear'] : []),
+  ];
   console.log(`Exporting the web app for ${madeFor(origin, gatewayUrl)} into ${outputDir} ...`);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { env, stdio: 'inherit' });

@@ -43,6 +43,9 @@ const STATUS_SETS: StatusSet[] = [
   ['open', 'pending', 'unpacked'],
 ];
 
+/** A parcel's code as the Brazilian post writes them. */
+const trackingNumber = (orderNumber: number) => `BR${String(orderNumber).padStart(9, '0')}BR`;
+
 /** The first order: 2 May 2023, the date of the day/month order example. */
 const FIRST_ORDER_MS = Date.parse('2023-05-02T10:15:00-03:00');
 const FIRST_ORDER_NUMBER = 101;
@@ -171,6 +174,11 @@ export function orderRecord(draft: OrderDraft): NuvemOrder {
     paid_at: paymentStatus === 'paid' ? later(1) : null,
     shipped_at: shippingStatus === 'shipped' ? later(3) : null,
     cancelled_at: status === 'cancelled' ? later(2) : null,
+    shipping_tracking_number: shippingStatus === 'shipped' ? trackingNumber(draft.number) : null,
+    shipping_tracking_url:
+      shippingStatus === 'shipped'
+        ? `https://rastreamento.correios.com.br/app/index.php?objetos=${trackingNumber(draft.number)}`
+        : null,
   };
 }
 

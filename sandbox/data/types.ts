@@ -179,6 +179,9 @@ export type NuvemOrder = NuvemBilling & {
   paid_at: string | null;
   shipped_at: string | null;
   cancelled_at: string | null;
+  /** Only once the parcel is on its way. */
+  shipping_tracking_number: string | null;
+  shipping_tracking_url: string | null;
 };
 
 /** A JSON object of the app-builder back end (theme documents, store records, features). */

@@ -25,12 +25,12 @@ async function openEnglish(initialUrl?: string) {
   await allAnswered();
 }
 
-const labelled = (name: string) => screen.getAllByRole('button', { name });
+const labelled = (name: string | RegExp) => screen.getAllByRole('button', { name });
 
 describe('accessibility labels in an English shop', () => {
   it('speak English on the product screen and the product list', async () => {
     await openEnglish('corvalha://product/1001');
-    for (const name of ['Add to wishlist', 'Decrease quantity', 'Increase quantity']) {
+    for (const name of [/^Add to wishlist: /, 'Decrease quantity', 'Increase quantity']) {
       expect(labelled(name).length).toBeGreaterThan(0);
     }
     expect(screen.getByTestId('video-thumbnail').props.accessibilityLabel).toBe('Watch the video');

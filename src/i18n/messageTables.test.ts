@@ -149,7 +149,7 @@ describe('message tables', () => {
       'pt_BR',
       pt_BR,
       'cartScreenUnavailableProductVariantMessage',
-      'A varianção @ do produto ${product.title} está esgotada. Por favor, retire-o do carrinho e tente novamente.',
+      'A variação @ do produto ${product.title} está esgotada. Por favor, retire-o do carrinho e tente novamente.',
     ],
     [
       'en_US',
@@ -161,7 +161,8 @@ describe('message tables', () => {
     ['en_US', en_US, 'messageSeeAll', 'View all'],
     ['pt_BR', pt_BR, 'productGridOrderTitle', 'Ordenar por'],
     ['en_US', en_US, 'messageConfirm', 'Yes'],
-    ['en_US', en_US, 'messageWarning', 'Error'],
+    ['en_US', en_US, 'messageWarning', 'Warning'],
+    ['en_US', en_US, 'productGridOrderTitle', 'Sort by'],
   ])('%s %s is exactly %j', (_name, table, key, text) => {
     expect(table[key]).toBe(text);
   });

@@ -13,7 +13,7 @@ export const pt_BR = {
   cartScreenUnavailableProductMessage:
     'O produto ${product.title} está esgotado. Por favor, retire-o do carrinho e tente novamente.',
   cartScreenUnavailableProductVariantMessage:
-    'A varianção @ do produto ${product.title} está esgotada. Por favor, retire-o do carrinho e tente novamente.',
+    'A variação @ do produto ${product.title} está esgotada. Por favor, retire-o do carrinho e tente novamente.',
   cartScreenUnavailableProduct: 'Esgotado',
   cartScreenRemoveFromCart: 'Remover do carrinho',
   cartScreenEmptyMessage: 'Você ainda não adicionou nenhum produto ao carrinho de compras',
@@ -158,6 +158,22 @@ export const pt_BR = {
     'Não foi possível salvar a sua lista de desejos neste aparelho. Libere espaço e tente novamente.',
   loginScreenSignInFailed: 'Não foi possível entrar na sua conta. Por favor, tente novamente.',
   userDataScreenFreshLoginRequired: 'entre de novo para mudar e-mail ou senha',
+  productVariantSoldOut: 'esgotado',
+  homeNewestProducts: 'Novidades',
+  checkoutScreenLoadFailed: 'Não foi possível carregar o pagamento.',
+  productScreenPriceQuestion: 'Olá! Gostaria de saber o preço deste produto: @',
+  userIndividualFormEmail: 'E-mail',
+  profileScreenDeleteAccount: 'Excluir conta',
+  profileScreenDeletionTitle: 'Você tem certeza que deseja excluir sua conta?',
+  profileScreenDeletionMessage:
+    'Ao realizar a exclusão da sua conta você não terá mais acesso a dados de pedidos realizados. Além disso, pedidos que estejam em aberto podem vir a ser cancelados. Se você quiser seguir com a exclusão da sua conta, clique no botão abaixo e entre em contato conosco. Assim que recebermos sua mensagem, vamos dar início ao processo de exclusão.',
+  profileScreenDeletionRequest: 'Solicitar a exclusão',
+  profileScreenDeletionSentTitle: 'Solicitação de exclusão enviada.',
+  profileScreenDeletionSentMessage: 'Em breve você receberá um email da loja.',
+  profileScreenDeletionFailed: 'Erro ao solicitar exclusão de conta.',
+  a11yCloseMenu: 'Fechar menu',
+  a11yLoading: 'Carregando',
+  a11yOpenPage: 'Abrir página de',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

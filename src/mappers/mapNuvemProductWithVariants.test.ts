@@ -16,9 +16,9 @@ describe('mapNuvemProductWithVariants price walk', () => {
       true,
     ],
     [
-      'an unavailable first variant keeps its lower price',
-      [{ price: '10.00', stock: 0 }, { price: '30.00' }],
-      10,
+      'a lower price of a sold-out variant is not the price',
+      [{ price: '30.00' }, { price: '10.00', stock: 0 }, { price: '40.00' }],
+      30,
       true,
     ],
     [
@@ -70,6 +70,12 @@ describe('mapNuvemProductWithVariants availability and options', () => {
   it.each<[string, NuvemVariant[], boolean, boolean]>([
     ['one available variant', [{ stock: 0 }, { stock: 3 }], true, false],
     ['one variant on request', [{ stock: 0 }, { price: '0.00', stock: 3 }], false, true],
+    [
+      'one on request beside one for sale',
+      [{ price: '0.00', stock: 3 }, { stock: 3 }],
+      true,
+      false,
+    ],
     ['none available', [{ stock: 0 }], false, false],
   ])('%s', (_, variants, available, onRequest) => {
     const { mappers } = loadMappers();

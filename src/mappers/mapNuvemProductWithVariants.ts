@@ -1,37 +1,44 @@
 import { isSettingOn } from './mapperSettings';
-import type { ProductWithVariants } from './modelTypes';
+import type { ProductWithVariants, Variant } from './modelTypes';
 import { productRecord } from './mapNuvemProduct';
 import { variantOptions } from './mapNuvemVariantOptions';
 import { variantRecords } from './mapNuvemVariants';
 import { readProduct } from './productSource';
 
-/** The product record with its variants; the price becomes the lowest available one. */
+/** The product record with its variants; the price becomes the lowest one for sale. */
 export function mapNuvemProductWithVariants(raw: unknown): ProductWithVariants {
   const source = readProduct(raw);
   const product = productRecord(source);
   const variants = variantRecords(source);
-  let { price, displayPrice } = product;
+  // The lowest price of the variants for sale; without one, the first variant's.
+  const lowest = variants
+    .filter((variant) => variant.IsAvailable)
+    .reduce<Variant | null>(
+      (low, variant) => (low && low.Price <= variant.Price ? low : variant),
+      null,
+    );
+  const price = lowest?.Price ?? product.price;
+  const displayPrice = lowest?.DisplayPrice ?? product.displayPrice;
   let previous: number | undefined;
   let hasDifferentVariantPrices = false;
   for (const variant of variants) {
-    if (variant.IsAvailable && (price > variant.Price || price === 0)) {
-      price = variant.Price;
-      displayPrice = variant.DisplayPrice;
-    }
     // A first price of 0 (on request) does not by itself make prices differ.
     if (previous !== undefined && previous !== 0 && previous !== variant.Price) {
       hasDifferentVariantPrices = true;
     }
     previous = variant.Price;
   }
+  const isAvailable = variants.some((variant) => variant.IsAvailable);
   return {
     ...product,
     price,
     displayPrice,
     variants,
     hasDifferentVariantPrices,
-    isAvailable: variants.some((variant) => variant.IsAvailable),
-    isOnRequest: variants.some((variant) => variant.IsOnRequest),
+    isAvailable,
+    // On request only when no variant has a price to buy at: one variant without a price
+    // does not hide the price of the others.
+    isOnRequest: !isAvailable && variants.some((variant) => variant.IsOnRequest),
     variantOptions: variantOptions(source, hasDifferentVariantPrices),
   };
 }

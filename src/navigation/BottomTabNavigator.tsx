@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { PushNotificationModal } from '../components/pushNotification/PushNotificationModal';
 import { BottomTabBar } from '../components/tabBar/BottomTabBar';
 import { WhatsAppButton } from '../components/whatsapp/WhatsAppButton';
-import { selectThemeSettingContent, selectThemeSettingOptions, useAppSelector } from '../store';
+import { selectTabBarContent, selectTabBarOptions, useAppSelector } from '../store';
 import { firstVisibleTabItem, initialTabName } from './menuItems';
 import { isTabBarShown } from './navigationTheme';
 import { findRoute, focusedTabName, type NavigatorStateView } from './navigationState';
@@ -26,10 +26,8 @@ const notInBar: BottomTabNavigationOptions = { tabBarButton: noBar };
 
 /** The ten tabs, with the themed bar and the floating WhatsApp button over them. */
 export function BottomTabNavigator({ navigation }: HomeDrawerScreenProps) {
-  const tabBarShown = useAppSelector((state) =>
-    isTabBarShown(selectThemeSettingOptions(state, 'tabBar')),
-  );
-  const content = useAppSelector((state) => selectThemeSettingContent(state, 'tabBar'));
+  const tabBarShown = useAppSelector((state) => isTabBarShown(selectTabBarOptions(state)));
+  const content = useAppSelector(selectTabBarContent);
   // The tab navigator's state as the drawer recorded it: none before any navigation.
   const recorded = useNavigationState(
     (drawer) => findRoute(drawer, 'HomeDrawer')?.state as NavigatorStateView | undefined,

@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { DrawerMenu } from '../components/drawer/DrawerMenu';
+import { translate } from '../i18n';
 import { selectThemeSettingOptions, useAppSelector } from '../store';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { isDrawerEnabled } from './navigationTheme';
@@ -21,7 +22,12 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={renderMenu}
-      screenOptions={{ headerShown: false, swipeEnabled, configureGestureHandler: nameSwipe }}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled,
+        configureGestureHandler: nameSwipe,
+        overlayAccessibilityLabel: translate('a11yCloseMenu'),
+      }}
     >
       <Drawer.Screen name="HomeDrawer" component={BottomTabNavigator} />
     </Drawer.Navigator>

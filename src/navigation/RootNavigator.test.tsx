@@ -20,11 +20,16 @@ import { menuItem, themeWith } from './testing/themes';
 const tabBarOpeningOn = (item: object) => themeWith({ tabBar: { content: [menuItem(item)] } });
 
 describe('the tree at start', () => {
-  it('opens on Home in the home stack without tab bar under the default theme', async () => {
+  it("opens on Home in the home stack with the app's own tab bar under the default theme", async () => {
     await renderWithProviders();
     expect(focusedPath()).toEqual(['Drawer', 'HomeDrawer', 'HomeStack', 'Home']);
-    expect(screen.queryByRole('tablist')).toBeNull();
-    expect(screen.getByRole('header')).toHaveTextContent('Início');
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent('Início');
+  });
+
+  it('opens without tab bar under a theme that turns it off', async () => {
+    await renderWithProviders({ theme: themeWith({}) });
+    expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
   it("opens a first tab item's category on its product list", async () => {

@@ -36,12 +36,7 @@ describe('a top-level category tapped in the drawer', () => {
   it.each<[string, string, typeof portuguese, string]>([
     ['its own name', 'Roupas', portuguese, 'Roupas'],
     ['named like the Portuguese see-all text in any case', 'Ver Todos', portuguese, 'Produtos'],
-    [
-      'named like the English see-all text: never matches, the text begins with a capital',
-      'View all',
-      english,
-      'View all',
-    ],
+    ['named like the English see-all text in any case', 'view ALL', english, 'Products'],
   ])('without subcategories opens its product list, titled with %s', (_, name, texts, title) => {
     expect(drawerCategoryPlan(category(name), texts)).toEqual({
       makeCurrent: false,

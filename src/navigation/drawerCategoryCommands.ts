@@ -2,7 +2,7 @@ import type { Category } from '../mappers';
 import { openInTab, type NavigationCommand } from './navigationCommands';
 
 export type DrawerCategoryTexts = {
-  /** The text of "messageSeeAll", compared as it stands. */
+  /** The text of "messageSeeAll", compared without regard to letter case. */
   seeAll: string;
   /** The text of "messageProducts". */
   products: string;
@@ -30,7 +30,7 @@ export function drawerCategoryPlan(
       commands: [pop, openInTab('CategoriesStack', 'SubcategoriesList')],
     };
   }
-  const categoryName = name.toLowerCase() === texts.seeAll ? texts.products : name;
+  const categoryName = name.toLowerCase() === texts.seeAll.toLowerCase() ? texts.products : name;
   return {
     makeCurrent: false,
     commands: [

@@ -37,4 +37,5 @@ export {
   contactChatAddress,
   floatingButtonChatAddress,
   menuItemChatAddress,
+  withChatText,
 } from './whatsappAddresses';

@@ -8,7 +8,7 @@ import { useMemo, type ComponentType } from 'react';
 
 import { Header } from '../components/header/Header';
 import { isHeaderDrawn } from '../components/header/headerOptions';
-import { selectThemeSettingContent, selectThemeSettingOptions, useAppSelector } from '../store';
+import { selectTabBarContent, selectThemeSettingOptions, useAppSelector } from '../store';
 import { firstVisibleTabItem, initialStackParams } from './menuItems';
 import { SHARED_SCREENS, TAB_STACKS } from './routeTable';
 import { tabStackScreens } from './screenComponents';
@@ -59,7 +59,7 @@ function TabStack({ tab, initialParams }: { tab: TabRouteName; initialParams?: o
 
 /** A stack whose first screen starts with parameters from the first visible tab item. */
 function ItemDrivenStack({ tab }: { tab: 'ProductStack' | 'CategoryStack' | 'WebViewStack' }) {
-  const content = useAppSelector((state) => selectThemeSettingContent(state, 'tabBar'));
+  const content = useAppSelector(selectTabBarContent);
   const initialParams = useMemo(
     () => initialStackParams(firstVisibleTabItem(content))[tab],
     [content, tab],

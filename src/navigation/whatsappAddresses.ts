@@ -37,6 +37,11 @@ export function floatingButtonChatAddress(options: unknown): SafeAddress | undef
   );
 }
 
+/** A chat address with a first message typed in for the shopper. */
+export function withChatText(chat: SafeAddress, text: string): SafeAddress {
+  return `${chat}&text=${encodeURIComponent(text)}` as SafeAddress;
+}
+
 /**
  * A contact marked as WhatsApp: the country code exactly as the theme writes it (a plus
  * sign stays), then the digits of area code and number; no length check.

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { loadsInPage, type WebViewProps } from './webViewTypes';
+import { isServerError, loadsInPage, type WebViewProps } from './webViewTypes';
 
 export type {
   WebViewHandle,
@@ -19,6 +19,7 @@ export function WebView({
   ref,
   onContentProcessEnded,
   onLoadEnd,
+  onLoadFailed,
   onOutsideLink,
   ...props
 }: WebViewProps) {
@@ -38,6 +39,14 @@ export function WebView({
       ref={inner}
       {...props}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={onLoadFailed ? () => onLoadFailed() : undefined}
+      onHttpError={
+        onLoadFailed
+          ? (event) => {
+              if (isServerError(event.nativeEvent.statusCode)) onLoadFailed();
+            }
+          : undefined
+      }
       onContentProcessDidTerminate={onContentProcessEnded}
       onRenderProcessGone={onContentProcessEnded}
       originWhitelist={EVERY_ADDRESS}

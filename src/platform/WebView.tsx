@@ -9,13 +9,14 @@ import { StyleSheet, View } from 'react-native';
 import {
   connectFrame,
   frameAddress,
+  frameStatus,
   frameTitle,
   onFrameLeave,
   runInFrame,
   withFrame,
   type FrameWindow,
 } from './frameBridge';
-import type { WebViewProps } from './webViewTypes';
+import { isServerError, type WebViewProps } from './webViewTypes';
 
 export type {
   WebViewHandle,
@@ -60,7 +61,8 @@ export function WebView(props: WebViewProps) {
   const handleLoad = () => {
     const frame = frameWindow();
     const address = frame ? frameAddress(frame) : undefined;
-    const { injectedJavaScript, onNavigationStateChange, onLoadEnd } = latest.current;
+    const { injectedJavaScript, onNavigationStateChange, onLoadEnd, onLoadFailed } = latest.current;
+    if (frame && isServerError(frameStatus(frame))) onLoadFailed?.();
     if (frame && address !== undefined) {
       connectFrame(frame, (data) =>
         latest.current.onMessage?.({ nativeEvent: { data, url: frameAddress(frame) ?? address } }),

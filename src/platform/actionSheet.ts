@@ -13,6 +13,8 @@ export type ActionSheetRequest = {
   title: string;
   options: readonly string[];
   cancelButtonIndex: number;
+  /** Entries drawn greyed and not offered. */
+  greyedIndices?: readonly number[];
 };
 
 /** `onChoice` gets the chosen index; the cancel index, or none, when the sheet was closed. */
@@ -50,6 +52,7 @@ export const showActionSheet: ShowActionSheet = (request, onChoice) => {
       title: request.title,
       options: [...request.options],
       cancelButtonIndex: request.cancelButtonIndex,
+      disabledButtonIndices: request.greyedIndices ? [...request.greyedIndices] : undefined,
     },
     onChoice,
   );

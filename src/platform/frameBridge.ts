@@ -7,6 +7,7 @@ export type FrameWindow = {
   location: { href: string; reload(): void };
   history: { back(): void };
   document?: { title?: string };
+  performance?: { getEntriesByType(type: 'navigation'): readonly { responseStatus?: number }[] };
   stop(): void;
   eval(script: string): unknown;
   addEventListener(type: 'pagehide', listener: () => void): void;
@@ -31,6 +32,14 @@ export function frameAddress(frame: FrameWindow): string | undefined {
 export function frameTitle(frame: FrameWindow): string | undefined {
   const title = attempt(() => frame.document?.title);
   return typeof title === 'string' ? title : undefined;
+}
+
+/** The page's HTTP status, where the browser tells it (Chromium); none otherwise. */
+export function frameStatus(frame: FrameWindow): number | undefined {
+  const status = attempt(
+    () => frame.performance?.getEntriesByType('navigation')[0]?.responseStatus,
+  );
+  return typeof status === 'number' ? status : undefined;
 }
 
 /**

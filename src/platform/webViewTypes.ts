@@ -35,6 +35,12 @@ export type WebViewProps = {
   incognito?: boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: () => void;
+  /**
+   * The page itself could not be shown: no answer (a load error), or the server's error
+   * (status 500 or above) for the page, not for a part of it. In the web preview only pages
+   * of the app's origin tell their status.
+   */
+  onLoadFailed?: () => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   /**
    * The page followed a link that is not a web page (mailto:, tel:, another app's scheme).
@@ -47,6 +53,10 @@ export type WebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** A page status that says the server failed. */
+export const isServerError = (status: unknown): boolean =>
+  typeof status === 'number' && status >= 500;
 
 /** Addresses a page's web view loads itself: web pages and the blank page. */
 export function loadsInPage(address: string): boolean {

@@ -12,6 +12,7 @@ export {
   selectShopLanguage,
   selectPlatformAccessToken,
   selectStoreRecord,
+  selectTopCategories,
 } from './settingsSelectors';
 export { featuresActions, selectFeatures } from './FeaturesReducer';
 export { lastViewedProductActions, selectLastViewedProduct } from './LastViewedProductReducer';
@@ -33,6 +34,7 @@ export {
   selectThemeSettingOptions,
   themeActions,
 } from './ThemeReducer';
+export { selectTabBarContent, selectTabBarOptions } from './tabBarSelectors';
 export {
   cartActions,
   cartInitialState,

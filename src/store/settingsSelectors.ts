@@ -1,5 +1,6 @@
 // Typed readers of the store record. The record comes from the back end unchecked, so every
 // reader tolerates a missing or wrongly typed field and applies the documented default.
+import type { Category } from '../mappers/modelTypes';
 import { asObject } from '../mappers/platformValues';
 import { languageOf } from '../mappers/shopLocale';
 import { settingsInitialState, type SettingsState } from './SettingsReducer';
@@ -7,6 +8,14 @@ import { settingsInitialState, type SettingsState } from './SettingsReducer';
 type WithSettings = { SettingsReducer: SettingsState };
 
 export const selectStoreRecord = (state: WithSettings): SettingsState => state.SettingsReducer;
+
+const NO_CATEGORIES: Category[] = [];
+
+/** The store's top-level categories, as the tree holds them; none before the tree arrives. */
+export const selectTopCategories = (state: WithSettings): Category[] => {
+  const { categories } = state.SettingsReducer;
+  return Array.isArray(categories) ? categories : NO_CATEGORIES;
+};
 
 /** The platform access token, sent as it is stored ("" when it is not a text). */
 export const selectPlatformAccessToken = (state: WithSettings): string => {

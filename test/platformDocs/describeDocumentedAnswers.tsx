@@ -18,10 +18,10 @@ import {
 import { trackAnswers } from '../../src/components/productGrid/testing/trackAnswers';
 import { loadMappers } from '../../src/mappers/testing/loadMappers';
 import { navigationRef } from '../../src/navigation/navigationRef';
+import { openAddress } from '../../src/platform/addressOpener';
 import { findUnavailableLine } from '../../src/screens/CartScreen/cartAvailability';
 import { makeStore, selectCartProducts, settingsActions } from '../../src/store';
 import { cartLine } from '../factories';
-import { lastAlert } from '../recordedAlerts';
 import { renderWithProviders } from '../renderWithProviders';
 import { installSandbox } from '../sandboxFetch';
 import {
@@ -287,12 +287,9 @@ export function describeDocumentedAnswers(setting: LanguageSetting) {
       );
       await choose('Size', 'Medium');
       await fireEvent.press(screen.getByTestId('buy-button'));
-      expect(lastAlert()?.message).toBe(
-        pick({
-          pt: 'Entre em contato conosco para saber mais sobre este produto.',
-          en: 'Contact us to learn more about this product.',
-        }),
-      );
+      // The demo shop has WhatsApp: a chat about the product.
+      const [chat] = jest.mocked(openAddress).mock.calls.at(-1) ?? [''];
+      expect(new URL(chat).searchParams.get('phone')).toBe('5511987654321');
       expect(selectCartProducts(store.getState())).toEqual([]);
     });
 
@@ -354,7 +351,7 @@ export function describeDocumentedAnswers(setting: LanguageSetting) {
       await waitFor(() => expect(screen.queryByTestId('user-data-loading')).toBeNull());
       const field = (label: PerLanguage) => screen.getByLabelText(pick(label));
       expect(field({ pt: 'Nome completo', en: 'Full name' }).props.defaultValue).toBe('John Doe');
-      expect(field({ pt: 'Email', en: 'Email' }).props.defaultValue).toBe(
+      expect(field({ pt: 'E-mail', en: 'E-mail' }).props.defaultValue).toBe(
         DOCUMENTED_CUSTOMER.email,
       );
       // No phone in the documented customer (null): the field is empty.
@@ -410,9 +407,9 @@ export function describeDocumentedAnswers(setting: LanguageSetting) {
           ],
         }),
       );
-      // Paid: the button follows the delivery.
+      // Paid but not shipped, without a tracking page: no delivery to follow yet.
       const follow = pick({ pt: 'Acompanhar entrega', en: 'Track delivery' });
-      expect(screen.getByRole('button', { name: follow })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: follow })).toBeNull();
     });
 
     it.each<[string, Readonly<Record<string, unknown>>, PerLanguage<string[]>]>([
@@ -420,16 +417,16 @@ export function describeDocumentedAnswers(setting: LanguageSetting) {
         'the order of the list, its line quantity a text',
         DOCUMENTED_ORDER_LIST[0],
         {
-          pt: ['Pokeball', 'Quantidade: 1', 'Preço: US$ 5.190,00', 'Valor total:US$ 5.190,00'],
-          en: ['Pokeball', 'Quantity: 1', 'Price: US$ 5,190.00', 'Total:US$ 5,190.00'],
+          pt: ['Pokeball', 'Quantidade: 1', 'Preço: US$ 5.190,00', 'Valor total: US$ 5.190,00'],
+          en: ['Pokeball', 'Quantity: 1', 'Price: US$ 5,190.00', 'Total: US$ 5,190.00'],
         },
       ],
       [
         'the single order, its line without a name',
         DOCUMENTED_ORDER,
         {
-          pt: ['Quantidade: 2', 'Preço: US$ 19,00', 'Valor total:US$ 38,00'],
-          en: ['Quantity: 2', 'Price: US$ 19.00', 'Total:US$ 38.00'],
+          pt: ['Quantidade: 2', 'Preço: US$ 19,00', 'Valor total: US$ 38,00'],
+          en: ['Quantity: 2', 'Price: US$ 19.00', 'Total: US$ 38.00'],
         },
       ],
     ])('shows the lines of %s', async (_, order, lines) => {
@@ -454,7 +451,7 @@ export function describeDocumentedAnswers(setting: LanguageSetting) {
           pick({
             pt: [
               'Pedido #101',
-              'Data : 10/01/2008',
+              'Data: 10/01/2008',
               'Situação: Aberto',
               'Pagamento: Pendente',
               'Envio: Não enviado',
@@ -464,7 +461,7 @@ export function describeDocumentedAnswers(setting: LanguageSetting) {
             ],
             en: [
               'Order #101',
-              'Date : 01/10/2008',
+              'Date: 01/10/2008',
               'Status: Processing',
               'Payment: Pending',
               'Shipping: Not shipped',

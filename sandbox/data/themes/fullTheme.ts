@@ -209,7 +209,8 @@ export function fullThemeSettings({ origin, text }: ThemeInput): JsonObject[] {
         buttonColor: FULL_THEME_HEADER_COLOR,
         buttonTextColor: '#ffffff',
         installmentsColor: '#374151',
-        oldPriceColor: '#9ca3af',
+        // Grey that still reads on white (4.8:1).
+        oldPriceColor: '#6b7280',
         priceColor: '#111827',
         titleColor: '#1f2937',
       },

@@ -1,3 +1,4 @@
+import { contrastRatio } from '../../../test/contrast';
 import { buildDemoData } from '../demoData';
 import type { JsonObject } from '../types';
 import { FULL_THEME_HEADER_COLOR, THEME_IDS } from './themeIds';
@@ -14,6 +15,13 @@ const homeSections = (full.areas.find(({ key }) => key === 'homeScreen')?.sectio
 const DEFAULT_ORDER = ['header', 'drawerMenu', 'tabBar', 'colors'];
 
 describe('full theme', () => {
+  it('writes prices and old prices in colours that read on white', () => {
+    const colours = (setting('colors').options ?? {}) as Record<string, string>;
+    for (const name of ['priceColor', 'oldPriceColor', 'installmentsColor']) {
+      expect([name, contrastRatio(colours[name]) >= 4.5]).toEqual([name, true]);
+    }
+  });
+
   it('draws every home section type', () => {
     expect(new Set(homeSections.map(({ key }) => key))).toEqual(
       new Set([

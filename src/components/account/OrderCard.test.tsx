@@ -11,6 +11,7 @@ const ORDER = {
   status: 'closed',
   payment_status: 'refunded',
   shipping_status: 'shipped',
+  shipping_tracking_url: 'https://rastreamento.correios.com.br/app/index.php?objetos=BR1BR',
   total: '150.00',
 };
 
@@ -56,6 +57,14 @@ describe('OrderCard', () => {
       'Envio: Enviado',
       'Pagamento: Reembolsado',
     ]);
+  });
+
+  it.each([
+    ['a cancelled order', { status: 'cancelled', shipping_status: 'unshipped' }],
+    ['an order not shipped yet', { status: 'open', shipping_status: 'unpacked' }],
+  ])('offers no delivery to follow for %s, which has no tracking page', async (_, fields) => {
+    await renderCard({ ...ORDER, ...fields, shipping_tracking_url: null });
+    expect(screen.queryByRole('button', { name: 'Acompanhar entrega' })).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../buttons/CustomButton';
 import { translate } from '../../i18n';
@@ -11,6 +11,7 @@ import { readOrder } from './orderRecord';
 import { statusText } from './orderStatus';
 import { orderStyles } from './orderStyles';
 import { useOrderTexts } from './useOrderTexts';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   /** The platform's order record, as it came. */
@@ -36,7 +37,7 @@ export function OrderCard({ order, onOpen }: Props) {
 
   return (
     <View style={orderStyles.card}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={[heading, date].filter(Boolean).join(', ')}
         onPress={onOpen}
@@ -59,16 +60,19 @@ export function OrderCard({ order, onOpen }: Props) {
         <Text style={orderStyles.line}>
           {`${translate('orderDetailsScreenPayment')}: ${statusText('payment', fields.paymentStatus)}`}
         </Text>
-      </Pressable>
-      <View style={styles.button}>
-        <CustomButton
-          text={translate(
-            pending ? 'orderDetailsScreenMakePayment' : 'orderDetailsScreenSeeDelivery',
-          )}
-          backgroundColor={readColor(record, 'color', '#000')}
-          onPress={openCheckout}
-        />
-      </View>
+      </Tappable>
+      {/* Delivery can be followed only once the parcel has a tracking page. */}
+      {pending || fields.trackingUrl !== '' ? (
+        <View style={styles.button}>
+          <CustomButton
+            text={translate(
+              pending ? 'orderDetailsScreenMakePayment' : 'orderDetailsScreenSeeDelivery',
+            )}
+            backgroundColor={readColor(record, 'color', '#000')}
+            onPress={openCheckout}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -47,7 +47,7 @@ describe('UserIndividualForm', () => {
   it('asks for the password only when told to, and requires it then', async () => {
     const formSubmit = await renderForm({ showPasswordField: true });
     await fireEvent.changeText(field('Nome completo'), 'Ana');
-    await fireEvent.changeText(field('Email'), 'ana@loja.demo');
+    await fireEvent.changeText(field('E-mail'), 'ana@loja.demo');
     await fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
     expect(field('Senha, Este campo é obrigatório.').props.secureTextEntry).toBe(true);
     expect(formSubmit).not.toHaveBeenCalled();
@@ -78,7 +78,8 @@ describe('UserIndividualForm', () => {
   ])("on %s, a Redmi phone's e-mail caret is hidden: %p", async (os, hidden) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await renderForm();
-    expect(field('Email').props.caretHidden).toBe(hidden);
-    expect(field('Email').props.autoCapitalize).toBe('none');
+    expect(field('E-mail').props.caretHidden).toBe(hidden);
+    expect(field('E-mail').props.autoCapitalize).toBe('none');
+    expect(field('E-mail').props.keyboardType).toBe('email-address');
   });
 });

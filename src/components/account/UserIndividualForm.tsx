@@ -60,7 +60,8 @@ export function UserIndividualForm({
         onChangeText={setField('name')}
       />
       <TvTextInput
-        label="Email"
+        label={translate('userIndividualFormEmail')}
+        keyboardType="email-address"
         error={errorText(errors.email)}
         initialText={initialValues?.email}
         autoCapitalize="none"

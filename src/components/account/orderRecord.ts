@@ -12,6 +12,8 @@ export type OrderFields = {
   status: unknown;
   paymentStatus: unknown;
   shippingStatus: unknown;
+  /** The parcel's tracking page; "" until it is shipped. */
+  trackingUrl: string;
   subtotal?: string;
   shippingCost?: string;
   /** `total`; else the documented single order's `price`; else subtotal, shipping and discount. */
@@ -61,6 +63,7 @@ export function readOrder(record: unknown): OrderFields {
     status: field('status'),
     paymentStatus: field('payment_status'),
     shippingStatus: field('shipping_status'),
+    trackingUrl: plainText(field('shipping_tracking_url')),
     subtotal: decimalText(field('subtotal')),
     shippingCost: decimalText(field('shipping_cost_customer')),
     total:

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectThemeSettingOptions, useAppSelector } from '../../store';
+import { selectTabBarOptions, selectThemeSettingOptions, useAppSelector } from '../../store';
 import { readColor, readOption } from '../../theme';
 
 const LIGHT_TEXT_COLORS: unknown[] = ['#fff', '#ffffff'];
@@ -10,7 +10,7 @@ const LIGHT_TEXT_COLORS: unknown[] = ['#fff', '#ffffff'];
 /** The status-bar strip in the header colour, then the safe area holding the app. */
 export function MainLayout({ children }: { children: ReactNode }) {
   const header = useAppSelector((state) => selectThemeSettingOptions(state, 'header'));
-  const tabBar = useAppSelector((state) => selectThemeSettingOptions(state, 'tabBar'));
+  const tabBar = useAppSelector(selectTabBarOptions);
   const headerColor = readColor(header, 'backgroundColor');
   const lightText = LIGHT_TEXT_COLORS.includes(readOption(header, 'statusBarTextColor'));
   const stripHeight = StatusBar.currentHeight ?? 0;

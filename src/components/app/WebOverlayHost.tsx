@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { webOverlay } from '../../platform/webOverlay';
 import { ClosedAppPage } from '../overlays/ClosedAppPage';
+import { Tappable } from '../buttons/Tappable';
 
 /** Draws the preview's alert dialogs in the page, and the screen of a closed app. */
 export function WebOverlayHost() {
@@ -17,7 +18,7 @@ export function WebOverlayHost() {
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
         <View style={styles.buttons}>
           {dialog.buttons.map((button) => (
-            <Pressable
+            <Tappable
               key={button.text}
               accessibilityRole="button"
               accessibilityLabel={button.text}
@@ -25,7 +26,7 @@ export function WebOverlayHost() {
               style={styles.button}
             >
               <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       </View>

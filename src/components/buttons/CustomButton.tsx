@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { selectThemeSettingOptions, useAppSelector } from '../../store';
 import { readColor } from '../../theme';
+import { Tappable } from './Tappable';
 
 type Props = {
   /** A spinner in place of the text; the button does not respond meanwhile. */
@@ -21,7 +22,7 @@ export function CustomButton({ loading = false, text, backgroundColor, onPress, 
   const textColor = readColor(colors, 'buttonTextColor', '#fff');
   const background = backgroundColor ?? readColor(colors, 'buttonColor', '#00f');
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ busy: loading, disabled: loading }}
@@ -39,7 +40,7 @@ export function CustomButton({ loading = false, text, backgroundColor, onPress, 
       ) : (
         <Text style={[styles.text, { color: textColor }]}>{text}</Text>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -55,8 +55,11 @@ export const CardPriceArea = memo(function CardPriceArea({
   );
 });
 
+/** The sold-out red, dark enough to read on white (5:1). */
+const SOLD_OUT_RED = '#d32f2f';
+
 const overlayColor = (overlay: PriceOverlay, colors: CardColors) =>
-  overlay.kind === 'unavailable' ? '#f00' : colors.priceColor;
+  overlay.kind === 'unavailable' ? SOLD_OUT_RED : colors.priceColor;
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 5, paddingBottom: 6 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -9,6 +9,7 @@ import {
   settingsActions,
   themeActions,
 } from '../../store';
+import { contrastRatio } from '../../../test/contrast';
 import { nuvemVariant } from '../../mappers/testing/nuvemFixtures';
 import { ProductFullCard } from './ProductFullCard';
 import { ProductHalfCard } from './ProductHalfCard';
@@ -106,6 +107,18 @@ describe('price block', () => {
     expect(screen.getByRole('button', { name: /Preço Sob Consulta$/ })).toBeTruthy();
   });
 
+  it('says "Esgotado" in a red that reads on white', async () => {
+    const product = cardProduct({ variants: [nuvemVariant({ stock: 0 })] });
+    await renderInStack(
+      <ProductHalfCard product={product} />,
+      storeWith({}, cardTheme({ colors })),
+    );
+    const soldOut = within(screen.getByTestId('card-price-unavailable')).getByText('Esgotado');
+    expect(contrastRatio(StyleSheet.flatten(soldOut.props.style).color)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
+
   it("shows the store's prefix over the lowest of different variant prices", async () => {
     const product = cardProduct({
       variants: [nuvemVariant({ id: 1, price: '50.00' }), nuvemVariant({ id: 2, price: '30.00' })],
@@ -149,10 +162,10 @@ describe('WishlistButton', () => {
       />,
       store,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Adicionar à lista de desejos' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Adicionar à lista de desejos/ }));
     expect(selectWishlistProducts(store.getState())).toEqual([product]);
     expect(changed).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Remover da lista de desejos' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Remover da lista de desejos/ }));
     expect(selectWishlistProducts(store.getState())).toEqual([]);
     expect(changed).toHaveBeenCalledTimes(2);
   });
@@ -167,16 +180,19 @@ describe('WishlistButton', () => {
       </>,
       store,
     );
-    const [first] = screen.getAllByRole('button', { name: 'Adicionar à lista de desejos' });
+    const [first] = screen.getAllByRole('button', { name: /^Adicionar à lista de desejos/ });
     await fireEvent.press(first);
     expect(screen.queryByTestId('product-probe')).toBeNull();
     expect(
       screen
-        .getAllByRole('button', { name: /lista de desejos$/ })
+        .getAllByRole('button', { name: /lista de desejos: / })
         .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Remover da lista de desejos', 'Adicionar à lista de desejos']);
+    ).toEqual([
+      `Remover da lista de desejos: ${product.name}`,
+      `Adicionar à lista de desejos: ${product.name}`,
+    ]);
     await leaveAndReturn();
-    expect(screen.getAllByRole('button', { name: 'Remover da lista de desejos' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Remover da lista de desejos/ })).toHaveLength(2);
   });
 
   it('sits where the position table puts it', async () => {
@@ -193,11 +209,12 @@ describe('WishlistButton', () => {
     });
     await renderInStack(<ProductHalfCard product={cardProduct()} />, storeWith({}, theme));
     const half = 750 / 2;
-    expect(styleOf('wishlist-button')).toMatchObject({
-      left: expect.closeTo(half - 50.8),
-      top: expect.closeTo(1.4 * half - 95),
-      width: 34,
-      backgroundColor: '#FFF',
-    });
+    // The circle is drawn where the table says, inside a press area of 44 x 44.
+    const area = styleOf('wishlist-button');
+    const circle = styleOf('wishlist-heart');
+    expect(circle).toMatchObject({ width: 34, height: 34, backgroundColor: '#FFF' });
+    expect(area).toMatchObject({ width: 44, height: 44 });
+    expect(Number(area.left) + (44 - 34) / 2).toBeCloseTo(half - 50.8);
+    expect(Number(area.top) + (44 - 34) / 2).toBeCloseTo(1.4 * half - 95);
   });
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProductWithVariants } from '../../mappers';
 import { CardPriceArea } from './CardPriceArea';
@@ -10,6 +10,7 @@ import { ImageArea } from './ImageArea';
 import { TagsArea } from './TagsArea';
 import { useCardDisplay } from './useCardDisplay';
 import { WishlistButton } from './WishlistButton';
+import { Tappable } from '../buttons/Tappable';
 
 /** The whole window wide: the picture on the left, name and prices on the right. */
 export const ProductFullCard = memo(function ProductFullCard({
@@ -27,7 +28,7 @@ export const ProductFullCard = memo(function ProductFullCard({
 
   return (
     <View testID="product-full-card" style={{ width }}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={open}
@@ -50,7 +51,7 @@ export const ProductFullCard = memo(function ProductFullCard({
             <CardPriceArea kind="full" colors={colors} settings={settings} product={product} />
           ) : null}
         </View>
-      </Pressable>
+      </Tappable>
       <WishlistButton product={product} insertedInScreen="cardFull" />
     </View>
   );

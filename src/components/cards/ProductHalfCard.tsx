@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProductWithVariants } from '../../mappers';
 import { CardPriceArea } from './CardPriceArea';
@@ -9,6 +9,7 @@ import { ImageArea } from './ImageArea';
 import { TagsArea } from './TagsArea';
 import { useCardDisplay } from './useCardDisplay';
 import { WishlistButton } from './WishlistButton';
+import { Tappable } from '../buttons/Tappable';
 
 /** Half the window wide, so that lists show two per row; a tap opens the product. */
 export const ProductHalfCard = memo(function ProductHalfCard({
@@ -24,7 +25,7 @@ export const ProductHalfCard = memo(function ProductHalfCard({
 
   return (
     <View testID="product-half-card" style={{ width: width / 2 }}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={open}
@@ -45,7 +46,7 @@ export const ProductHalfCard = memo(function ProductHalfCard({
         {showPrice ? (
           <CardPriceArea kind="half" colors={colors} settings={settings} product={product} />
         ) : null}
-      </Pressable>
+      </Tappable>
       {/* Beside the card's pressable, not inside it, so a screen reader reaches both. */}
       <WishlistButton product={product} insertedInScreen="cardHalf" />
     </View>

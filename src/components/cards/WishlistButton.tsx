@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../mappers';
 import { useAppDispatch, useAppSelector, wishlistActions } from '../../store';
@@ -8,6 +8,7 @@ import { selectCardsSetting, selectWishlistSetting } from './cardSelectors';
 import { useInWishlistFlag } from './useInWishlistFlag';
 import { heartLabel } from './wishlistLabels';
 import { heartLook, isWishlistButtonShown, wishlistButtonLayout } from './wishlistButtonRules';
+import { MIN_TAP_SIZE, Tappable } from '../buttons/Tappable';
 
 type Props = {
   product: Product;
@@ -47,22 +48,31 @@ export const WishlistButton = memo(function WishlistButton({
     width,
   );
   const { background, iconColor } = heartLook(wishlist);
+  // The drawn circle keeps its size and place; the press area around it reaches 44 x 44.
+  const box = Math.max(size, MIN_TAP_SIZE);
+  const margin = (box - size) / 2;
 
   return (
-    <Pressable
+    <Tappable
       testID="wishlist-button"
       accessibilityRole="button"
-      accessibilityLabel={heartLabel(inWishlist)}
+      accessibilityLabel={heartLabel(inWishlist, product.name)}
       onPress={toggle}
-      hitSlop={6}
       style={[
         styles.button,
-        { left, top, width: size, height: size, borderRadius: size / 2 },
-        { backgroundColor: background },
+        { left: left - margin, top: top - margin, width: box, height: box, borderRadius: box / 2 },
       ]}
     >
-      <FontAwesome5 name="heart" solid={inWishlist} size={iconSize} color={iconColor} />
-    </Pressable>
+      <View
+        testID="wishlist-heart"
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: background },
+        ]}
+      >
+        <FontAwesome5 name="heart" solid={inWishlist} size={iconSize} color={iconColor} />
+      </View>
+    </Tappable>
   );
 });
 
@@ -73,4 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  circle: { alignItems: 'center', justifyContent: 'center' },
 });

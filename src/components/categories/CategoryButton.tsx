@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Category } from '../../mappers';
@@ -10,6 +10,7 @@ import type { TabStackParamList } from '../../navigation';
 import { htmlText } from '../drawer/htmlText';
 import { FragmentText } from '../htmlFragment/FragmentText';
 import { categoryName, categoryTarget, type CategoryLike } from './categoryNavigation';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { category: CategoryLike; parentCategoryName?: string };
 
@@ -38,7 +39,7 @@ export const CategoryButton = memo(function CategoryButton({
   }, [category, navigation, parentCategoryName]);
 
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={htmlText(name)}
       onPress={open}
@@ -49,7 +50,7 @@ export const CategoryButton = memo(function CategoryButton({
         <FragmentText html={name} style={styles.nameText} />
       </View>
       <FontAwesome5 name="angle-right" solid size={18} color="#1b1c1c" />
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../mappers';
 import { FragmentText } from '../htmlFragment/FragmentText';
 import { htmlText } from './htmlText';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   categories: readonly Category[];
@@ -18,7 +19,7 @@ export function DrawerCategoryList({ categories, color, onPress }: Props) {
       {categories.map((category, position) => {
         const name = typeof category.Name === 'string' ? category.Name : '';
         return (
-          <Pressable
+          <Tappable
             // Ids may repeat in a malformed tree; the position keeps keys unique.
             key={`${position}-${String(category.Id)}`}
             accessibilityRole="button"
@@ -27,7 +28,7 @@ export function DrawerCategoryList({ categories, color, onPress }: Props) {
             style={styles.row}
           >
             <FragmentText html={name} style={{ color, fontSize: 16 }} />
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -34,6 +34,8 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   const logo = readLogo(options);
   // The tab navigator's state as "HomeDrawer" recorded it; none before any navigation.
   const tabs = findRoute(state, 'HomeDrawer')?.state;
+  // Closed, the panel is off the screen: a screen reader must not meet it first.
+  const closed = useDrawerStatus() === 'closed';
 
   const performNavigation = (item: unknown) => {
     runNavigationCommands(drawerCommands(item, { tabs, loggedIn }), navigation);
@@ -53,6 +55,7 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
     <ScrollView
       style={{ backgroundColor: readColor(options, 'backgroundColor') }}
       contentContainerStyle={styles.content}
+      aria-hidden={closed}
       testID="drawer-menu"
     >
       {logo ? <DrawerLogo logo={logo} /> : null}

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { readOption } from '../../theme';
 import { menuItemLabel } from '../tabBar/menuItemLabel';
 import { ThemeIcon } from '../tabBar/ThemeIcon';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { item: unknown; color?: string; onPress: () => void };
 
@@ -10,7 +11,7 @@ type Props = { item: unknown; color?: string; onPress: () => void };
 export function DrawerMenuItem({ item, color, onPress }: Props) {
   const title = readOption(item, 'title');
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={menuItemLabel(item)}
       onPress={onPress}
@@ -18,7 +19,7 @@ export function DrawerMenuItem({ item, color, onPress }: Props) {
     >
       <ThemeIcon icon={readOption(item, 'icon')} size={18} color={color} />
       {typeof title === 'string' ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

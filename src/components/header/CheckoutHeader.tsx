@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { selectThemeSettingOptions, useAppSelector } from '../../store';
 import { readColor } from '../../theme';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase>; title: string };
 
@@ -14,7 +15,7 @@ export function CheckoutHeader({ navigation, title }: Props) {
   const textColor = readColor(options, 'textColor');
   return (
     <View style={[styles.bar, { backgroundColor: readColor(options, 'backgroundColor') }]}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={translate('messageClose')}
         hitSlop={8}
@@ -22,7 +23,7 @@ export function CheckoutHeader({ navigation, title }: Props) {
         style={styles.side}
       >
         <Text style={[styles.close, { color: textColor }]}>X</Text>
-      </Pressable>
+      </Tappable>
       <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
         {title}
       </Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { cartLine } from '../../../test/factories';
 import { currentRoute, focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
@@ -49,13 +50,13 @@ describe('Header', () => {
   });
 
   it('shows no badge for an empty cart', async () => {
-    await renderWithProviders();
+    await renderWithProviders({ theme: themeWith({}) });
     expect(screen.getByLabelText('Carrinho')).toBeOnTheScreen();
     expect(screen.queryByTestId('cart-badge')).toBeNull();
   });
 
   it('pushes the cart from its button', async () => {
-    await renderWithProviders();
+    await renderWithProviders({ theme: themeWith({}) });
     await fireEvent.press(screen.getByLabelText('Carrinho'));
     expect(focusedPath().slice(2)).toEqual(['HomeStack', 'Cart']);
   });
@@ -68,7 +69,7 @@ describe('Header', () => {
   });
 
   it('pushes the search results for the text submitted, also an empty one, and stays in search mode', async () => {
-    await renderWithProviders();
+    await renderWithProviders({ theme: themeWith({}) });
     await fireEvent.press(screen.getByLabelText('Busca'));
     const field = screen.getByLabelText('O que você procura?');
     await fireEvent(field, 'submitEditing');
@@ -80,13 +81,25 @@ describe('Header', () => {
   });
 
   it('keeps the search text when search mode is closed and opened again', async () => {
-    await renderWithProviders();
+    await renderWithProviders({ theme: themeWith({}) });
     await fireEvent.press(screen.getByLabelText('Busca'));
     await fireEvent.changeText(screen.getByLabelText('O que você procura?'), 'saia');
     await fireEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.getByRole('header')).toHaveTextContent('Início');
     await fireEvent.press(screen.getByLabelText('Busca'));
     expect(screen.getByLabelText('O que você procura?').props.value).toBe('saia');
+  });
+
+  it('opens search again on the results with their query, its placeholder lighter than text', async () => {
+    await renderWithSandbox({ theme: themeWith({}) });
+    await fireEvent.press(screen.getByLabelText('Busca'));
+    await fireEvent.changeText(screen.getByLabelText('O que você procura?'), 'saia');
+    await fireEvent(screen.getByLabelText('O que você procura?'), 'submitEditing');
+    expect(currentRoute()).toMatchObject({ name: 'Search', params: { searchQuery: 'saia' } });
+    await fireEvent.press(screen.getAllByLabelText('Busca').at(-1)!);
+    const field = screen.getAllByLabelText('O que você procura?').at(-1)!;
+    expect(field.props.value).toBe('saia');
+    expect(field.props.placeholderTextColor).not.toBe(StyleSheet.flatten(field.props.style).color);
   });
 
   it('shows the logo instead of the title, and it leads home', async () => {

@@ -26,12 +26,18 @@ type Props = {
   route: RouteProp<ParamListBase>;
 };
 
+const searchQueryOf = (params: unknown): string => {
+  const query = (params as { searchQuery?: unknown } | undefined)?.searchQuery;
+  return typeof query === 'string' ? query : '';
+};
+
 /** The themed bar on top of every screen of the tab stacks; each screen has its own. */
 export function Header({ navigation, route }: Props) {
   const options = useAppSelector((state) => selectThemeSettingOptions(state, 'header'));
   const look = useMemo(() => readHeaderLook(options), [options]);
   const [searching, setSearching] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  // The results of a search open search again on their own query.
+  const [searchText, setSearchText] = useState(() => searchQueryOf(route.params));
   const dispatch = useAppDispatch();
 
   // The web page tab holds no shared screens: search and cart open in the home stack.

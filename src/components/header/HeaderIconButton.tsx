@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   icon: 'bars' | 'search' | 'shopping-cart';
@@ -13,7 +14,7 @@ type Props = {
 /** A solid icon that acts as a button of the header bar. */
 export function HeaderIconButton({ icon, label, color, onPress, children }: Props) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
@@ -22,7 +23,7 @@ export function HeaderIconButton({ icon, label, color, onPress, children }: Prop
     >
       <FontAwesome5 name={icon} solid size={20} color={color} />
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

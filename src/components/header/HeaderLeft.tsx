@@ -1,11 +1,12 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { translate } from '../../i18n';
 import { isDrawerEnabled } from '../../navigation/navigationTheme';
 import { selectThemeSettingOptions, useAppSelector } from '../../store';
+import { MIN_TAP_SIZE } from '../buttons/Tappable';
 import { HeaderIconButton } from './HeaderIconButton';
 
 type Props = {
@@ -31,6 +32,7 @@ export function HeaderLeft({ navigation, route, iconColor }: Props) {
         label={translate('messageBack')}
         accessibilityLabel={translate('messageBack')}
         onPress={() => navigation.goBack()}
+        style={styles.back}
       />
     );
   }
@@ -44,3 +46,6 @@ export function HeaderLeft({ navigation, route, iconColor }: Props) {
     />
   );
 }
+
+// The library's back button fades when pressed; it gets the app's tap size.
+const styles = StyleSheet.create({ back: { minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE } });

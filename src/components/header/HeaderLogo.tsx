@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Logo } from './themeLogo';
+import { Tappable } from '../buttons/Tappable';
 
 const LOGO_HEIGHT = 45;
 
 /** The store's logo in the middle of the header; it leads to the home screen. */
 export function HeaderLogo({ logo, onPress }: { logo: Logo; onPress: () => void }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={translate('headerHome')}
       onPress={onPress}
@@ -19,7 +20,7 @@ export function HeaderLogo({ logo, onPress }: { logo: Logo; onPress: () => void 
         contentFit="contain"
         style={[styles.logo, { width: LOGO_HEIGHT * logo.aspectRatio }]}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

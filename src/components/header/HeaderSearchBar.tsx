@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '../../i18n';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   text: string;
@@ -27,14 +28,15 @@ export function HeaderSearchBar({
         accessibilityLabel={placeholder}
         autoFocus
         placeholder={placeholder}
-        placeholderTextColor="#000"
+        // Lighter than typed text, so that it does not read as a query (4.8:1 on white).
+        placeholderTextColor="#6b7280"
         returnKeyType="search"
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         style={styles.field}
       />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={translate('headerClose')}
         hitSlop={8}
@@ -42,7 +44,7 @@ export function HeaderSearchBar({
         style={styles.close}
       >
         <Text style={[styles.closeText, { color: textColor }]}>{translate('headerClose')}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

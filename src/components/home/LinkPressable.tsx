@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { NavigationCommand } from '../../navigation';
 import { commandLabel } from './linkLabels';
 import { useRunCommands } from './useRunCommands';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   commands: readonly NavigationCommand[];
@@ -25,7 +26,7 @@ export function LinkPressable({ commands, label, style, testID, children }: Prop
     );
   }
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       style={style}
       accessibilityRole={commands[0].type === 'openAddress' ? 'link' : 'button'}
@@ -33,6 +34,6 @@ export function LinkPressable({ commands, label, style, testID, children }: Prop
       onPress={() => run(commands)}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }

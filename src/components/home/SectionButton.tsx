@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { selectThemeSettingOptions, useAppSelector } from '../../store';
 import { readColor } from '../../theme';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { label: string; onPress: () => void; testID?: string };
 
@@ -9,7 +10,7 @@ type Props = { label: string; onPress: () => void; testID?: string };
 export function SectionButton({ label, onPress, testID }: Props) {
   const colors = useAppSelector((state) => selectThemeSettingOptions(state, 'colors'));
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -19,7 +20,7 @@ export function SectionButton({ label, onPress, testID }: Props) {
       <Text style={[styles.text, { color: readColor(colors, 'buttonTextColor', '#fff') }]}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

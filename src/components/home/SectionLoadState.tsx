@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CardPlaceholder } from '../cards/CardPlaceholder';
 import type { CardKind } from '../cards/priceArea';
 import { LoadFailure } from '../feedback/LoadFailure';
+import { useSectionFailure } from './sectionRetries';
 import type { SectionProducts } from './useSectionProducts';
 
 type Props = {
@@ -15,8 +16,11 @@ type Props = {
 
 /** A product section without products: card frames while they load, or the failure. */
 export function SectionLoadState({ state, kind, count, horizontal = false }: Props) {
+  const toldByHome = useSectionFailure(state.failed && state.products.length === 0, state.retry);
   if (state.products.length > 0) return null;
-  if (state.failed) return <LoadFailure onRetry={state.retry} testID="section-failure" />;
+  if (state.failed) {
+    return toldByHome ? null : <LoadFailure onRetry={state.retry} testID="section-failure" />;
+  }
   if (!state.loading) return null;
   return (
     <View style={horizontal ? styles.row : styles.wrap}>

@@ -43,7 +43,8 @@ describe('banner', () => {
   ])('a goToUrl link of %s is opened outside the app: %p', async (_, link, opened) => {
     await renderHome([section('banner', { ...PICTURE, action: 'goToUrl', link })]);
     if (opened) {
-      await fireEvent.press(screen.getByRole('link', { name: link }));
+      // Read as the page's site, not its whole address.
+      await fireEvent.press(screen.getByRole('link', { name: 'Abrir página de shop.test' }));
       expect(openAddress).toHaveBeenCalledWith(link);
     } else {
       expect(screen.getByTestId('banner')).toBeTruthy();
@@ -188,7 +189,7 @@ describe('image carousel', () => {
       width: 145,
       height: 70,
     });
-    await fireEvent.press(screen.getByRole('link', { name: 'https://shop.test/pages/a' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Abrir página de shop.test' }));
     expect(openAddress).toHaveBeenCalledWith('https://shop.test/pages/a');
     await fireEvent.press(screen.getByRole('button', { name: 'Produto' }));
     expect(currentRoute()).toMatchObject({ name: 'Product', params: { productId: 1091 } });

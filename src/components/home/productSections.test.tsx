@@ -173,6 +173,25 @@ describe('a product section before and after its products', () => {
     expect(failure()).toBeNull();
   });
 
+  it('that failed with others say so once, and one "Tentar novamente" loads them all', async () => {
+    const { sandbox } = await renderHome(
+      [
+        section('productCarousel', { categoryId: 238, numberOfProducts: 3 }),
+        section('productList', { numberOfProducts: 4 }),
+      ],
+      undefined,
+      { faults: { routes: [{ route: 'products', status: 503 }] } },
+    );
+    await waitFor(() => expect(failure()).toBeTruthy());
+    expect(screen.getAllByText(/^Não foi possível carregar/)).toHaveLength(1);
+
+    sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.getAllByTestId('product-half-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('product-full-card')).toHaveLength(4));
+    expect(failure()).toBeNull();
+  });
+
   it("draws card frames of the cards' size while the products load", async () => {
     await renderHome(
       [section('productList', { numberOfProducts: 4, defaultView: 'grid' })],

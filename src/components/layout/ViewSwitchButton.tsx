@@ -1,14 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable } from 'react-native';
 
 import { translate } from '../../i18n';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { showHalfCards: boolean; onPress: () => void; testID?: string };
 
 /** The grid/list switch of the product lists: it shows the view a tap leads to. */
 export function ViewSwitchButton({ showHalfCards, onPress, testID }: Props) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={translate(showHalfCards ? 'a11yShowAsList' : 'a11yShowAsGrid')}
       onPress={onPress}
@@ -16,6 +16,6 @@ export function ViewSwitchButton({ showHalfCards, onPress, testID }: Props) {
       testID={testID}
     >
       <FontAwesome5 name={showHalfCards ? 'list-alt' : 'th-large'} solid size={20} color="#333" />
-    </Pressable>
+    </Tappable>
   );
 }

@@ -1,22 +1,22 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Variant } from '../../mappers';
-import { showAlert } from '../../platform/alerts';
 import { useBottomBar } from '../layout/bottomBarSpace';
 import { buyButtonState } from './buyButtonState';
 import type { ProductColors } from './productSettings';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   colors: ProductColors;
   isUpdatingCart: boolean;
   selectedVariant: Variant | undefined;
   addProductToCart: () => void;
+  /** Asks the shop for the price of a variant on request. */
+  askForPrice: () => void;
 };
 
 const BAR_HEIGHT = 60;
-
-const contactUs = () => showAlert('', translate('buyButtonAreaContact'), [{ text: 'OK' }]);
 
 /** The bar fixed at the bottom: add to cart, ask for the price, sold out, or busy. */
 export function BuyButtonArea({
@@ -24,6 +24,7 @@ export function BuyButtonArea({
   isUpdatingCart,
   selectedVariant,
   addProductToCart,
+  askForPrice,
 }: Props) {
   const { width } = useWindowDimensions();
   useBottomBar(BAR_HEIGHT);
@@ -36,9 +37,9 @@ export function BuyButtonArea({
         ? translate('buyButtonUnavailable')
         : translate('buyButtonAddToCart');
   const onPress =
-    state === 'onRequest' ? contactUs : state === 'addToCart' ? addProductToCart : undefined;
+    state === 'onRequest' ? askForPrice : state === 'addToCart' ? addProductToCart : undefined;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: onPress === undefined, busy: state === 'busy' }}
@@ -54,7 +55,7 @@ export function BuyButtonArea({
           {label}
         </Text>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

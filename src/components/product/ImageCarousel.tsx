@@ -1,13 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Picture } from '../../mappers';
+import { PRODUCT_PLACEHOLDER } from '../cards/placeholders';
 import { Carousel } from '../carousel/Carousel';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   images: readonly Picture[];
+  /** What a screen reader says for a picture: the product's name. */
+  label: string;
   /** The options of the product details section (pager colours, autoplay, dots). */
   options: unknown;
   onImagePressListener: (isVideoThumbnail: boolean) => void;
@@ -19,8 +23,22 @@ function pageHeight(picture: Picture, width: number): number {
 }
 
 /** The product's pictures, one page each; the video's page is a blurred thumbnail to press. */
-export function ImageCarousel({ images, options, onImagePressListener }: Props) {
+export function ImageCarousel({ images, label, options, onImagePressListener }: Props) {
   const { width } = useWindowDimensions();
+  if (images.length === 0) {
+    // A product without pictures shows the app's placeholder, not an empty square.
+    return (
+      <Image
+        testID="product-picture-placeholder"
+        source={PRODUCT_PLACEHOLDER}
+        style={{ width, height: width }}
+        contentFit="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+      />
+    );
+  }
   const pages = images.map((picture, index) => {
     const frame = { width, height: pageHeight(picture, width) };
     const shown = (
@@ -30,14 +48,15 @@ export function ImageCarousel({ images, options, onImagePressListener }: Props) 
         contentFit="contain"
         blurRadius={picture.VideoThumbnail ? 5 : undefined}
         accessibilityIgnoresInvertColors
-        accessible={picture.Alt !== undefined}
-        accessibilityRole={picture.Alt !== undefined ? 'image' : undefined}
-        accessibilityLabel={picture.Alt}
+        accessible={!picture.VideoThumbnail}
+        accessibilityRole="image"
+        // The platform's text of the picture; without one, the product's name.
+        accessibilityLabel={picture.Alt ?? label}
       />
     );
     if (!picture.VideoThumbnail) return <View key={index}>{shown}</View>;
     return (
-      <Pressable
+      <Tappable
         key={index}
         accessibilityRole="button"
         accessibilityLabel={translate('a11yWatchVideo')}
@@ -48,7 +67,7 @@ export function ImageCarousel({ images, options, onImagePressListener }: Props) 
         <View style={styles.play} pointerEvents="none">
           <FontAwesome5 name="play-circle" solid size={50} color="#fff" />
         </View>
-      </Pressable>
+      </Tappable>
     );
   });
   return <Carousel pages={pages} options={options} />;

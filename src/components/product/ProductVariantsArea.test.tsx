@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { Variant } from '../../mappers';
 import { answerActionSheet, lastActionSheet } from '../productGrid/testing/recordedActionSheets';
 import { ProductVariantsArea } from './ProductVariantsArea';
 
 jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 const values = (...texts: string[]) => texts.map((value) => ({ value }));
+
+/** A variant in stock of one option value. */
+const variant = (name: string, value: string) =>
+  ({ Sku: { [name]: value }, IsAvailable: true, IsOnRequest: false }) as Variant;
 
 describe('ProductVariantsArea', () => {
   it.each([
@@ -18,6 +23,7 @@ describe('ProductVariantsArea', () => {
     await render(
       <ProductVariantsArea
         variantOptions={{ [name]: values('A') }}
+        variants={[variant(name, 'A')]}
         selectedVariantOptions={{}}
         selectVariantOption={jest.fn()}
       />,
@@ -31,6 +37,7 @@ describe('ProductVariantsArea', () => {
     await render(
       <ProductVariantsArea
         variantOptions={options}
+        variants={[variant('Tamanho', 'M'), variant('Tamanho', 'P')]}
         selectedVariantOptions={{ Tamanho: 'M' }}
         selectVariantOption={select}
       />,

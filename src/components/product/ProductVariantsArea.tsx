@@ -1,12 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import type { VariantOption, VariantOptions } from '../../mappers';
+import type { Variant, VariantOption, VariantOptions } from '../../mappers';
 import { showActionSheet } from '../../platform/actionSheet';
+import { valueStock } from './variantChoices';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   variantOptions: VariantOptions;
+  variants: readonly Variant[];
   selectedVariantOptions: Readonly<Record<string, string>>;
   selectVariantOption: (name: string, option: VariantOption) => void;
 };
@@ -16,22 +19,44 @@ export function optionLabel(name: string): string {
   return name.toLowerCase() === 'cor' ? translate('productVariantsSelectColor') : name;
 }
 
-/** The sheet's entries: the option's values, the one in force marked. */
-export function sheetEntries(values: readonly VariantOption[], chosen: string): string[] {
-  return values.map(({ value }) => (value === chosen ? `${value}  ✓` : value));
+type Sheet = { entries: string[]; greyed: number[] };
+
+/**
+ * The sheet's entries: the option's values, the one in force marked, the sold-out ones
+ * (with the shopper's other choices) marked "esgotado"; values sold out in every
+ * combination are greyed. A value sold out only with the other choices stays open, so the
+ * shopper can go on to a combination that has it.
+ */
+export function sheetEntries(
+  values: readonly VariantOption[],
+  name: string,
+  variants: readonly Variant[],
+  chosen: Readonly<Record<string, string>>,
+): Sheet {
+  const greyed: number[] = [];
+  const entries = values.map(({ value }, index) => {
+    const stock = valueStock(variants, name, value, chosen);
+    if (stock.soldOutEverywhere) greyed.push(index);
+    const text = stock.soldOut ? `${value} (${translate('productVariantSoldOut')})` : value;
+    return value === chosen[name] ? `${text}  ✓` : text;
+  });
+  return { entries, greyed };
 }
 
 function chooseFrom(
   name: string,
   values: readonly VariantOption[],
-  chosen: string,
+  variants: readonly Variant[],
+  chosen: Readonly<Record<string, string>>,
   select: Props['selectVariantOption'],
 ) {
+  const { entries, greyed } = sheetEntries(values, name, variants, chosen);
   showActionSheet(
     {
       title: optionLabel(name),
-      options: [...sheetEntries(values, chosen), translate('messageCancel')],
+      options: [...entries, translate('messageCancel')],
       cancelButtonIndex: values.length,
+      greyedIndices: greyed,
     },
     (index) => {
       const option = index === undefined ? undefined : values[index];
@@ -43,6 +68,7 @@ function chooseFrom(
 /** One box per option, in the product's order; a tap offers the option's values. */
 export function ProductVariantsArea({
   variantOptions,
+  variants,
   selectedVariantOptions,
   selectVariantOption,
 }: Props) {
@@ -54,17 +80,19 @@ export function ProductVariantsArea({
         return (
           <View key={name} style={styles.option}>
             <Text style={styles.label}>{`${label}:`}</Text>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={chosen === '' ? label : `${label}: ${chosen}`}
-              onPress={() => chooseFrom(name, values, chosen, selectVariantOption)}
+              onPress={() =>
+                chooseFrom(name, values, variants, selectedVariantOptions, selectVariantOption)
+              }
               style={styles.box}
               testID="variant-option"
             >
               <Text style={styles.value}>{chosen}</Text>
               {/* Says that the box opens a choice, unlike a text field. */}
               <FontAwesome5 name="chevron-down" solid size={14} color="#555" />
-            </Pressable>
+            </Tappable>
           </View>
         );
       })}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { Variant } from '../../mappers';
@@ -10,6 +10,7 @@ import {
   steppedQuantity,
   typedQuantity,
 } from './quantityRules';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   variant: Variant | undefined;
@@ -40,16 +41,16 @@ export function QuantitySelector({ variant, quantity, onQuantityChange }: Props)
   return (
     <View style={styles.area}>
       <View style={styles.row}>
-        <Text style={styles.title}>{` ${title} : `}</Text>
+        <Text style={styles.title}>{`${title}: `}</Text>
         <View style={styles.box}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={translate('a11yDecreaseQuantity')}
             onPress={() => change(quantity - 1, steppedQuantity(quantity, -1, stock))}
             style={[styles.button, lessDisabled && styles.disabled]}
           >
             <Text style={styles.sign}>-</Text>
-          </Pressable>
+          </Tappable>
           <TextInput
             accessibilityLabel={title}
             keyboardType="numeric"
@@ -59,14 +60,14 @@ export function QuantitySelector({ variant, quantity, onQuantityChange }: Props)
             style={styles.field}
             testID="product-quantity"
           />
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={translate('a11yIncreaseQuantity')}
             onPress={() => change(quantity + 1, steppedQuantity(quantity, 1, stock))}
             style={[styles.button, moreDisabled && styles.disabled]}
           >
             <Text style={styles.sign}>+</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
       {capped ? (

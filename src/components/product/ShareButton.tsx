@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { shareAddress } from '../../platform/share';
 import { selectStoreRecord, useAppSelector } from '../../store';
 import { productShareAddress } from './shareAddress';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { product: { name: string; url: string; handle: string }; color?: string };
 
@@ -27,7 +28,7 @@ export function ShareButton({ product, color = '#000' }: Props) {
           {translate('productScreenShareCopied')}
         </Text>
       ) : null}
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={label}
         hitSlop={8}
@@ -37,7 +38,7 @@ export function ShareButton({ product, color = '#000' }: Props) {
       >
         <FontAwesome5 name="share-alt" solid size={16} color={color} />
         <Text style={[styles.label, { color }]}>{label}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

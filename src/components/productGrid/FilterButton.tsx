@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { countText, translate } from '../../i18n';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { activeCount: number; open: boolean; onPress: () => void };
 
@@ -9,7 +10,7 @@ type Props = { activeCount: number; open: boolean; onPress: () => void };
 export function FilterButton({ activeCount, open, onPress }: Props) {
   const count = countText(activeCount, 'productGridFilterActive', 'productGridFiltersActive');
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={
         count
@@ -29,7 +30,7 @@ export function FilterButton({ activeCount, open, onPress }: Props) {
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

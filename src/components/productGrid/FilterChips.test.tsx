@@ -34,7 +34,7 @@ async function openList(target: Screen) {
 
 const settled = () =>
   waitFor(() => expect(screen.queryByTestId('product-grid-spinner')).toBeNull());
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('checkbox', { name });
 const filterParams = (query: URLSearchParams) =>
   ['has_promotional_price', 'free_shipping', 'min_stock'].map((name) => query.get(name));
 
@@ -60,7 +60,10 @@ describe('filters of a product list', () => {
     ]);
     expect(screen.getByTestId('product-grid-filter-count')).toHaveTextContent('2');
     expect(screen.getByTestId('product-grid-filter-summary')).toHaveTextContent('2 filtros ativos');
-    expect(chip('Em promoção').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('checkbox', { name: 'Em promoção', checked: true })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('checkbox', { name: 'Frete grátis', checked: false }),
+    ).toBeOnTheScreen();
     // Every card shown is a product of the category on sale with stock.
     const onSale = sandbox.data.products
       .map(({ record }) => record)
@@ -86,7 +89,7 @@ describe('filters of a product list', () => {
     await fireEvent.press(screen.getByTestId('product-grid-sort'));
     await answerActionSheet('Preço: Menor ao Maior');
     await settled();
-    await fireEvent.press(chip('Limpar filtros'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Limpar filtros' }));
     await settled();
 
     expect(

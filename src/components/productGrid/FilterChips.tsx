@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { countText, translate } from '../../i18n';
 import { FILTER_ENTRIES, toggledFilter, type FilterKey } from './productFilters';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { active: readonly FilterKey[]; onChange: (filters: FilterKey[]) => void };
 
@@ -12,16 +13,17 @@ export function FilterChips({ active, onChange }: Props) {
       {FILTER_ENTRIES.map(({ key, labelKey }) => {
         const on = active.includes(key);
         return (
-          <Pressable
+          <Tappable
             key={key}
-            accessibilityRole="button"
+            // A chip is switched on and off: a screen reader says which it is.
+            accessibilityRole="checkbox"
             accessibilityLabel={translate(labelKey)}
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             onPress={() => onChange(toggledFilter(active, key))}
             style={[styles.chip, on && styles.chipOn]}
           >
             <Text style={[styles.chipText, on && styles.chipTextOn]}>{translate(labelKey)}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
       {active.length > 0 ? (
@@ -29,14 +31,14 @@ export function FilterChips({ active, onChange }: Props) {
           <Text style={styles.count} testID="product-grid-filter-summary">
             {countText(active.length, 'productGridFilterActive', 'productGridFiltersActive')}
           </Text>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={translate('productGridFilterClear')}
             onPress={() => onChange([])}
             style={styles.clear}
           >
             <Text style={styles.clearText}>{translate('productGridFilterClear')}</Text>
-          </Pressable>
+          </Tappable>
         </>
       ) : null}
     </View>

@@ -134,19 +134,22 @@ describe('sorting', () => {
     'Cancelar',
   ];
 
-  it('offers the seven orders and a last cancel entry', async () => {
-    await renderGrid({ categoryId: 201 });
+  it('offers the seven orders, the one in force marked, and a last cancel entry', async () => {
+    await renderGrid({ categoryId: 201, sortOrder: 'alpha-descending' });
     await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     expect(lastActionSheet()).toEqual({
       title: 'Ordenar por',
-      options: SORT_LABELS,
+      options: SORT_LABELS.map((label) => (label === 'Z - A' ? 'Z - A  ✓' : label)),
       cancelButtonIndex: 7,
     });
+    await answerActionSheet('Preço: Menor ao Maior');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
+    expect(lastActionSheet().options[0]).toBe('Preço: Menor ao Maior  ✓');
   });
 
   it.each([
     ['another order', 'Z - A', 'alpha-descending'],
-    ['the order in force', 'A - Z', 'alpha-ascending'],
+    ['the order in force', 'A - Z  ✓', 'alpha-ascending'],
   ])('empties the list and starts again from page 1 for %s', async (_, label, sort) => {
     const { sandbox, pagesAsked } = await renderGrid({
       categoryId: 201,

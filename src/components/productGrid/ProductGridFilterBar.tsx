@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import { countText, translate } from '../../i18n';
 import { CountBar } from '../layout/CountBar';
 import { ViewSwitchButton } from '../layout/ViewSwitchButton';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   resultsNumber: string | number;
@@ -38,7 +38,7 @@ export function ProductGridFilterBar({
       {filterButton}
       {showButtons ? (
         <>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={translate('productGridOrderTitle')}
             onPress={showOrderOptions}
@@ -46,7 +46,7 @@ export function ProductGridFilterBar({
             testID="product-grid-sort"
           >
             <FontAwesome5 name="sort-amount-down-alt" solid size={20} color="#333" />
-          </Pressable>
+          </Tappable>
           <ViewSwitchButton
             showHalfCards={showHalfCards}
             onPress={toggleCards}

@@ -1,5 +1,5 @@
 // The sort menu: seven orders the platform knows and the cancel entry, in menu order.
-import type { MessageKey } from '../../i18n';
+import { translate, type MessageKey } from '../../i18n';
 import { documentedSort } from '../../services';
 
 type SortEntry = { labelKey: MessageKey; sort: string };
@@ -13,6 +13,16 @@ export const SORT_ENTRIES: readonly SortEntry[] = [
   { labelKey: 'productGridOrderOlder', sort: 'created-at-ascending' },
   { labelKey: 'productGridOrderSale', sort: 'best-selling' },
 ];
+
+/** The menu's entries, the order in force marked as the option sheets mark a choice. */
+export function sortMenuEntries(current: string): string[] {
+  return [
+    ...SORT_ENTRIES.map(({ labelKey, sort }) =>
+      sort === current ? `${translate(labelKey)}  ✓` : translate(labelKey),
+    ),
+    translate('messageCancel'),
+  ];
+}
 
 /** Index of the cancel entry, the last of the menu. */
 export const SORT_CANCEL_INDEX = SORT_ENTRIES.length;

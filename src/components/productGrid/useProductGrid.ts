@@ -7,7 +7,7 @@ import { selectDefaultSorting, selectStartsWithHalfCards } from './categorySetti
 import { fetchProductPage, type GridSource } from './fetchProductPage';
 import type { FilterKey } from './productFilters';
 import { gridReducer, initialGridState } from './productGridState';
-import { initialSort, SORT_CANCEL_INDEX, SORT_ENTRIES, sortOfChoice } from './sortEntries';
+import { initialSort, SORT_CANCEL_INDEX, sortMenuEntries, sortOfChoice } from './sortEntries';
 
 /** The grid's records, the request each query record starts, and the shopper's operations. */
 export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrder?: string) {
@@ -38,10 +38,7 @@ export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrde
       showActionSheet(
         {
           title: translate('productGridOrderTitle'),
-          options: [
-            ...SORT_ENTRIES.map(({ labelKey }) => translate(labelKey)),
-            translate('messageCancel'),
-          ],
+          options: sortMenuEntries(query.sort),
           cancelButtonIndex: SORT_CANCEL_INDEX,
         },
         (index) => {
@@ -49,7 +46,7 @@ export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrde
           if (sort !== undefined) dispatch({ type: 'sortChosen', sort });
         },
       ),
-    [],
+    [query.sort],
   );
 
   return {

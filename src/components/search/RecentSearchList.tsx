@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { recentActions, selectRecentSearches, useAppDispatch, useAppSelector } from '../../store';
 import { searchPanelStyles as styles } from './searchPanelStyles';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { onSearch: (text: string) => void };
 
@@ -17,18 +18,18 @@ export function RecentSearchList({ onSearch }: Props) {
     <View style={styles.panel} testID="recent-searches">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{translate('searchRecentTitle')}</Text>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={clear}
           hitSlop={8}
           onPress={() => dispatch(recentActions.searchesCleared())}
         >
           <Text style={styles.action}>{clear}</Text>
-        </Pressable>
+        </Tappable>
       </View>
       {searches.map((text) => (
         <View key={text} style={styles.row}>
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={text}
             onPress={() => onSearch(text)}
@@ -38,15 +39,15 @@ export function RecentSearchList({ onSearch }: Props) {
             <Text style={styles.entryText} numberOfLines={1}>
               {text}
             </Text>
-          </Pressable>
-          <Pressable
+          </Tappable>
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={`${translate('searchRecentRemove')} ${text}`}
             hitSlop={8}
             onPress={() => dispatch(recentActions.searchRemoved(text))}
           >
             <FontAwesome5 name="times" solid size={14} color="#777" />
-          </Pressable>
+          </Tappable>
         </View>
       ))}
     </View>

@@ -16,6 +16,11 @@ async function openSearch() {
   return field();
 }
 
+/** Search opened and emptied: the results open it again on their own query. */
+async function openEmptySearch() {
+  await fireEvent.changeText(await openSearch(), '');
+}
+
 /** Types `text` into the shown header's search field and sends it, as the keyboard's key does. */
 async function searchFor(text: string) {
   await fireEvent.changeText(await openSearch(), text);
@@ -41,7 +46,7 @@ describe('recent searches', () => {
     await fireEvent.press(screen.getByLabelText('Fechar'));
     for (let n = 1; n <= 11; n++) await searchFor(`busca ${n}`);
     await searchFor('  Busca 5 ');
-    await openSearch();
+    await openEmptySearch();
     expect(recentTexts()).toEqual([
       'Busca 5',
       'busca 11',
@@ -63,7 +68,7 @@ describe('recent searches', () => {
     await renderWithSandbox();
     await searchFor('vestido');
     await searchFor('saia');
-    await openSearch();
+    await openEmptySearch();
     expect(recentTexts()).toEqual(['saia', 'vestido']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Remover saia' }));
@@ -72,7 +77,7 @@ describe('recent searches', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'vestido' }));
     expect(currentRoute()?.params).toEqual({ searchQuery: 'vestido' });
 
-    await openSearch();
+    await openEmptySearch();
     await fireEvent.press(screen.getByRole('button', { name: 'Limpar' }));
     expect(screen.queryByTestId('recent-searches')).toBeNull();
     expect(await storedJson('recentSearchesState')).toEqual([]);

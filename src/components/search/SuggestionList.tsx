@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { searchPanelStyles as styles } from './searchPanelStyles';
 import type { Suggestion } from './useSearchSuggestions';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { suggestions: Suggestion[]; onOpenProduct: (productId: number) => void };
 
@@ -16,18 +17,18 @@ export function SuggestionList({ suggestions, onOpenProduct }: Props) {
         <Text style={styles.title}>{translate('searchSuggestionsTitle')}</Text>
       </View>
       {suggestions.map(({ id, name }) => (
-        <Pressable
+        <Tappable
           key={id}
           accessibilityRole="button"
           accessibilityLabel={name}
           onPress={() => onOpenProduct(id)}
-          style={[styles.row, styles.entry]}
+          style={[styles.row, styles.entry, styles.suggestion]}
         >
           <FontAwesome5 name="search" solid size={14} color="#777" />
           <Text style={styles.entryText} numberOfLines={1}>
             {name}
           </Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

@@ -19,5 +19,7 @@ export const searchPanelStyles = StyleSheet.create({
     paddingVertical: 10,
   },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
+  /** A suggestion's name follows its icon, from the left. */
+  suggestion: { justifyContent: 'flex-start' },
   entryText: { fontSize: 15, color: '#000', flexShrink: 1 },
 });

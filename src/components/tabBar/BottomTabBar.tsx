@@ -8,8 +8,8 @@ import type { NavigatorStateView } from '../../navigation/navigationState';
 import { runNavigationCommands } from '../../navigation/runNavigationCommands';
 import {
   selectIsLoggedIn,
-  selectThemeSettingContent,
-  selectThemeSettingOptions,
+  selectTabBarContent,
+  selectTabBarOptions,
   useAppSelector,
 } from '../../store';
 import { readColor } from '../../theme';
@@ -22,8 +22,8 @@ type Props = BottomTabBarProps & {
 
 /** The themed bar of the tab navigator: the visible "tabBar" items, the current one highlighted. */
 export function BottomTabBar({ navigation, recordedState }: Props) {
-  const content = useAppSelector((state) => selectThemeSettingContent(state, 'tabBar'));
-  const options = useAppSelector((state) => selectThemeSettingOptions(state, 'tabBar'));
+  const content = useAppSelector(selectTabBarContent);
+  const options = useAppSelector(selectTabBarOptions);
   const loggedIn = useAppSelector(selectIsLoggedIn);
 
   const performNavigation = (position: number) =>

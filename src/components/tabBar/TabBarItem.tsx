@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { readOption } from '../../theme';
 import { menuItemLabel } from './menuItemLabel';
 import { ThemeIcon } from './ThemeIcon';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = { item: unknown; current: boolean; color?: string; onPress: () => void };
 
@@ -10,7 +11,7 @@ type Props = { item: unknown; current: boolean; color?: string; onPress: () => v
 export function TabBarItem({ item, current, color, onPress }: Props) {
   const title = readOption(item, 'title');
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="tab"
       accessibilityLabel={menuItemLabel(item)}
       // The aria form reaches the browser preview too.
@@ -24,7 +25,7 @@ export function TabBarItem({ item, current, color, onPress }: Props) {
           {title}
         </Text>
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openSafeAddress } from '../../navigation/openSafeAddress';
 import { floatingButtonChatAddress } from '../../navigation/whatsappAddresses';
@@ -7,6 +7,7 @@ import { selectThemeSetting, useAppSelector } from '../../store';
 import { optionsOf, readOption } from '../../theme';
 import { useBottomBarSpace } from '../layout/bottomBarSpace';
 import { isWhatsAppButtonShown } from './whatsAppButtonShown';
+import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   tabBarShown: boolean;
@@ -30,7 +31,7 @@ export function WhatsAppButton({ tabBarShown, focusedTab }: Props) {
     if (address) openSafeAddress(address);
   };
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel="WhatsApp"
       onPress={openChat}
@@ -44,7 +45,7 @@ export function WhatsAppButton({ tabBarShown, focusedTab }: Props) {
       testID="whatsapp-button"
     >
       <FontAwesome5 name="whatsapp" brand size={30} color="#fff" />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WishlistProduct } from '../../store';
 import { CardName } from '../cards/CardName';
@@ -8,6 +8,7 @@ import { ImageArea } from '../cards/ImageArea';
 import { WishlistButton } from '../cards/WishlistButton';
 import { useWishlistCard } from './useWishlistCard';
 import { asHeartProduct } from './wishlistEntry';
+import { Tappable } from '../buttons/Tappable';
 
 export type WishlistCardProps = { product: WishlistProduct; onChangeWishlistEvent: () => void };
 
@@ -30,7 +31,7 @@ export function WishlistCard({
   const full = size === 'full';
   return (
     <View testID={SIZES[size].testID} style={{ width: full ? width : width / 2 }}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={entry.name}
         onPress={open}
@@ -48,7 +49,7 @@ export function WishlistCard({
           size={size}
           style={full ? styles.fullName : styles.halfName}
         />
-      </Pressable>
+      </Tappable>
       <WishlistButton
         product={asHeartProduct(product)}
         insertedInScreen={SIZES[size].insertedInScreen}

@@ -41,6 +41,16 @@ describe('wishlist grid', () => {
     expect(screen.getByTestId('wishlist-count').props.children).toBe(count);
   });
 
+  it('takes a new snapshot on a pull and ends its indicator', async () => {
+    const store = await showWishlist(vase);
+    await act(async () => store.dispatch(wishlistActions.addProductToWishlist(lamp)));
+    const list = screen.getByTestId('wishlist-grid');
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(screen.getAllByTestId('wishlist-half-card')).toHaveLength(2);
+    expect(screen.getByTestId('wishlist-grid').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('drops a card at once when its heart removes it', async () => {
     await showWishlist(vase, lamp);
     await fireEvent.press(screen.getAllByTestId('wishlist-button')[0]);
@@ -55,7 +65,7 @@ describe('wishlist grid', () => {
     await leaveAndReturn();
     expect(
       screen
-        .getAllByRole('button', { name: /Vaso Terra|Luminária/ })
+        .getAllByRole('button', { name: /^(Vaso Terra|Luminária)/ })
         .map((b) => b.props.accessibilityLabel),
     ).toEqual(['Vaso Terra', 'Luminária']);
   });

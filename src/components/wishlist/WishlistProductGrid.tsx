@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { translate } from '../../i18n';
 import { useAppDispatch, wishlistActions, type WishlistProduct } from '../../store';
 import { SeeProductsButton } from '../feedback/SeeProductsButton';
+import { useRetryableLoad } from '../feedback/useRetryableLoad';
 import { WishlistFilterBar } from './WishlistFilterBar';
 import { WishlistProductFullCard } from './WishlistProductFullCard';
 import { WishlistProductHalfCard } from './WishlistProductHalfCard';
@@ -16,12 +17,21 @@ export function WishlistProductGrid() {
   const [data, setData] = useState<WishlistProduct[]>([]);
   const refresh = useCallback(() => setData(dispatch(wishlistActions.getWishlist())), [dispatch]);
   useFocusEffect(refresh);
+  // A pull shows the indicator until the new snapshot is taken.
+  const pull = useRetryableLoad(
+    useCallback(async () => {
+      refresh();
+      return true;
+    }, [refresh]),
+    false,
+  );
 
   const Card = showHalfCards ? WishlistProductHalfCard : WishlistProductFullCard;
   return (
     <FlatList
       // A new key rebuilds the list from the top when the view switches.
       key={showHalfCards ? 'half' : 'full'}
+      testID="wishlist-grid"
       data={data}
       numColumns={showHalfCards ? 2 : 1}
       keyExtractor={(product) => String(product.id)}
@@ -42,9 +52,8 @@ export function WishlistProductGrid() {
         ) : null
       }
       initialNumToRender={Math.max(data.length, 10)}
-      // The wishlist lives on the phone: a pull takes a new snapshot at once.
-      refreshing={false}
-      onRefresh={refresh}
+      refreshing={pull.refreshing}
+      onRefresh={pull.refresh}
     />
   );
 }

@@ -88,7 +88,7 @@ describe('saving the wishlist', () => {
     const store = makeStore();
     store.dispatch(themeActions.setTheme(hearts));
     await renderInStack(<ProductHalfCard product={product(7)} />, store);
-    await fireEvent.press(screen.getByRole('button', { name: 'Adicionar à lista de desejos' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Adicionar à lista de desejos/ }));
     await flushStorage();
     expect(lastAlert()?.message).toBe(
       'Não foi possível salvar a sua lista de desejos neste aparelho. Libere espaço e tente novamente.',

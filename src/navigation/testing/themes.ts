@@ -10,13 +10,22 @@ type Settings = {
 
 const DEFAULT_ORDER = ['header', 'drawerMenu', 'tabBar', 'colors'] as const;
 
+// A test theme is a shop's own: without a tab bar of its own it turns the bar off, as a
+// shop does on purpose, and without areas its home is one separator (a theme that says
+// nothing of either gets the app's own bar and home).
+const NO_TAB_BAR = { options: { isVisible: false } };
+export const QUIET_HOME = [
+  { key: 'homeScreen', sections: [{ key: 'separator', isVisible: true }] },
+];
+
 export function themeWith(settings: Settings, areas?: object[]): object {
+  const given: Settings = { tabBar: NO_TAB_BAR, ...settings };
   const placed: object[] = DEFAULT_ORDER.map((key) => ({
     key,
-    ...(settings as Record<string, object>)[key],
+    ...(given as Record<string, object>)[key],
   }));
   if (settings.whatsAppButton) placed.push({ key: 'whatsAppButton', ...settings.whatsAppButton });
-  return areas ? { settings: placed, areas } : { settings: placed };
+  return { settings: placed, areas: areas ?? QUIET_HOME };
 }
 
 export const menuItem = (fields: object) => ({ isVisible: true, ...fields });

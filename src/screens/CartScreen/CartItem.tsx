@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { formatMoney } from '../../mappers';
@@ -10,6 +10,7 @@ import { cartActions, useAppDispatch, type CartLine } from '../../store';
 import { lineAmount } from './cartTotals';
 import { initialQuantity, settledQuantity, steppedQuantity, typedQuantity } from './cartQuantity';
 import { QuantitySelector } from './QuantitySelector';
+import { Tappable } from '../../components/buttons/Tappable';
 
 export type CartItemColors = { titleColor?: string; priceColor?: string };
 
@@ -54,7 +55,7 @@ export const CartItem = memo(function CartItem({ line, showBrand, colors, onOpen
     <View style={styles.row}>
       <View style={styles.left}>
         <Image source={line.image || null} style={styles.image} contentFit="contain" />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={translate('cartScreenRemoveFromCart')}
           hitSlop={REMOVE_TOUCH_AREA}
@@ -62,7 +63,7 @@ export const CartItem = memo(function CartItem({ line, showBrand, colors, onOpen
           style={styles.remove}
         >
           <FontAwesome5 name="trash" solid size={12} color="#fff" />
-        </Pressable>
+        </Tappable>
         <QuantitySelector
           quantity={quantity}
           stock={line.stock}
@@ -72,13 +73,13 @@ export const CartItem = memo(function CartItem({ line, showBrand, colors, onOpen
         />
       </View>
       <View style={styles.right}>
-        <Pressable
+        <Tappable
           accessibilityRole="link"
           accessibilityLabel={line.title}
           onPress={() => onOpenProduct(line.productId)}
         >
           <Text style={[styles.title, { color: colors.titleColor }]}>{line.title}</Text>
-        </Pressable>
+        </Tappable>
         {line.brand && showBrand ? (
           <Text
             style={styles.detail}

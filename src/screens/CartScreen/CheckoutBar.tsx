@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useBottomBar } from '../../components/layout/bottomBarSpace';
 import { translate } from '../../i18n';
+import { Tappable } from '../../components/buttons/Tappable';
 
 const BAR_HEIGHT = 60;
 
@@ -12,7 +13,7 @@ export function CheckoutBar({ loading, color, textColor, onPress }: Props) {
   useBottomBar(BAR_HEIGHT);
   const label = ` ${translate('messageContinue').toUpperCase()}`;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
       accessibilityState={{ busy: loading }}
@@ -25,7 +26,7 @@ export function CheckoutBar({ loading, color, textColor, onPress }: Props) {
       ) : (
         <Text style={[styles.label, { color: textColor }]}>{label}</Text>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '../../i18n';
+import { Tappable } from '../../components/buttons/Tappable';
 
 type Props = {
   quantity: number;
@@ -16,14 +17,14 @@ export function QuantitySelector({ quantity, stock, onStep, onType, onSettle }: 
   const moreDisabled = quantity === stock || stock === 0;
   return (
     <View style={styles.row}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={translate('a11yDecreaseQuantity')}
         onPress={() => onStep(-1)}
         style={[styles.button, lessDisabled && styles.disabled]}
       >
         <Text style={styles.sign}>-</Text>
-      </Pressable>
+      </Tappable>
       <TextInput
         accessibilityLabel={translate('quantitySelectorTitle')}
         keyboardType="numeric"
@@ -33,14 +34,14 @@ export function QuantitySelector({ quantity, stock, onStep, onType, onSettle }: 
         style={styles.field}
         testID="cart-quantity"
       />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={translate('a11yIncreaseQuantity')}
         onPress={() => onStep(1)}
         style={[styles.button, moreDisabled && styles.disabled]}
       >
         <Text style={styles.sign}>+</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -62,7 +62,7 @@ describe('checking the cart against the shop', () => {
     await expect(findUnavailableLine([mug, soldOut], 'pt')).resolves.toEqual({
       line: soldOut,
       message:
-        'A varianção Vermelho / 37 do produto Tênis Garoa está esgotada. Por favor, retire-o do carrinho e tente novamente.',
+        'A variação Vermelho / 37 do produto Tênis Garoa está esgotada. Por favor, retire-o do carrinho e tente novamente.',
     });
   });
 

@@ -5,21 +5,7 @@ import { CategoryButton } from '../../components/categories/CategoryButton';
 import { categoryName } from '../../components/categories/categoryNavigation';
 import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { useRetryableLoad } from '../../components/feedback/useRetryableLoad';
-import type { Category } from '../../mappers';
-import {
-  selectStoreRecord,
-  settingsActions,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '../../store';
-
-const NO_CATEGORIES: Category[] = [];
-
-const selectTopCategories = (state: RootState): Category[] => {
-  const { categories } = selectStoreRecord(state);
-  return Array.isArray(categories) ? categories : NO_CATEGORIES;
-};
+import { selectTopCategories, settingsActions, useAppDispatch, useAppSelector } from '../../store';
 
 /** The store's top-level categories, each titled with its own name when it lists products. */
 export function CategoriesScreen() {

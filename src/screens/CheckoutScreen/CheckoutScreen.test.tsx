@@ -120,6 +120,47 @@ describe('checkout web view', () => {
   });
 });
 
+describe('a page that is ready or fails', () => {
+  it('lifts the cover as soon as the page has loaded', async () => {
+    const { webView } = await open();
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    await act(async () => webView.props.onLoadEnd());
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(screen.getByTestId('checkout-webview').props.style).toEqual({ opacity: 1 });
+  });
+
+  it.each([
+    [
+      'a server error',
+      (view: ReturnType<typeof screen.getByTestId>) =>
+        view.props.onHttpError({ nativeEvent: { statusCode: 500, url: CHECKOUT } }),
+    ],
+    [
+      'a load error',
+      (view: ReturnType<typeof screen.getByTestId>) =>
+        view.props.onError({ nativeEvent: { code: -1009, url: CHECKOUT } }),
+    ],
+  ])('says so after %s and loads the checkout again on "Tentar novamente"', async (_, fail) => {
+    const { webView } = await open();
+    await act(async () => fail(webView));
+    expect(screen.getByText('Não foi possível carregar o pagamento.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-webview')).toBeNull();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByTestId('checkout-webview').props.source).toEqual({ uri: CHECKOUT });
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+  });
+
+  it('keeps a page the shop answers with a client error, its own error page', async () => {
+    const { webView } = await open();
+    await act(async () =>
+      webView.props.onHttpError({ nativeEvent: { statusCode: 404, url: CHECKOUT } }),
+    );
+    expect(screen.getByTestId('checkout-webview')).toBeTruthy();
+  });
+});
+
 describe('page watch', () => {
   it('hands a boleto page to the browser and goes back in the view', async () => {
     const { visit, navigation } = await open();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { config } from '../../config';
 import { translate } from '../../i18n';
@@ -35,6 +36,9 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const script = text(record.checkoutInjectedJavascript) || undefined;
   const cacheEnabled = readOption(settings, 'webviewCacheEnabled', true) === true;
   const [show, setShow] = useState(true);
+  // A failed page is replaced by a short message; each retry loads the checkout anew.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const webView = useRef<WebViewHandle>(null);
   const leaving = useRef(false);
   // The page last decided on: a web view reports one page more than once (loading, loaded,
@@ -54,6 +58,12 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     [navigation],
   );
   const startInjecting = useRepeatingInjection(webView, script, () => setShow(false));
+  const retry = () => {
+    decided.current = undefined;
+    setShow(true);
+    setFailed(false);
+    setAttempt((previous) => previous + 1);
+  };
 
   useEffect(() => {
     if (!address || readOption(settings, 'redirectCheckoutToBrowser') !== true) return;
@@ -96,8 +106,15 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
 
   return (
     <View style={styles.root} onLayout={startInjecting} testID="checkout-screen">
-      {address ? (
+      {address && failed ? (
+        <LoadFailure
+          onRetry={retry}
+          messageKey="checkoutScreenLoadFailed"
+          testID="checkout-failure"
+        />
+      ) : address ? (
         <WebView
+          key={attempt}
           ref={webView}
           source={{ uri: address }}
           injectedJavaScript={script}
@@ -108,6 +125,9 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
           onNavigationStateChange={watchPage}
           onMessage={(event) => onMessage(text(event.nativeEvent.data), event.nativeEvent.url)}
           onOutsideLink={openPageLink}
+          // The cover goes as soon as the page is there (the injection cycle lifts it too).
+          onLoadEnd={() => setShow(false)}
+          onLoadFailed={() => setFailed(true)}
           style={{ opacity: show ? 0 : 1 }}
           testID="checkout-webview"
         />
@@ -115,7 +135,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
         <Text style={styles.unavailable}>{translate('checkoutScreenUnavailable')}</Text>
       )}
       {/* Without a page to load there is nothing to wait for, and the close button must stay reachable. */}
-      <LoadingModal show={address !== undefined && show} />
+      <LoadingModal show={address !== undefined && show && !failed} />
     </View>
   );
 }

@@ -1,12 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openSafeAddress } from '../../navigation/openSafeAddress';
-import { contactRow } from './contactRows';
+import { contactRow, EMPTY_ROW } from './contactRows';
+import { Tappable } from '../../components/buttons/Tappable';
 
 /** One contact: its icon, then its title above its value; a tap opens mail, phone or chat. */
 export function ContactCard({ contact }: { contact: unknown }) {
-  const { icon, title, lines, address } = contactRow(contact);
+  const row = contactRow(contact);
+  if (row === EMPTY_ROW) return null;
+  const { icon, title, lines, address } = row;
   const body = (
     <>
       <View style={styles.icon}>
@@ -32,14 +35,14 @@ export function ContactCard({ contact }: { contact: unknown }) {
   );
   if (!address) return <View style={styles.row}>{body}</View>;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={[title, ...lines].filter(Boolean).join(', ') || address}
       onPress={() => openSafeAddress(address)}
       style={styles.row}
     >
       {body}
-    </Pressable>
+    </Tappable>
   );
 }
 

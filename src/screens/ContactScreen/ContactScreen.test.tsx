@@ -17,6 +17,15 @@ const contacts = [
     phoneNumber: '98765-4321',
     isWhatsapp: true,
   },
+  // Without a whole number, a chat would reach nobody: no entry.
+  { contactType: 'phone', title: 'WhatsApp vazio', isWhatsapp: true },
+  {
+    contactType: 'phone',
+    title: 'WhatsApp curto',
+    areaCode: '11',
+    phoneNumber: '9876',
+    isWhatsapp: true,
+  },
   {
     contactType: 'address',
     title: 'Loja',
@@ -59,5 +68,6 @@ describe('ContactScreen', () => {
       ['https://api.whatsapp.com/send/?phone=+5511987654321'],
     ]);
     expect(screen.queryByLabelText(/Loja/)).toBeNull();
+    expect(screen.queryByText(/WhatsApp (vazio|curto)/)).toBeNull();
   });
 });

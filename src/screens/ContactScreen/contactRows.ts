@@ -18,7 +18,12 @@ export type ContactRow = {
   address?: SafeAddress;
 };
 
-const EMPTY_ROW: ContactRow = { title: '', lines: [] };
+/** A row that draws nothing. */
+export const EMPTY_ROW: ContactRow = { title: '', lines: [] };
+
+// Area code and number of a chat: fewer digits cannot reach anyone (a contact without a
+// number would open a chat for the country code alone).
+const MIN_CHAT_DIGITS = 10;
 
 /** A field as a text: absent, or anything but a text, reads as "". */
 function text(record: unknown, name: string): string {
@@ -70,6 +75,12 @@ export function contactRow(contact: unknown): ContactRow {
       };
     }
     case 'phone':
+      if (
+        readOption(contact, 'isWhatsapp') === true &&
+        dialledDigits(contact).length < MIN_CHAT_DIGITS
+      ) {
+        return EMPTY_ROW;
+      }
       return readOption(contact, 'isWhatsapp') === true
         ? {
             icon: { name: 'whatsapp', brand: true },

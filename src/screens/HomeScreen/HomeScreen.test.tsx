@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useCardDisplay } from '../../components/cards/useCardDisplay';
 import { useInWishlistFlag } from '../../components/cards/useInWishlistFlag';
@@ -6,7 +6,7 @@ import { cardTheme, HEARTS_ON_CARDS } from '../../components/cards/testing/cardF
 import { renderHome, section } from '../../components/home/testing/renderHome';
 import { cartActions } from '../../store';
 import { cartLine } from '../../../test/factories';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
 import { THEME_IDS } from '../../../sandbox/data/themes/themeIds';
 
@@ -37,12 +37,35 @@ describe('HomeScreen', () => {
   it.each([
     ['no sections', []],
     ['sections of unknown types only', [section('video'), section('countdown')]],
-  ])('is an empty white page with %s', async (_, sections) => {
-    await renderHome(sections);
-    const home = screen.getByTestId('home-screen');
-    expect(home.props.style).toMatchObject({ backgroundColor: '#fff' });
-    expect(SECTION_TEST_IDS.filter((id) => screen.queryByTestId(id))).toEqual([]);
-  });
+  ])(
+    "draws the app's own home and tab bar for a theme with %s: categories, newest products, every tab",
+    async (_, sections) => {
+      const { sandbox } = await renderHome(sections);
+      // The shop's top categories, then its newest products with a way to all of them.
+      const home = within(screen.getByTestId('home-screen'));
+      expect(home.getByRole('button', { name: 'Roupas' })).toBeOnTheScreen();
+      expect(home.getByText('Novidades')).toBeOnTheScreen();
+      await waitFor(() => expect(home.getAllByTestId('product-half-card')).toHaveLength(8));
+      const [query] = sandbox
+        .requestsTo('/products')
+        .map((asked) => new URLSearchParams(asked.query));
+      expect(query.get('sort_by')).toBe('created-at-descending');
+      expect(home.getByTestId('product-list-see-more')).toBeOnTheScreen();
+
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+        'Início',
+        'Categorias',
+        'Carrinho',
+        'Minha conta',
+      ]);
+      await fireEvent.press(screen.getByRole('tab', { name: 'Categorias' }));
+      await waitFor(() =>
+        expect(focusedPath().slice(-2)).toEqual(['CategoriesStack', 'CategoriesScreen']),
+      );
+      await fireEvent.press(screen.getByRole('tab', { name: 'Minha conta' }));
+      await waitFor(() => expect(focusedPath()).toContain('Login'));
+    },
+  );
 
   it("draws every section type of the demo's full theme", async () => {
     const sandbox = installSandbox();
@@ -94,10 +117,10 @@ describe('cards on the home screen', () => {
 
   it('redraws only the heart that is toggled, and no card', async () => {
     await homeOfTwentyCards();
-    const hearts = screen.getAllByRole('button', { name: 'Adicionar à lista de desejos' });
+    const hearts = screen.getAllByRole('button', { name: /^Adicionar à lista de desejos/ });
     expect(hearts).toHaveLength(20);
     await fireEvent.press(hearts[5]);
-    expect(screen.getAllByRole('button', { name: 'Remover da lista de desejos' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Remover da lista de desejos/ })).toHaveLength(1);
     expect(cardRenders()).toEqual(new Map());
     expect([...heartRenders().values()]).toEqual([1]);
   });

@@ -29,7 +29,7 @@ describe('OrderDetailsScreen', () => {
     await openAccountScreen('OrderDetails', { order: ORDER });
     expect(texts(screen.getByTestId('order-summary'))).toEqual([
       'Pedido #117',
-      'Data : 02/05/2023',
+      'Data: 02/05/2023',
       'Situação: Aberto',
       'Pagamento: Pendente',
       'Envio: Não enviado',
@@ -41,7 +41,7 @@ describe('OrderDetailsScreen', () => {
       'Caneca esmaltada',
       'Quantidade: 3',
       'Preço: R$ 10,50',
-      'Valor total:R$ 31,50',
+      'Valor total: R$ 31,50',
     ]) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
@@ -51,7 +51,7 @@ describe('OrderDetailsScreen', () => {
     await openAccountScreen('OrderDetails', { order: { status: 'lost', total: null } });
     expect(texts(screen.getByTestId('order-summary'))).toEqual([
       'Pedido #',
-      'Data : ',
+      'Data: ',
       'Situação: Não informado',
       'Pagamento: Não informado',
       'Envio: Não informado',

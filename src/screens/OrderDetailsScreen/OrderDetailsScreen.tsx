@@ -16,7 +16,7 @@ export function OrderDetailsScreen({ route }: TabStackScreenProps<'OrderDetails'
   const texts = useOrderTexts(fields.currency);
   const summary = [
     `${translate('orderDetailsScreenOrder')} #${fields.number}`,
-    `${translate('orderDetailsScreenDate')} : ${texts.date(fields.createdAt)}`,
+    `${translate('orderDetailsScreenDate')}: ${texts.date(fields.createdAt)}`,
     `${translate('orderDetailsScreenState')}: ${statusText('status', fields.status)}`,
     `${translate('orderDetailsScreenPayment')}: ${statusText('payment', fields.paymentStatus)}`,
     `${translate('orderDetailsScreenFreight')}: ${statusText('shipping', fields.shippingStatus)}`,

@@ -19,7 +19,7 @@ export function OrderLineBlock({ line, currency }: Props) {
       <DetailText strong>{line.name}</DetailText>
       <DetailText>{`${translate('orderDetailsScreenQuantity')}: ${plainText(line.quantity)}`}</DetailText>
       <DetailText>{`${translate('orderDetailsScreenPrice')}: ${texts.money(line.price)}`}</DetailText>
-      <DetailText strong>{`${translate('orderDetailsScreenTotalValue')}:${total}`}</DetailText>
+      <DetailText strong>{`${translate('orderDetailsScreenTotalValue')}: ${total}`}</DetailText>
     </DetailBlock>
   );
 }

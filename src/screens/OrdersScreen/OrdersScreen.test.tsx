@@ -97,14 +97,14 @@ describe('OrdersScreen', () => {
 
   it("opens an order's details, and its checkout pages in the browser", async () => {
     await openAccountScreen('Orders');
-    // The newest order waits for its payment; the one before is paid.
+    // The newest order waits for its payment; the newest with a parcel on its way is 80020.
     await fireEvent.press(
       (await screen.findAllByRole('button', { name: 'Realizar pagamento' }))[0],
     );
     await fireEvent.press(screen.getAllByRole('button', { name: 'Acompanhar entrega' })[0]);
     expect(jest.mocked(openAddress).mock.calls).toEqual([
       [expect.stringMatching(/^https:\/\/sandbox\.test\/checkout\/v3\/start\/80023\/\w+$/)],
-      [expect.stringMatching(/^https:\/\/sandbox\.test\/checkout\/v3\/success\/80022\/\w+$/)],
+      [expect.stringMatching(/^https:\/\/sandbox\.test\/checkout\/v3\/success\/80020\/\w+$/)],
     ]);
     await fireEvent.press(screen.getByRole('button', { name: /^Pedido: #122/ }));
     expect(focusedPath().slice(-1)).toEqual(['OrderDetails']);

@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
 import { navigationRef } from '../../navigation/navigationRef';
+import { themeWith } from '../../navigation/testing/themes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
 
@@ -12,7 +13,10 @@ jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 async function openList(params: object) {
   const sandbox = installSandbox();
   const { allAnswered } = trackAnswers();
-  await renderWithProviders({ storeRecord: { accessToken: sandbox.control.accessToken() } });
+  await renderWithProviders({
+    theme: themeWith({}),
+    storeRecord: { accessToken: sandbox.control.accessToken() },
+  });
   const show = async (shown: object) => {
     await act(async () =>
       navigationRef.navigate('Drawer', {
@@ -63,5 +67,15 @@ describe('ProductListScreen', () => {
     ]);
     await waitFor(() => expect(screen.getByTestId('title-band')).toHaveTextContent('Vestidos'));
     expect(screen.getByTestId('product-grid-results')).toHaveTextContent('5 produtos encontrados');
+  });
+});
+
+describe('the price on a card', () => {
+  it('is the lowest price for sale when one variant has none', async () => {
+    // Casaco Serra sells at 318,90 but its blue XL has no price.
+    await openList({ categoryId: 209 });
+    expect(
+      await screen.findByRole('button', { name: 'Casaco Serra, R$  318,90' }),
+    ).toBeOnTheScreen();
   });
 });

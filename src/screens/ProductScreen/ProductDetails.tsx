@@ -53,6 +53,7 @@ export function ProductDetails({
       <View style={{ width, minHeight: width }}>
         <ImageCarousel
           images={state.images}
+          label={product.name}
           options={options}
           onImagePressListener={onImagePress}
         />
@@ -79,6 +80,7 @@ export function ProductDetails({
       ) : null}
       <ProductVariantsArea
         variantOptions={product.variantOptions}
+        variants={product.variants}
         selectedVariantOptions={state.selectedVariantOptions}
         selectVariantOption={selectVariantOption}
       />

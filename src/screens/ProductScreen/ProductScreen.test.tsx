@@ -1,7 +1,7 @@
 import '../../components/productGrid/testing/flashListLayout';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   answerActionSheet,
@@ -9,6 +9,7 @@ import {
 } from '../../components/productGrid/testing/recordedActionSheets';
 import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
 import { navigationRef } from '../../navigation/navigationRef';
+import { themeWith } from '../../navigation/testing/themes';
 import { openAddress } from '../../platform/addressOpener';
 import { productsNuvemService } from '../../services';
 import { customersActions, selectCartProducts, selectLastViewedProduct } from '../../store';
@@ -31,6 +32,7 @@ async function openProduct(
   productId: number,
   generalSettings?: object,
   prepare?: (sandbox: InstalledSandbox) => void,
+  theme?: object,
 ) {
   const sandbox = installSandbox();
   prepare?.(sandbox);
@@ -41,6 +43,7 @@ async function openProduct(
       ...(generalSettings ? { generalSettings } : {}),
     },
     initialUrl: `corvalha://product/${productId}`,
+    theme,
   });
   await allAnswered();
   return { sandbox, allAnswered, ...view };
@@ -196,6 +199,14 @@ describe('opening a product from its card', () => {
   });
 });
 
+describe('pictures', () => {
+  it('shows the placeholder, named as the product, for a product without pictures', async () => {
+    await openProduct(1096);
+    const name = within(screen.getByTestId('product-details')).getByRole('header').props.children;
+    expect(screen.getByTestId('product-picture-placeholder').props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('choosing options', () => {
   it('offers the values of an option under its name, the one in force marked, and a last cancel entry', async () => {
     await openProduct(1001);
@@ -205,6 +216,7 @@ describe('choosing options', () => {
       // The shop's order of sizes, not the order of their names.
       options: ['P  ✓', 'M', 'G', 'GG', 'XG', 'Cancelar'],
       cancelButtonIndex: 5,
+      greyedIndices: [],
     });
   });
 
@@ -215,17 +227,38 @@ describe('choosing options', () => {
       const variants = record.variants.filter((variant) => variant.id !== 10275);
       sandbox.control.addFault({ route: 'product', status: 200, body: { ...record, variants } });
     });
-    // The first sandal is sold out: the screen opens on it anyway.
+    // The first sandal (yellow 35) is sold out: the screen opens on yellow 37, which has 2.
+    expect(optionBox('Número').props.accessibilityLabel).toBe('Número: 37');
+    expect(buyButton()).toHaveTextContent('ADICIONAR AO CARRINHO');
+    await choose('Número', '35 (esgotado)');
     expect(buyButton()).toHaveTextContent('Esgotado');
     await choose('Número', '37');
     expect(buyButton()).toHaveTextContent('ADICIONAR AO CARRINHO');
     expect(screen.getByTestId('price')).toHaveTextContent('R$ 139,90');
     await choose('Número', '41');
-    await choose('Cor', 'Bege');
+    await choose('Cor', 'Bege (esgotado)');
     expect(screen.queryByTestId('price-area')).toBeNull();
     expect(buyButton()).toHaveTextContent('Esgotado');
     await choose('Número', '37');
     expect(screen.getByTestId('price')).toHaveTextContent('R$ 139,90');
+  });
+
+  it('marks the sold-out values, greying those sold out in every combination', async () => {
+    // Yellow and beige 35 and 39 have none left, yellow 41 and beige 37 have some.
+    await openProduct(1036);
+    await fireEvent.press(optionBox('Número'));
+    expect(lastActionSheet()).toEqual({
+      title: 'Número',
+      options: ['35 (esgotado)', '37  ✓', '39 (esgotado)', '41', 'Cancelar'],
+      cancelButtonIndex: 4,
+      greyedIndices: [0, 2],
+    });
+    await answerActionSheet('41');
+    await fireEvent.press(optionBox('Cor'));
+    expect(lastActionSheet()).toMatchObject({
+      options: ['Amarelo  ✓', 'Bege', 'Cancelar'],
+      greyedIndices: [],
+    });
   });
 
   it.each([
@@ -264,11 +297,10 @@ describe('the quantity', () => {
 
   it('goes back to 1 with another matching variant, and shows none for one sold out', async () => {
     await openProduct(1036);
-    await choose('Número', '37');
     await fireEvent.changeText(screen.getByLabelText('Quantidade'), '2');
     await choose('Número', '41');
     expect(field().props.value).toBe('1');
-    await choose('Número', '39');
+    await choose('Número', '39 (esgotado)');
     expect(buyButton().props.accessibilityLabel).toBe('Esgotado');
     expect(screen.queryByTestId('product-quantity')).toBeNull();
   });
@@ -338,14 +370,29 @@ describe('adding to the cart', () => {
     ]);
   });
 
-  it('asks about a price on request instead of adding', async () => {
-    const { store } = await openProduct(1086);
+  it.each([
+    [
+      'opens a WhatsApp chat about the product when the shop has WhatsApp',
+      { countryCode: '55', areaCode: '11', phoneNumber: '98765-4321' },
+    ],
+    ['opens the contact screen when the shop has no WhatsApp', undefined],
+  ])('asks for a price on request instead of adding: %s', async (_, whatsApp) => {
+    const theme = whatsApp && themeWith({ whatsAppButton: { options: whatsApp } });
+    const { store } = await openProduct(1086, undefined, undefined, theme);
     expect(buyButton()).toHaveTextContent('PREÇO SOB CONSULTA');
     await fireEvent.press(buyButton());
-    expect(lastAlert()).toMatchObject({
-      message: 'Entre em contato conosco para saber mais sobre este produto.',
-    });
+    expect(recordedAlerts()).toEqual([]);
     expect(selectCartProducts(store.getState())).toEqual([]);
+    if (whatsApp) {
+      const [[address]] = jest.mocked(openAddress).mock.calls;
+      const chat = new URL(address);
+      expect(chat.searchParams.get('phone')).toBe('5511987654321');
+      expect(chat.searchParams.get('text')).toBe(
+        'Olá! Gostaria de saber o preço deste produto: Vaso Serra https://sandbox.test/produtos/vaso-serra/',
+      );
+    } else {
+      await waitFor(() => expect(focusedPath().slice(-2)).toEqual(['ContactStack', 'Contact']));
+    }
   });
 
   it('hides prices and the buy bar from visitors when the store asks, until one signs in', async () => {

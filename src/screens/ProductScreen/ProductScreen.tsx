@@ -22,6 +22,7 @@ import {
 import { ProductDetails } from './ProductDetails';
 import { productScreenInitialState, productScreenReducer } from './productScreenState';
 import { useAddToCart } from './useAddToCart';
+import { usePriceQuestion } from './usePriceQuestion';
 import { openingState, useProductSetup } from './useProductSetup';
 import { videoAddress } from './videoAddress';
 
@@ -64,6 +65,7 @@ export function ProductScreen({ route }: Props) {
     textParam(route.params?.handle),
   );
   const addProductToCart = useAddToCart(state, goToCart);
+  const askForPrice = usePriceQuestion(state.product);
 
   useEffect(() => {
     storeDispatch(cartActions.saveCartOnAsyncStorage());
@@ -123,6 +125,7 @@ export function ProductScreen({ route }: Props) {
           isUpdatingCart={cartLoading || !state.fresh}
           selectedVariant={state.selectedVariant ?? undefined}
           addProductToCart={addProductToCart}
+          askForPrice={askForPrice}
         />
       ) : null}
     </View>

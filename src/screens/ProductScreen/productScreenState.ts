@@ -32,9 +32,12 @@ export type ProductScreenEvent =
   | { type: 'optionChosen'; name: string; option: VariantOption | undefined }
   | { type: 'quantityChanged'; quantity: number };
 
-/** The screen for a product, on its first variant; none for a product without variants. */
+/**
+ * The screen for a product, on its first variant that can be bought (its first variant when
+ * none can); none for a product without variants.
+ */
 export function shownProduct(product: ProductWithVariants): ProductScreenState | null {
-  const first = product.variants[0];
+  const first = product.variants.find((variant) => variant.IsAvailable) ?? product.variants[0];
   if (!first) return null;
   return {
     loading: false,

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Tappable } from '../../components/buttons/Tappable';
 
 type Props = {
   icon: ComponentProps<typeof FontAwesome5>['name'];
@@ -11,7 +12,7 @@ type Props = {
 /** One row of the profile card: a solid icon and its label, pressable as a whole. */
 export function ProfileRow({ icon, label, onPress }: Props) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -19,7 +20,7 @@ export function ProfileRow({ icon, label, onPress }: Props) {
     >
       <FontAwesome5 name={icon} solid size={32} color="#444" style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -7,7 +7,7 @@ import { endShopSession } from '../../platform/shopSession';
 import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '../../store';
 import { loginAddress } from '../LoginScreen/loginRules';
 import { previewLocation } from '../LoginScreen/previewLocation';
-import { confirmAccountDeletion, confirmSignOut, DELETION_TEXTS } from './profileAlerts';
+import { confirmAccountDeletion, confirmSignOut } from './profileAlerts';
 import { ProfileRow } from './ProfileRow';
 
 /** The signed-in customer's menu: data, orders, account deletion and sign-out. */
@@ -41,7 +41,7 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'Profile'>) {
         />
         <ProfileRow
           icon="user-edit"
-          label={DELETION_TEXTS.rowLabel}
+          label={translate('profileScreenDeleteAccount')}
           onPress={() => confirmAccountDeletion(signOut)}
         />
         <ProfileRow

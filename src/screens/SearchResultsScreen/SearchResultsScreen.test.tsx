@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
+import { themeWith } from '../../navigation/testing/themes';
 import { installSandbox } from '../../../test/sandboxFetch';
 
 jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
@@ -12,7 +13,10 @@ jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 async function search(searchQuery: string) {
   const sandbox = installSandbox();
   const { allAnswered } = trackAnswers();
-  await renderWithProviders({ storeRecord: { accessToken: sandbox.control.accessToken() } });
+  await renderWithProviders({
+    theme: themeWith({}),
+    storeRecord: { accessToken: sandbox.control.accessToken() },
+  });
   await act(async () =>
     navigationRef.navigate('Drawer', {
       screen: 'HomeDrawer',

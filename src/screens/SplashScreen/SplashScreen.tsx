@@ -1,5 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../i18n';
+
 const launchPicture = require('../../_assets/images/splash.png');
 
 /** The launch picture over the whole window, with a spinner while start-up is busy. */
@@ -13,7 +15,7 @@ export function SplashScreen({ loading }: { loading: boolean }) {
           size="large"
           color="#888"
           style={styles.spinner}
-          accessibilityLabel="loading"
+          accessibilityLabel={translate('a11yLoading')}
         />
       ) : null}
     </View>

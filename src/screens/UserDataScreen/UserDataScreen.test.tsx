@@ -31,7 +31,7 @@ describe('UserDataScreen', () => {
   it("shows the loaded customer's data and saves them as edited", async () => {
     const { save } = await openUserData();
     expect(field('Nome completo').props.defaultValue).toBe('Ana Souza');
-    expect(field('Email').props.defaultValue).toBe('cliente@loja.demo');
+    expect(field('E-mail').props.defaultValue).toBe('cliente@loja.demo');
     expect(field('Telefone').props.value).toBe('(11) 98765-4321');
 
     await fireEvent.changeText(field('Nome completo'), 'Ana S.');
@@ -69,7 +69,7 @@ describe('UserDataScreen', () => {
     ],
   ])('warns about %s and stays', async (_, faults, message) => {
     const { save } = await openUserData({ faults });
-    await fireEvent.changeText(field('Email'), 'novo@loja.demo');
+    await fireEvent.changeText(field('E-mail'), 'novo@loja.demo');
     await save();
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message, buttons: [{ text: 'OK' }] });
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeOnTheScreen();
@@ -107,11 +107,11 @@ describe('UserDataScreen', () => {
   it('sends nothing while the form has errors, and shows them under their fields', async () => {
     const { puts } = await openUserData();
     await fireEvent.changeText(field('Nome completo'), '');
-    await fireEvent.changeText(field('Email'), 'ana@loja');
+    await fireEvent.changeText(field('E-mail'), 'ana@loja');
     await fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
     expect(screen.getByText('Este campo é obrigatório.')).toBeOnTheScreen();
     expect(field('Nome completo, Este campo é obrigatório.')).toBeOnTheScreen();
-    expect(field('Email, Insira um email válido')).toBeOnTheScreen();
+    expect(field('E-mail, Insira um email válido')).toBeOnTheScreen();
     expect(puts()).toEqual([]);
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -43,7 +43,7 @@ async function saveNewEmail() {
       params: { screen: 'AuthStack', params: { screen: 'UserData' } },
     }),
   );
-  const email = await screen.findByLabelText('Email');
+  const email = await screen.findByLabelText('E-mail');
   await fireEvent.changeText(email, 'ana.nova@loja.demo');
   await fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
   await waitFor(() => expect(showAlert).toHaveBeenCalled());
