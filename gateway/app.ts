@@ -6,18 +6,22 @@ import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
+import { KeptAnswers } from './cache/keptAnswers';
 import type { GatewayContext, GatewayEnv } from './context';
 import { refusal } from './http/answers';
-import { RateLimiter } from './limits/rateLimiter';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerCustomerRoutes } from './routes/customerRoutes';
 import { registerSessionRoutes, SESSION_PATH } from './routes/sessionRoutes';
 import { registerStoreRoutes } from './routes/storeRoutes';
 import { EndedSessions } from './session/endedSessions';
 import type { GatewaySettings } from './settings';
+import { memoryStore } from './store/memoryStore';
+import type { SharedStore } from './store/sharedStore';
+import { PlatformBudget } from './upstream/platformBudget';
 import { PlatformClient } from './upstream/platformClient';
 import { TavoroClient } from './upstream/tavoroClient';
 import { timedFetch, UpstreamFailure, type Fetch } from './upstream/upstreamFetch';
+import { registerWebhookRoute } from './webhooks/webhookRoute';
 
 export type LogLine = { method: string; path: string; status: number; ms: number; note?: string };
 
@@ -27,11 +31,17 @@ export type GatewayOptions = {
   now?: () => number;
   /** One line per request: never a header, a body, a token or a password. */
   log?: (line: LogLine) => void;
+  /** Where kept answers, the budget and the limits live (default this process's memory). */
+  store?: SharedStore;
 };
 
 export type Gateway = { app: Hono<GatewayEnv>; context: GatewayContext };
 
 const MAX_BODY_BYTES = 16 * 1024;
+/** A request waits this long at most for its slot of the platform's budget. */
+const BUDGET_WAIT_MS = 8_000;
+/** Seconds the app is told to wait after the gateway's own 429 for the budget. */
+const BUSY_RETRY_S = 3;
 
 /** The client a request comes from, for the rate limits: its socket's address. */
 function clientOf(c: Context): string {
@@ -47,19 +57,33 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
   const now = options.now ?? Date.now;
   const log = options.log ?? ((line: LogLine) => console.log(JSON.stringify(line)));
   const upstream = timedFetch(options.fetch ?? fetch, settings.upstreamTimeoutMs);
+  const store = options.store ?? memoryStore(now);
+  const budget = new PlatformBudget(store, now, {
+    bucket: settings.platformBucket,
+    perSecond: settings.platformDrainPerSecond,
+    maxWaitMs: BUDGET_WAIT_MS,
+  });
   const tavoro = new TavoroClient(settings, upstream);
-  const platform = new PlatformClient(settings, upstream, tavoro);
+  const platform = new PlatformClient(settings, upstream, tavoro, budget);
+  const cacheRules = {
+    freshMs: settings.cacheFreshMs,
+    staleMs: settings.cacheStaleMs,
+    keepMs: settings.cacheKeepMs,
+  };
   const context: GatewayContext = {
     settings,
     tavoro,
     platform,
     shopFetch: upstream,
     endedSessions: new EndedSessions(100_000, now),
+    cache: new KeptAnswers(store, now, cacheRules, (error) =>
+      log({ method: 'GET', path: '(refresh)', status: 0, ms: 0, note: String(error) }),
+    ),
     now,
     secrets: () => [tavoro.currentToken(), platform.currentToken(), settings.servicePassword],
   };
-  const requests = new RateLimiter(settings.rateLimitPerMinute, now);
-  const sessionOpenings = new RateLimiter(settings.sessionRateLimitPerMinute, now);
+  const requests = store.limiter(settings.rateLimitPerMinute, 'requests');
+  const sessionOpenings = store.limiter(settings.sessionRateLimitPerMinute, 'sessions');
   const app = new Hono<GatewayEnv>();
 
   app.use(async (c, next) => {
@@ -83,18 +107,24 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
       origin: (origin) => (settings.allowedOrigins.includes(origin) ? origin : null),
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE'],
       allowHeaders: ['Authorization', 'Content-Type'],
-      exposeHeaders: ['x-total-count'],
+      exposeHeaders: ['x-total-count', 'retry-after'],
       credentials: true,
       maxAge: 600,
     }),
   );
   app.use(async (c, next) => {
     const client = clientOf(c);
-    if (!requests.allow(client)) return refusal(c, 429, 'Too many requests: wait a minute');
-    if (c.req.method === 'POST' && c.req.path === SESSION_PATH && !sessionOpenings.allow(client)) {
+    if (!(await requests.allow(client))) return refusal(c, 429, 'Too many requests: wait a minute');
+    const opening = c.req.method === 'POST' && c.req.path === SESSION_PATH;
+    if (opening && !(await sessionOpenings.allow(client))) {
       return refusal(c, 429, 'Too many sign-ins: wait a minute');
     }
     await next();
+  });
+  // What the catalogue cache does not keep (customers, orders, sessions) no cache may keep.
+  app.use(async (c, next) => {
+    await next();
+    if (!c.res.headers.has('Cache-Control')) c.res.headers.set('Cache-Control', 'no-store');
   });
   app.use(
     bodyLimit({
@@ -107,9 +137,14 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
   registerCatalogueRoutes(app, context);
   registerCustomerRoutes(app, context);
   registerSessionRoutes(app, context);
+  registerWebhookRoute(app, context);
 
   app.notFound((c) => refusal(c, 404, 'Not a route of the gateway'));
   app.onError((error, c) => {
+    if (error instanceof UpstreamFailure && error.status === 429) {
+      c.header('Retry-After', String(BUSY_RETRY_S));
+      return refusal(c, 429, 'The shop is busy: try again in a few seconds');
+    }
     if (error instanceof UpstreamFailure) return refusal(c, error.status, 'The back end failed');
     console.error(`Gateway error: ${error.name}`);
     return refusal(c, 502, 'The gateway failed');

@@ -1,3 +1,4 @@
+import type { KeptAnswers } from './cache/keptAnswers';
 import type { EndedSessions } from './session/endedSessions';
 import type { GatewaySettings } from './settings';
 import type { PlatformClient } from './upstream/platformClient';
@@ -12,6 +13,8 @@ export type GatewayContext = {
   /** Time-limited fetch towards the shop's own pages. */
   shopFetch: Fetch;
   endedSessions: EndedSessions;
+  /** The catalogue cache, shared by every shopper (and every instance on one Redis). */
+  cache: KeptAnswers;
   now: () => number;
   /** Texts no answer may carry: both tokens as they are now, and the service password. */
   secrets: () => string[];

@@ -21,6 +21,8 @@ export type SandboxOptions = {
   now?: () => number;
   /** A directory holding a web export, served under "/app/". */
   webAppDir?: string;
+  /** How the platform posts its webhooks (default the global fetch). */
+  webhookFetch?: (url: string, init: RequestInit) => Promise<Response>;
 };
 
 export type ResolvedOptions = {
@@ -33,6 +35,7 @@ export type ResolvedOptions = {
   tokenLifetimeMs: number;
   now: () => number;
   webAppDir?: string;
+  webhookFetch: (url: string, init: RequestInit) => Promise<Response>;
 };
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
@@ -51,5 +54,6 @@ export function resolveOptions(options: SandboxOptions = {}): ResolvedOptions {
     tokenLifetimeMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
     now: options.now ?? Date.now,
     webAppDir: options.webAppDir,
+    webhookFetch: options.webhookFetch ?? ((url, init) => fetch(url, init)),
   };
 }

@@ -5,7 +5,9 @@ import type { DemoData } from './data/demoData';
 import { orderLine, orderRecord, type OrderLineDraft } from './data/orders';
 import type { NuvemCustomer, NuvemOrder, PaymentStatus } from './data/types';
 import { FaultBook } from './faults/faultBook';
+import { ProductChanges } from './admin/productChanges';
 import { AccessToken } from './nuvem/accessToken';
+import { WebhookBook } from './nuvem/webhookBook';
 import type { ResolvedOptions } from './options';
 import { ThemeChannel } from './preview/themeChannel';
 import { TokenBook } from './tavoro/tokenBook';
@@ -31,6 +33,8 @@ export class SandboxState {
   readonly tokens: TokenBook;
   readonly accessToken = new AccessToken();
   readonly themeChannel = new ThemeChannel();
+  readonly webhooks: WebhookBook;
+  readonly productChanges = new ProductChanges();
   customers: DemoCustomer[] = [];
   /** Newest first, as the platform lists them. */
   orders: NuvemOrder[] = [];
@@ -43,6 +47,7 @@ export class SandboxState {
   ) {
     this.faults = new FaultBook(options.faults);
     this.tokens = new TokenBook(options.tokenLifetimeMs, options.now);
+    this.webhooks = new WebhookBook(options.now, options.webhookFetch);
     this.reset();
   }
 
@@ -50,6 +55,8 @@ export class SandboxState {
     this.faults.reset();
     this.tokens.expireAll();
     this.accessToken.reset();
+    this.webhooks.reset();
+    this.productChanges.undoAll();
     this.customers = structuredClone(this.data.customers);
     this.orders = structuredClone(this.data.orders);
     this.createdOrders = [];

@@ -4,8 +4,9 @@
 import { createSandbox } from '../../sandbox/app';
 import { sandboxGatewaySettings } from '../../sandbox/demoSettings';
 import type { SandboxOptions } from '../../sandbox/options';
-import { createGateway, type LogLine } from '../app';
+import { createGateway, type Gateway, type LogLine } from '../app';
 import { readGatewaySettings } from '../settings';
+import type { SharedStore } from '../store/sharedStore';
 
 export const SHOP = 'http://shop.test';
 export const GATEWAY = 'http://gateway.test';
@@ -16,24 +17,43 @@ export type FixtureOptions = {
   sandbox?: SandboxOptions;
   env?: Record<string, string>;
   now?: () => number;
+  /** Where the gateway keeps its answers, budget and limits (default its memory). */
+  store?: SharedStore;
 };
 
 export function gatewayFixture(options: FixtureOptions = {}) {
-  const sandbox = createSandbox({ origin: SHOP, ...options.sandbox });
+  // The platform's webhooks reach the gateways of this fixture by their origin.
+  const gateways = new Map<string, Gateway>();
+  const sandbox = createSandbox({
+    origin: SHOP,
+    webhookFetch: async (url, init) => {
+      const target = gateways.get(new URL(url).origin);
+      if (!target) throw new TypeError('Network request failed');
+      return target.app.fetch(new Request(url, init));
+    },
+    ...options.sandbox,
+  });
   const settings = readGatewaySettings({ ...sandboxGatewaySettings(SHOP), ...options.env });
   const logs: LogLine[] = [];
   const upstream: string[] = [];
-  const gateway = createGateway(settings, {
-    fetch: (input, init) => {
-      upstream.push(`${init?.method ?? 'GET'} ${input}`);
-      return sandbox.fetch(new Request(input, init));
-    },
-    now: options.now,
-    log: (line) => logs.push(line),
-  });
 
-  const send = (path: string, init: RequestInit = {}) =>
-    gateway.app.fetch(new Request(GATEWAY + path, init));
+  /** Another instance of the gateway at `origin` on the same sandbox, e.g. on one Redis. */
+  const instance = (origin: string, store?: SharedStore) => {
+    const made = createGateway(settings, {
+      fetch: (input, init) => {
+        upstream.push(`${init?.method ?? 'GET'} ${input}`);
+        return sandbox.fetch(new Request(input, init));
+      },
+      now: options.now,
+      log: (line) => logs.push(line),
+      store,
+    });
+    gateways.set(origin, made);
+    const sendTo = (path: string, init: RequestInit = {}) =>
+      made.app.fetch(new Request(origin + path, init));
+    return { gateway: made, send: sendTo };
+  };
+  const { gateway, send } = instance(GATEWAY, options.store);
 
   /** The shop's session cookie after `email` signed in on the shop's login page. */
   const shopCookies = async (email: string): Promise<string> => {
@@ -61,5 +81,16 @@ export function gatewayFixture(options: FixtureOptions = {}) {
 
   const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
-  return { sandbox, gateway, settings, logs, upstream, send, shopCookies, session, bearer };
+  return {
+    sandbox,
+    gateway,
+    settings,
+    logs,
+    upstream,
+    send,
+    shopCookies,
+    session,
+    bearer,
+    instance,
+  };
 }

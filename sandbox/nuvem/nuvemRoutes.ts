@@ -5,6 +5,7 @@ import type { SandboxState } from '../state';
 import { registerCatalogRoutes } from './catalogRoutes';
 import { registerCustomerRoutes } from './customerRoutes';
 import { platformGuard } from './platformGuard';
+import { registerWebhookRoutes } from './webhookRoutes';
 
 /** The platform's REST API of the one shop, under "/nuvem/v1/:storeId". */
 export function registerNuvemRoutes(app: Hono, state: SandboxState): void {
@@ -17,4 +18,5 @@ export function registerNuvemRoutes(app: Hono, state: SandboxState): void {
   });
   registerCatalogRoutes(app, state, base, guard);
   registerCustomerRoutes(app, state, base, guard);
+  registerWebhookRoutes(app, state, base, guard);
 }
