@@ -1,6 +1,7 @@
 import type { JsonObject, Language } from './data/types';
 import { THEME_IDS } from './data/themes/themeIds';
 import type { FaultSettings } from './faults/faultTypes';
+import { DOCUMENTED_RATE_LIMIT, type RateLimit } from './nuvem/rateLimit';
 
 export type ThemeChoice = 'full' | 'empty' | 'reordered' | JsonObject;
 
@@ -23,6 +24,8 @@ export type SandboxOptions = {
   webAppDir?: string;
   /** How the platform posts its webhooks (default the global fetch). */
   webhookFetch?: (url: string, init: RequestInit) => Promise<Response>;
+  /** The platform's request budget per access token (default 40, draining 2 a second). */
+  rateLimit?: RateLimit | 'off';
 };
 
 export type ResolvedOptions = {
@@ -36,6 +39,8 @@ export type ResolvedOptions = {
   now: () => number;
   webAppDir?: string;
   webhookFetch: (url: string, init: RequestInit) => Promise<Response>;
+  /** Absent when the budget is off. */
+  rateLimit?: RateLimit;
 };
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
@@ -55,5 +60,7 @@ export function resolveOptions(options: SandboxOptions = {}): ResolvedOptions {
     now: options.now ?? Date.now,
     webAppDir: options.webAppDir,
     webhookFetch: options.webhookFetch ?? ((url, init) => fetch(url, init)),
+    rateLimit:
+      options.rateLimit === 'off' ? undefined : (options.rateLimit ?? DOCUMENTED_RATE_LIMIT),
   };
 }

@@ -8,6 +8,7 @@ import { FaultBook } from './faults/faultBook';
 import { ProductChanges } from './admin/productChanges';
 import { AccessToken } from './nuvem/accessToken';
 import { WebhookBook } from './nuvem/webhookBook';
+import { LeakyBuckets } from './nuvem/rateLimit';
 import type { ResolvedOptions } from './options';
 import { ThemeChannel } from './preview/themeChannel';
 import { TokenBook } from './tavoro/tokenBook';
@@ -35,6 +36,8 @@ export class SandboxState {
   readonly themeChannel = new ThemeChannel();
   readonly webhooks: WebhookBook;
   readonly productChanges = new ProductChanges();
+  /** The platform's request budget; absent when it is off. */
+  readonly buckets?: LeakyBuckets;
   customers: DemoCustomer[] = [];
   /** Newest first, as the platform lists them. */
   orders: NuvemOrder[] = [];
@@ -48,6 +51,7 @@ export class SandboxState {
     this.faults = new FaultBook(options.faults);
     this.tokens = new TokenBook(options.tokenLifetimeMs, options.now);
     this.webhooks = new WebhookBook(options.now, options.webhookFetch);
+    if (options.rateLimit) this.buckets = new LeakyBuckets(options.rateLimit, options.now);
     this.reset();
   }
 
@@ -57,6 +61,7 @@ export class SandboxState {
     this.accessToken.reset();
     this.webhooks.reset();
     this.productChanges.undoAll();
+    this.buckets?.empty();
     this.customers = structuredClone(this.data.customers);
     this.orders = structuredClone(this.data.orders);
     this.createdOrders = [];
