@@ -107,7 +107,7 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
       origin: (origin) => (settings.allowedOrigins.includes(origin) ? origin : null),
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE'],
       allowHeaders: ['Authorization', 'Content-Type'],
-      exposeHeaders: ['x-total-count', 'retry-after'],
+      exposeHeaders: ['x-total-count', 'retry-after', 'x-rate-limit-reset'],
       credentials: true,
       maxAge: 600,
     }),
@@ -143,6 +143,7 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
   app.onError((error, c) => {
     if (error instanceof UpstreamFailure && error.status === 429) {
       c.header('Retry-After', String(BUSY_RETRY_S));
+      c.header('X-Rate-Limit-Reset', String(BUSY_RETRY_S * 1000));
       return refusal(c, 429, 'The shop is busy: try again in a few seconds');
     }
     if (error instanceof UpstreamFailure) return refusal(c, error.status, 'The back end failed');
