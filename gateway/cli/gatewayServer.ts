@@ -1,4 +1,4 @@
-import { createGateway } from '../app';
+import { createGateway, type GatewayOptions } from '../app';
 import type { GatewaySettings } from '../settings';
 import { redisStore } from '../store/redisStore';
 import { registerWebhooks } from '../webhooks/registerWebhooks';
@@ -11,11 +11,14 @@ export type RunningGateway = { url: string; close(): Promise<void> };
  * `GATEWAY_REDIS_URL` is set (any number of instances then serve one shop), and with the
  * catalogue's webhooks registered when it has a public address.
  */
-export async function startGatewayServer(settings: GatewaySettings): Promise<RunningGateway> {
+export async function startGatewayServer(
+  settings: GatewaySettings,
+  options: Pick<GatewayOptions, 'log'> = {},
+): Promise<RunningGateway> {
   const store = settings.redisUrl
     ? await redisStore(settings.redisUrl, `corvalha:${settings.storeId}`)
     : undefined;
-  const { app, context } = createGateway(settings, { store });
+  const { app, context } = createGateway(settings, { ...options, store });
   const { host, port } = settings;
   const server = await listenOnNode(app.fetch, host, port, ' (GATEWAY_PORT)');
   if (settings.publicUrl) {
