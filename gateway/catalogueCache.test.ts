@@ -84,13 +84,21 @@ describe('the catalogue cache', () => {
     expect((await send(PRODUCT_PATH)).status).toBe(502);
   });
 
-  it('sends one upstream request for 50 identical misses at once', async () => {
-    const { sandbox, send, upstreamReads } = cachedGateway();
-    sandbox.control.addFault({ route: 'product', latencyMs: 50 });
-    const answers = await Promise.all(Array.from({ length: 50 }, () => send(PRODUCT_PATH)));
-    expect(answers.map((answer) => answer.status)).toEqual(Array(50).fill(200));
-    expect(upstreamReads(PRODUCT_PATH)).toBe(1);
-  });
+  it.each([
+    ['the product', {}, 200],
+    ['a failure', { status: 503 }, 502],
+  ])(
+    'sends one upstream request for 50 identical misses at once, each answered %s',
+    async (_, fault, status) => {
+      const { sandbox, send, upstreamReads } = cachedGateway();
+      sandbox.control.addFault({ route: 'product', latencyMs: 50, ...fault });
+      const answers = await Promise.all(Array.from({ length: 50 }, () => send(PRODUCT_PATH)));
+      expect(answers.map((answer) => answer.status)).toEqual(Array(50).fill(status));
+      const bodies = await Promise.all(answers.map((answer) => answer.json()));
+      expect(new Set(bodies.map((body) => JSON.stringify(body))).size).toBe(1);
+      expect(upstreamReads(PRODUCT_PATH)).toBe(1);
+    },
+  );
 
   it('never keeps nor lets a CDN keep what belongs to a customer', async () => {
     const { send, session, bearer, upstreamReads } = cachedGateway();

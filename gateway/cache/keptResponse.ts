@@ -51,7 +51,11 @@ export async function keptRoute(
 ): Promise<Response> {
   const url = new URL(c.req.url);
   url.searchParams.sort();
-  const served = await cache.serve(`${url.pathname}${url.search}`, tags, produce);
-  if ('passed' in served) return served.passed;
-  return keptResponse(c.req.raw, served.kept, cache.rules);
+  const { answer, kept } = await cache.serve(`${url.pathname}${url.search}`, tags, produce);
+  if (kept) return keptResponse(c.req.raw, answer, cache.rules);
+  // Each caller of a shared load gets an answer of its own.
+  return new Response(answer.body === '' ? null : answer.body, {
+    status: answer.status,
+    headers: answer.headers,
+  });
 }
