@@ -3,7 +3,7 @@
 // nothing of a customer is ever kept.
 import { waitFor } from '@testing-library/react-native';
 
-import { gatewayFixture, NUVEM } from './testing/gatewayFixture';
+import { gatewayFixture, NUVEM, STORE } from './testing/gatewayFixture';
 
 const PRODUCT = 1001;
 const PRODUCT_PATH = `${NUVEM}/products/${PRODUCT}`;
@@ -99,6 +99,16 @@ describe('the catalogue cache', () => {
       expect(upstreamReads(PRODUCT_PATH)).toBe(1);
     },
   );
+
+  it('shows a shop that opens again at once', async () => {
+    const { sandbox, send } = cachedGateway();
+    const isActive = async () =>
+      ((await (await send(STORE)).json()) as { isActive: unknown }).isActive;
+    sandbox.control.setFaults({ inactiveStore: true });
+    expect(await isActive()).toBe(false);
+    sandbox.control.clearFaults();
+    expect(await isActive()).toBe(true);
+  });
 
   it('never keeps nor lets a CDN keep what belongs to a customer', async () => {
     const { send, session, bearer, upstreamReads } = cachedGateway();

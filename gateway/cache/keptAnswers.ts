@@ -22,7 +22,10 @@ export type CacheRules = { freshMs: number; staleMs: number; keepMs: number };
 /** What the cache served: an answer it keeps, or one it does not keep (passed on as it is). */
 export type Served = { answer: KeptAnswer; kept: boolean };
 
-/** Answers worth keeping: the record, and "no such record" (a webhook tells of new ones). */
+/**
+ * Answers worth keeping: the record, and "no such record" (a webhook tells of new ones);
+ * never one its producer marked `Cache-Control: no-store`.
+ */
 const KEPT_STATUSES = new Set([200, 404]);
 /** How long one load may hold its claim before another instance loads instead. */
 const CLAIM_MS = 15_000;
@@ -128,7 +131,8 @@ export class KeptAnswers {
   ): Promise<Served> {
     try {
       const answer = await keptAnswerOf(await load(), this.now());
-      if (!KEPT_STATUSES.has(answer.status)) return { answer, kept: false };
+      const noStore = /no-store/i.test(answer.headers['cache-control'] ?? '');
+      if (!KEPT_STATUSES.has(answer.status) || noStore) return { answer, kept: false };
       const lifetimeMs = Math.max(this.rules.keepMs, this.rules.freshMs + this.rules.staleMs);
       await this.store.write(key, JSON.stringify(answer), lifetimeMs);
       await this.store.announce(key);

@@ -25,7 +25,9 @@ export function registerStoreRoutes(app: Hono<GatewayEnv>, gateway: GatewayConte
     kept(c, async () => {
       const { response, record } = await gateway.platform.storeRecordResponse();
       if (!record) return relay(c, response, gateway.secrets(), { errorBodies: false });
-      return c.json(publicStoreRecord(record));
+      // A closed shop's record is never kept: the shop that opens again shows at once.
+      const closed = record.isActive !== true;
+      return c.json(publicStoreRecord(record), 200, closed ? { 'Cache-Control': 'no-store' } : {});
     }),
   );
 
