@@ -22,9 +22,9 @@ export async function registerWebhooks(
   if (!listed.ok) throw new Error(`the platform's webhooks could not be read (${listed.status})`);
   const hooks = (await listed.json().catch(() => [])) as unknown;
   const registered = new Set(
-    (Array.isArray(hooks) ? hooks : [])
-      .filter((hook: { url?: unknown }) => hook?.url === url)
-      .map((hook: { event?: unknown }) => hook?.event),
+    (Array.isArray(hooks) ? (hooks as ({ url?: unknown; event?: unknown } | null)[]) : [])
+      .filter((hook) => hook?.url === url)
+      .map((hook) => hook?.event),
   );
   const missing = CATALOGUE_EVENTS.filter((event) => !registered.has(event));
   for (const event of missing) {
