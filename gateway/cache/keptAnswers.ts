@@ -67,8 +67,8 @@ export class KeptAnswers {
     const generations = await this.store.generations(tags);
     const key = `${name}#${generations.join('.')}`;
     const answer = parseKept(await this.store.read(key));
-    const age = answer ? this.now() - answer.storedAt : Infinity;
     if (!answer) return this.once(key, () => this.fill(key, load));
+    const age = this.now() - answer.storedAt;
     const kept = { answer, kept: true };
     if (age < this.rules.freshMs) return kept;
     if (age < this.rules.freshMs + this.rules.staleMs) {
