@@ -53,3 +53,13 @@ describe('the platform budget under a burst', () => {
     30_000,
   );
 });
+
+describe('a read the platform refuses', () => {
+  it('is sent again twice, each once the budget has room, then answered 429', async () => {
+    const { sandbox, send, upstream } = gatewayFixture();
+    sandbox.control.addFault({ route: 'product', status: 429 });
+    const answer = await send(productPaths[0]);
+    expect(answer.status).toBe(429);
+    expect(upstream.filter((line) => line.endsWith('/products/1001'))).toHaveLength(3);
+  }, 20_000);
+});
