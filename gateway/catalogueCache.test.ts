@@ -62,18 +62,22 @@ describe('the catalogue cache', () => {
   });
 
   it.each([
-    ['a 429', { status: 429 }],
-    ['a 503', { status: 503 }],
-    ['a 500', { status: 500 }],
-    ['a dropped connection', { drop: true }],
+    // A refused read is sent again twice, once the budget has room, while the kept one stands in.
+    ['a 429', { status: 429 }, 3],
+    ['a 503', { status: 503 }, 1],
+    ['a 500', { status: 500 }, 1],
+    ['a dropped connection', { drop: true }, 1],
   ])(
     'serves the kept answer when the platform answers %s',
-    async (_, fault) => {
-      const { sandbox, later, price } = cachedGateway();
+    async (_, fault, sends) => {
+      const { sandbox, later, price, upstreamReads } = cachedGateway();
       const kept = await price();
       later(FRESH_S + STALE_S + 1);
       sandbox.control.addFault({ route: 'product', ...fault });
       expect(await price()).toBe(kept);
+      await waitFor(() => expect(upstreamReads(PRODUCT_PATH)).toBe(1 + sends), {
+        timeout: 10_000,
+      });
     },
     20_000,
   );
