@@ -13,9 +13,11 @@ import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerCustomerRoutes } from './routes/customerRoutes';
 import { registerSessionRoutes, SESSION_PATH } from './routes/sessionRoutes';
 import { registerStoreRoutes } from './routes/storeRoutes';
-import { EndedSessions } from './session/endedSessions';
+import { Sessions } from './session/sessions';
 import type { GatewaySettings } from './settings';
-import { memoryStore } from './store/memoryStore';
+import type { ExpiringStore } from './store/expiringStore';
+import { openFileStore } from './store/fileStore';
+import { sharedMemoryStore } from './store/sharedMemoryStore';
 import type { SharedStore } from './store/sharedStore';
 import { PlatformBudget } from './upstream/platformBudget';
 import { PlatformClient } from './upstream/platformClient';
@@ -31,8 +33,10 @@ export type GatewayOptions = {
   now?: () => number;
   /** One line per request: never a header, a body, a token or a password. */
   log?: (line: LogLine) => void;
+  /** Where sessions are kept (default the settings' file; the server opens Redis itself). */
+  store?: ExpiringStore;
   /** Where kept answers, the budget and the limits live (default this process's memory). */
-  store?: SharedStore;
+  shared?: SharedStore;
 };
 
 export type Gateway = { app: Hono<GatewayEnv>; context: GatewayContext };
@@ -56,9 +60,10 @@ function clientOf(c: Context): string {
 export function createGateway(settings: GatewaySettings, options: GatewayOptions = {}): Gateway {
   const now = options.now ?? Date.now;
   const log = options.log ?? ((line: LogLine) => console.log(JSON.stringify(line)));
-  const upstream = timedFetch(options.fetch ?? fetch, settings.upstreamTimeoutMs);
-  const store = options.store ?? memoryStore(now);
-  const budget = new PlatformBudget(store, now, {
+  const fetchFn = options.fetch ?? fetch;
+  const upstream = timedFetch(fetchFn, settings.upstreamTimeoutMs, settings.upstreamMaxBytes);
+  const shared = options.shared ?? sharedMemoryStore(now);
+  const budget = new PlatformBudget(shared, now, {
     bucket: settings.platformBucket,
     perSecond: settings.platformDrainPerSecond,
     maxWaitMs: BUDGET_WAIT_MS,
@@ -70,20 +75,37 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
     staleMs: settings.cacheStaleMs,
     keepMs: settings.cacheKeepMs,
   };
+  const store = options.store ?? openFileStore(settings.sessionFile, now);
+  const sessions = new Sessions(
+    {
+      keys: settings.sessionSecrets,
+      shop: settings.storeId,
+      accessLifetimeMs: settings.accessLifetimeMs,
+      sessionLifetimeMs: settings.sessionLifetimeMs,
+    },
+    store,
+    now,
+  );
   const context: GatewayContext = {
     settings,
     tavoro,
     platform,
-    shopFetch: upstream,
-    endedSessions: new EndedSessions(100_000, now),
-    cache: new KeptAnswers(store, now, cacheRules, (error) =>
+    shopFetch: timedFetch(fetchFn, settings.upstreamTimeoutMs, settings.shopPageMaxBytes),
+    sessions,
+    store,
+    cache: new KeptAnswers(shared, now, cacheRules, (error) =>
       log({ method: 'GET', path: '(refresh)', status: 0, ms: 0, note: String(error) }),
     ),
     now,
-    secrets: () => [tavoro.currentToken(), platform.currentToken(), settings.servicePassword],
+    secrets: () => [
+      tavoro.currentToken(),
+      platform.currentToken(),
+      settings.servicePassword,
+      settings.serviceEmail,
+    ],
   };
-  const requests = store.limiter(settings.rateLimitPerMinute, 'requests');
-  const sessionOpenings = store.limiter(settings.sessionRateLimitPerMinute, 'sessions');
+  const requests = shared.limiter(settings.rateLimitPerMinute, 'requests');
+  const sessionOpenings = shared.limiter(settings.sessionRateLimitPerMinute, 'sessions');
   const app = new Hono<GatewayEnv>();
 
   app.use(async (c, next) => {
@@ -101,6 +123,13 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
         note,
       });
     }
+  });
+  // Preflights count against the client's limit too: the CORS answer comes before any route.
+  app.use(async (c, next) => {
+    if (c.req.method === 'OPTIONS' && !(await requests.allow(clientOf(c)))) {
+      return refusal(c, 429, 'Too many requests: wait a minute');
+    }
+    await next();
   });
   app.use(
     cors({

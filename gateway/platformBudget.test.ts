@@ -2,7 +2,7 @@
 // bucket of 40 draining 2 a second): the platform never refuses one, what can wait for the
 // budget waits, and the rest gets the gateway's own 429 with a time to retry; with two
 // instances on one Redis, both book one bucket.
-import { redisStore } from './store/redisStore';
+import { sharedRedisStore } from './store/sharedRedisStore';
 import type { SharedStore } from './store/sharedStore';
 import { gatewayFixture, NUVEM } from './testing/gatewayFixture';
 import { startRedisServer, type RedisServer } from './testing/redisServer';
@@ -21,7 +21,10 @@ afterAll(async () => {
 });
 
 async function sharedStores(): Promise<[SharedStore, SharedStore]> {
-  const made = await Promise.all([redisStore(redis.url, 'burst'), redisStore(redis.url, 'burst')]);
+  const made = await Promise.all([
+    sharedRedisStore(redis.url, 'burst'),
+    sharedRedisStore(redis.url, 'burst'),
+  ]);
   stores.push(...made);
   return made;
 }
@@ -34,7 +37,7 @@ describe('the platform budget under a burst', () => {
     'with %s: no request the platform refuses, the overflow refused by the gateway',
     async (_, storesOf) => {
       const [first, second] = await storesOf();
-      const fixture = gatewayFixture({ store: first });
+      const fixture = gatewayFixture({ shared: first });
       const other = second ? fixture.instance('http://gateway-2.test', second).send : fixture.send;
       const answers = await Promise.all(
         productPaths.map((path, i) => (i % 2 ? other : fixture.send)(path)),

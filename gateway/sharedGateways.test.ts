@@ -2,7 +2,7 @@
 // keeps the other serves, one webhook refreshes both, identical misses at both make one
 // platform request, and both spend one budget and one rate limit per client.
 import type { SharedStore } from './store/sharedStore';
-import { redisStore } from './store/redisStore';
+import { sharedRedisStore } from './store/sharedRedisStore';
 import { gatewayFixture, GATEWAY, NUVEM, SHOP } from './testing/gatewayFixture';
 import { startRedisServer, type RedisServer } from './testing/redisServer';
 import { registerWebhooks } from './webhooks/registerWebhooks';
@@ -30,11 +30,11 @@ async function twoInstances(env: Record<string, string> = {}) {
   // One fixed minute for the rate limits, so that none ends during a test.
   const minute = () => 0;
   const [first, second] = await Promise.all([
-    redisStore(redis.url, namespace, minute),
-    redisStore(redis.url, namespace, minute),
+    sharedRedisStore(redis.url, namespace, minute),
+    sharedRedisStore(redis.url, namespace, minute),
   ]);
   stores.push(first, second);
-  const fixture = gatewayFixture({ store: first, env });
+  const fixture = gatewayFixture({ shared: first, env });
   const other = fixture.instance(SECOND, second);
   const productReads = () =>
     fixture.upstream.filter((line) => line.endsWith(`/products/${PRODUCT}`)).length;

@@ -6,6 +6,9 @@
 //   npm run load -- [--shoppers 1000] [--seconds 60] [--modes direct,gateway,redis]
 //
 // Everything listens on 127.0.0.1 only, from LOAD_PORT (default 8921) upwards.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { startGatewayServer, type RunningGateway } from '../../gateway/cli/gatewayServer';
 import { readGatewaySettings } from '../../gateway/settings';
 import { startRedisServer, type RedisServer } from '../../gateway/testing/redisServer';
@@ -63,6 +66,7 @@ function gatewaySettings(origin: string, port: number, redisUrl = '') {
     // Every simulated shopper comes from 127.0.0.1: the per-client limit would count them as one.
     GATEWAY_RATE_LIMIT: '10000000',
     GATEWAY_REDIS_URL: redisUrl,
+    GATEWAY_SESSION_FILE: join(tmpdir(), `corvalha-load-sessions-${port}.jsonl`),
   });
 }
 

@@ -1,26 +1,32 @@
 import { createGateway, type GatewayOptions } from '../app';
 import type { GatewaySettings } from '../settings';
-import { redisStore } from '../store/redisStore';
+import { openFileStore } from '../store/fileStore';
+import { openRedisStore } from '../store/redisStore';
+import { sharedRedisStore } from '../store/sharedRedisStore';
 import { registerWebhooks } from '../webhooks/registerWebhooks';
 import { listenOnNode } from './nodeServer';
 
 export type RunningGateway = { url: string; close(): Promise<void> };
 
 /**
- * Serves a gateway on its settings' host and port until `close`: on Redis when
- * `GATEWAY_REDIS_URL` is set (any number of instances then serve one shop), and with the
- * catalogue's webhooks registered when it has a public address.
+ * Serves a gateway on its settings' host and port until `close`; its sessions live in Redis
+ * with GATEWAY_REDIS_URL, in the settings' file otherwise. On Redis the kept answers, the
+ * budget and the limits are shared too (any number of instances then serve one shop), and
+ * the catalogue's webhooks are registered when it has a public address.
  */
 export async function startGatewayServer(
   settings: GatewaySettings,
   options: Pick<GatewayOptions, 'log'> = {},
 ): Promise<RunningGateway> {
   const store = settings.redisUrl
-    ? await redisStore(settings.redisUrl, `corvalha:${settings.storeId}`)
+    ? await openRedisStore(settings.redisUrl, Date.now)
+    : openFileStore(settings.sessionFile, Date.now);
+  const shared = settings.redisUrl
+    ? await sharedRedisStore(settings.redisUrl, `corvalha:${settings.storeId}`)
     : undefined;
-  const { app, context } = createGateway(settings, { ...options, store });
+  const { app, context } = createGateway(settings, { ...options, store, shared });
   const { host, port } = settings;
-  const server = await listenOnNode(app.fetch, host, port, ' (GATEWAY_PORT)');
+  const server = await listenOnNode(app.fetch, host, port, ' (GATEWAY_PORT)', settings.connections);
   if (settings.publicUrl) {
     registerWebhooks(context.platform, settings.publicUrl).then(
       (events) =>
@@ -32,7 +38,8 @@ export async function startGatewayServer(
     url: `http://${host}:${port}`,
     close: async () => {
       await server.close();
-      await store?.close();
+      await store.close();
+      await shared?.close();
     },
   };
 }

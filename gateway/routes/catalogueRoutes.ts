@@ -58,33 +58,41 @@ export function registerCatalogueRoutes(app: Hono<GatewayEnv>, gateway: GatewayC
     return pass(c, '/products', rules, ['x-total-count']);
   };
 
-  app.get(`${base}/products/:productId${ID}`, (c) =>
-    keptRoute(c, gateway.cache, [productTag(c.req.param('productId'))], () => product(c)),
-  );
-
-  const product = async (c: Context) => {
-    const checked = checkQuery(new URL(c.req.url).searchParams, {});
-    if (!checked.ok) return refusal(c, 400, checked.problem);
-    const response = await gateway.platform.request(`/products/${c.req.param('productId')}`);
-    if (!response.ok) return relay(c, response, gateway.secrets(), { errorBodies: true });
-    const record = (await response
+  /** The product's answer when the app may see it: a hidden product is as good as absent. */
+  const visibleProduct = async (c: Context, productId: string) => {
+    const response = await gateway.platform.request(`/products/${productId}`);
+    if (!response.ok)
+      return { refused: relay(c, response, gateway.secrets(), { errorBodies: true }) };
+    const product = (await response
       .clone()
       .json()
-      .catch(() => null)) as {
-      published?: unknown;
-    } | null;
-    // The app shows published products only; a hidden one is as good as absent.
-    if (record?.published === false) return refusal(c, 404, 'Product not found');
-    return relay(c, response, gateway.secrets(), { errorBodies: true });
+      .catch(() => null)) as { published?: unknown } | null;
+    if (product?.published === false) return { refused: refusal(c, 404, 'Product not found') };
+    return { response };
   };
 
+  app.get(`${base}/products/:productId${ID}`, (c) => {
+    const productId = c.req.param('productId');
+    return keptRoute(c, gateway.cache, [productTag(productId)], async () => {
+      const checked = checkQuery(new URL(c.req.url).searchParams, {});
+      if (!checked.ok) return refusal(c, 400, checked.problem);
+      const product = await visibleProduct(c, productId);
+      if (product.refused) return product.refused;
+      return relay(c, product.response, gateway.secrets(), { errorBodies: true });
+    });
+  });
+
+  // A variant is readable only when its product is.
   app.get(`${base}/products/:productId${ID}/variants/:variantId${ID}`, (c) => {
     const productId = c.req.param('productId');
-    return keptRoute(c, gateway.cache, [productTag(productId)], () =>
-      pass(c, `/products/${productId}/variants/${c.req.param('variantId')}`, {
+    return keptRoute(c, gateway.cache, [productTag(productId)], async () => {
+      const product = await visibleProduct(c, productId);
+      if (product.refused) return product.refused;
+      await product.response.body?.cancel();
+      return pass(c, `/products/${productId}/variants/${c.req.param('variantId')}`, {
         per_page: digits(200),
-      }),
-    );
+      });
+    });
   });
 
   app.get(`${base}/categories/:categoryId${ID}`, (c) => {

@@ -3,14 +3,14 @@ import type { Context, Hono } from 'hono';
 import { STORE_TAG } from '../cache/catalogueTags';
 import { keptRoute } from '../cache/keptResponse';
 import type { GatewayContext, GatewayEnv } from '../context';
-import { refusal, relay } from '../http/answers';
+import { holdsSecret, refusal, relay } from '../http/answers';
 import { publicStoreRecord } from '../http/storeRecordFields';
 import { PLATFORM_ID } from '../upstream/tavoroClient';
 import { TAVORO_BASE } from '../context';
 
 /**
- * The store record (without its token), the feature list and the theme, read-only and kept
- * for every shopper.
+ * The store record (only what the app reads, and no secret), the feature list and the
+ * theme, read-only and kept for every shopper.
  */
 export function registerStoreRoutes(app: Hono<GatewayEnv>, gateway: GatewayContext): void {
   const store = `${TAVORO_BASE}/platforms/${PLATFORM_ID}/stores/${gateway.settings.storeId}`;
@@ -25,9 +25,16 @@ export function registerStoreRoutes(app: Hono<GatewayEnv>, gateway: GatewayConte
     kept(c, async () => {
       const { response, record } = await gateway.platform.storeRecordResponse();
       if (!record) return relay(c, response, gateway.secrets(), { errorBodies: false });
+      const text = JSON.stringify(publicStoreRecord(record));
+      if (holdsSecret(text, gateway.secrets())) {
+        return refusal(c, 502, 'The back end answered what cannot be passed on');
+      }
       // A closed shop's record is never kept: the shop that opens again shows at once.
       const closed = record.isActive !== true;
-      return c.json(publicStoreRecord(record), 200, closed ? { 'Cache-Control': 'no-store' } : {});
+      return c.body(text, 200, {
+        'Content-Type': 'application/json',
+        ...(closed ? { 'Cache-Control': 'no-store' } : {}),
+      });
     }),
   );
 

@@ -1,11 +1,18 @@
 // An in-process gateway in front of an in-process sandbox, for the gateway's tests: requests
 // reach the gateway as the app (or an attacker) sends them, and the gateway reaches the
 // sandbox as it would reach the real servers.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { createSandbox } from '../../sandbox/app';
 import { sandboxGatewaySettings } from '../../sandbox/demoSettings';
 import type { SandboxOptions } from '../../sandbox/options';
 import { createGateway, type Gateway, type LogLine } from '../app';
+import type { SessionPair } from '../session/sessions';
 import { readGatewaySettings } from '../settings';
+import type { ExpiringStore } from '../store/expiringStore';
+import { openFileStore } from '../store/fileStore';
 import type { SharedStore } from '../store/sharedStore';
 
 export const SHOP = 'http://shop.test';
@@ -17,9 +24,17 @@ export type FixtureOptions = {
   sandbox?: SandboxOptions;
   env?: Record<string, string>;
   now?: () => number;
+  /** Answers some upstream requests in the sandbox's place (a shop page that lies, ...). */
+  intercept?: (request: Request) => Response | Promise<Response> | undefined;
+  /** Where sessions are kept; default a file of its own in the temporary folder. */
+  store?: ExpiringStore;
   /** Where the gateway keeps its answers, budget and limits (default its memory). */
-  store?: SharedStore;
+  shared?: SharedStore;
 };
+
+/** A session file of its own, as a gateway on a machine of its own has. */
+export const freshSessionFile = () =>
+  join(mkdtempSync(join(tmpdir(), 'gateway-sessions-')), 'sessions.jsonl');
 
 export function gatewayFixture(options: FixtureOptions = {}) {
   // The platform's webhooks reach the gateways of this fixture by their origin.
@@ -34,26 +49,30 @@ export function gatewayFixture(options: FixtureOptions = {}) {
     ...options.sandbox,
   });
   const settings = readGatewaySettings({ ...sandboxGatewaySettings(SHOP), ...options.env });
+  const now = options.now ?? Date.now;
+  const store = options.store ?? openFileStore(freshSessionFile(), now);
   const logs: LogLine[] = [];
   const upstream: string[] = [];
 
-  /** Another instance of the gateway at `origin` on the same sandbox, e.g. on one Redis. */
-  const instance = (origin: string, store?: SharedStore) => {
+  /** Another instance of the gateway at `origin`, with the same sessions, e.g. on one Redis. */
+  const instance = (origin: string, shared?: SharedStore) => {
     const made = createGateway(settings, {
-      fetch: (input, init) => {
+      fetch: async (input, init) => {
         upstream.push(`${init?.method ?? 'GET'} ${input}`);
-        return sandbox.fetch(new Request(input, init));
+        const request = new Request(input, init);
+        return (await options.intercept?.(request)) ?? sandbox.fetch(request);
       },
-      now: options.now,
+      now,
       log: (line) => logs.push(line),
       store,
+      shared,
     });
     gateways.set(origin, made);
     const sendTo = (path: string, init: RequestInit = {}) =>
       made.app.fetch(new Request(origin + path, init));
     return { gateway: made, send: sendTo };
   };
-  const { gateway, send } = instance(GATEWAY, options.store);
+  const { gateway, send } = instance(GATEWAY, options.shared);
 
   /** The shop's session cookie after `email` signed in on the shop's login page. */
   const shopCookies = async (email: string): Promise<string> => {
@@ -76,7 +95,7 @@ export function gatewayFixture(options: FixtureOptions = {}) {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ cookies: await shopCookies(email) }),
     });
-    return (await response.json()) as { session: string; customerId: string; expiresAt: number };
+    return (await response.json()) as SessionPair;
   };
 
   const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
@@ -85,6 +104,7 @@ export function gatewayFixture(options: FixtureOptions = {}) {
     sandbox,
     gateway,
     settings,
+    store,
     logs,
     upstream,
     send,

@@ -7,7 +7,7 @@ import type { SharedStore } from './sharedStore';
 
 const MAX_ENTRIES = 20_000;
 
-export function memoryStore(now: () => number = Date.now): SharedStore {
+export function sharedMemoryStore(now: () => number = Date.now): SharedStore {
   const entries = new Map<string, { value: string; until: number }>();
   const generations = new Map<string, number>();
   const claims = new Map<string, number>();
