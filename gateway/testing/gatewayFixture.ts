@@ -15,7 +15,7 @@ import type { ExpiringStore } from '../store/expiringStore';
 import { openFileStore } from '../store/fileStore';
 import type { SharedStore } from '../store/sharedStore';
 
-export const SHOP = 'http://shop.test';
+export const SHOP = 'https://shop.test';
 export const GATEWAY = 'http://gateway.test';
 export const STORE = '/tavoro/v1/platforms/nuvemshop/stores/1234567';
 export const NUVEM = '/nuvem/v1/1234567';
