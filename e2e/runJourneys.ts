@@ -108,7 +108,6 @@ type Pass = { webDir: string; journeys: Named[]; gatewayUrl?: string; label: str
 /** Serves one export with a fresh sandbox (and its gateway) and runs the pass's journeys. */
 async function runPass(browser: Browser, pass: Pass): Promise<{ passed: number; failed: number }> {
   const running = await startSandboxServer(HOST, PORT, { origin: ORIGIN, webAppDir: pass.webDir });
-  const gateway = pass.gatewayUrl ? await startSandboxGateway(ORIGIN, GATEWAY_PORT) : undefined;
   const { sandbox } = running;
   const journeySandbox: JourneySandbox = {
     origin: ORIGIN,
@@ -122,12 +121,18 @@ async function runPass(browser: Browser, pass: Pass): Promise<{ passed: number; 
   try {
     for (const journey of pass.journeys) {
       sandbox.control.reset();
+      // A fresh gateway for each journey: answers kept in one journey never hide the
+      // faults of the next.
+      const gateway = pass.gatewayUrl ? await startSandboxGateway(ORIGIN, GATEWAY_PORT) : undefined;
       const named = { ...journey, file: `${pass.label}${journey.file}` };
-      if (await runOne(browser, journeySandbox, named)) passed++;
-      else failed++;
+      try {
+        if (await runOne(browser, journeySandbox, named)) passed++;
+        else failed++;
+      } finally {
+        await gateway?.close();
+      }
     }
   } finally {
-    await gateway?.close();
     await running.close();
   }
   return { passed, failed };

@@ -1,3 +1,4 @@
+import type { KeptAnswers } from './cache/keptAnswers';
 import type { Sessions } from './session/sessions';
 import type { GatewaySettings } from './settings';
 import type { ExpiringStore } from './store/expiringStore';
@@ -15,6 +16,8 @@ export type GatewayContext = {
   sessions: Sessions;
   /** Where sessions and the day's account-deletion requests are kept. */
   store: ExpiringStore;
+  /** The catalogue cache, shared by every shopper (and every instance on one Redis). */
+  cache: KeptAnswers;
   now: () => number;
   /** Texts no answer may carry: both tokens as they are now, and the service account. */
   secrets: () => string[];

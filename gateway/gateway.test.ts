@@ -231,7 +231,8 @@ describe('the limits of a public service', () => {
     expect((await send(`${NUVEM}/categories?per_page=200&page=1`)).status).toBe(200);
     sandbox.control.expireTokens();
     sandbox.control.rotateAccessToken();
-    const response = await send(`${NUVEM}/categories?per_page=200&page=1`);
+    // Another read than the first, which the gateway keeps and answers without the platform.
+    const response = await send(`${NUVEM}/categories?per_page=100&page=1`);
     expect(response.status).toBe(200);
     expect(upstream.filter((line) => line.endsWith('/users/signin'))).toHaveLength(2);
   });

@@ -139,9 +139,22 @@ describe('the gateway settings', () => {
     ['GATEWAY_SESSION_SECRET', 'short', 'GATEWAY_SESSION_SECRET is malformed'],
     ['GATEWAY_RATE_LIMIT', '0', 'GATEWAY_RATE_LIMIT is malformed'],
     ['NUVEM_API_BASE_URL', 'https://api.example.com', 'NUVEM_API_BASE_URL is malformed'],
+    ['GATEWAY_REDIS_URL', 'http://10.0.0.5:6379', 'GATEWAY_REDIS_URL is malformed'],
+    ['GATEWAY_PLATFORM_BUDGET', '40', 'GATEWAY_PLATFORM_BUDGET is malformed'],
+    ['GATEWAY_PUBLIC_URL', 'https://app-api.example.com/', 'GATEWAY_PUBLIC_URL is malformed'],
   ])('%s = %p names the setting', (name, value, message) => {
     expect(() => readGatewaySettings({ ...sandboxGatewaySettings(SHOP), [name]: value })).toThrow(
       message,
+    );
+  });
+
+  it('asks for the app secret of a gateway that receives webhooks', () => {
+    const settings = {
+      ...sandboxGatewaySettings(SHOP),
+      GATEWAY_PUBLIC_URL: 'https://app.example.com',
+    };
+    expect(() => readGatewaySettings({ ...settings, NUVEM_APP_SECRET: '' })).toThrow(
+      'NUVEM_APP_SECRET is missing',
     );
   });
 

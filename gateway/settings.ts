@@ -2,6 +2,7 @@
 // every missing or malformed setting. The service account and the signing secret live only
 // here, on the server.
 import {
+  baseAddress,
   readSettingValues,
   serviceEmailRule,
   servicePasswordRule,
@@ -45,6 +46,17 @@ export type GatewaySettings = {
   connections: ConnectionLimits;
   port: number;
   host: string;
+  /** The catalogue cache: fresh, then served stale while refreshed, then kept for failures. */
+  cacheFreshMs: number;
+  cacheStaleMs: number;
+  cacheKeepMs: number;
+  /** The platform's bucket per access token, and how fast it drains. */
+  platformBucket: number;
+  platformDrainPerSecond: number;
+  /** The gateway's public address, for the platform's webhooks ("" = none registered). */
+  publicUrl: string;
+  /** The app's secret with the platform: it signs the webhooks. */
+  appSecret: string;
 };
 
 const origin = /^https?:\/\/[^/\s?#]+$/;
@@ -105,6 +117,24 @@ const rules = {
     fallback: '127.0.0.1',
     test: (v) => /^[^\s/]+$/.test(v),
   },
+  GATEWAY_CACHE_FRESH_SECONDS: wholeNumberRule('a whole number of seconds', '30'),
+  GATEWAY_CACHE_STALE_SECONDS: wholeNumberRule('a whole number of seconds', '300'),
+  GATEWAY_CACHE_KEEP_HOURS: wholeNumberRule('a whole number of hours', '24'),
+  GATEWAY_PLATFORM_BUDGET: {
+    expected: 'the bucket and its drain per second, e.g. "40/2"',
+    fallback: '40/2',
+    test: (v) => /^[1-9][0-9]{0,5}\/[1-9][0-9]{0,4}$/.test(v),
+  },
+  GATEWAY_PUBLIC_URL: {
+    expected: 'the gateway\'s public https address, without a trailing "/"',
+    fallback: '',
+    test: (v) => v === '' || baseAddress.test(v),
+  },
+  NUVEM_APP_SECRET: {
+    expected: "the app's secret with the platform (no blanks)",
+    fallback: '',
+    test: (v) => /^\S*$/.test(v),
+  },
 } satisfies Record<string, Rule>;
 
 export type GatewaySettingName = keyof typeof rules;
@@ -119,6 +149,9 @@ export class GatewaySettingsError extends SettingsError {
 /** Reads and checks the gateway's settings; throws one error naming every faulty one. */
 export function readGatewaySettings(env: Record<string, string | undefined>): GatewaySettings {
   const { values, problems } = readSettingValues(rules, env);
+  if (values.GATEWAY_PUBLIC_URL !== '' && values.NUVEM_APP_SECRET === '') {
+    problems.push('NUVEM_APP_SECRET is missing: GATEWAY_PUBLIC_URL receives signed webhooks');
+  }
   if (problems.length > 0) throw new GatewaySettingsError(problems);
   const previous = values.GATEWAY_SESSION_PREVIOUS_SECRETS.split(',').filter((item) => item);
   const secrets = [values.GATEWAY_SESSION_SECRET, ...previous];
@@ -157,5 +190,12 @@ export function readGatewaySettings(env: Record<string, string | undefined>): Ga
     },
     port: Number(values.GATEWAY_PORT),
     host: values.GATEWAY_HOST,
+    cacheFreshMs: Number(values.GATEWAY_CACHE_FRESH_SECONDS) * 1000,
+    cacheStaleMs: Number(values.GATEWAY_CACHE_STALE_SECONDS) * 1000,
+    cacheKeepMs: Number(values.GATEWAY_CACHE_KEEP_HOURS) * 3_600_000,
+    platformBucket: Number(values.GATEWAY_PLATFORM_BUDGET.split('/')[0]),
+    platformDrainPerSecond: Number(values.GATEWAY_PLATFORM_BUDGET.split('/')[1]),
+    publicUrl: values.GATEWAY_PUBLIC_URL,
+    appSecret: values.NUVEM_APP_SECRET,
   };
 }

@@ -1,5 +1,7 @@
 import { THEME_IDS } from './data/themes/themeIds';
-import type { JsonObject, NuvemOrder } from './data/types';
+import type { ProductChange } from './admin/productChanges';
+import type { JsonObject, NuvemOrder, NuvemProduct } from './data/types';
+import type { Delivery } from './nuvem/webhookBook';
 import type { FaultSettings, RouteFault } from './faults/faultTypes';
 import type { CancelAccountRequest, SandboxState } from './state';
 
@@ -27,6 +29,14 @@ export type SandboxControl = {
    * preview that listens for theme changes.
    */
   previewTheme(theme: JsonObject): void;
+  /**
+   * Changes a product as the shop's admin would and posts the signed "product/updated"
+   * webhook to every address registered for it; undefined for an unknown product.
+   */
+  changeProduct(
+    id: number,
+    change: ProductChange,
+  ): Promise<{ product: NuvemProduct; deliveries: Delivery[] } | undefined>;
 };
 
 export function createControl(state: SandboxState): SandboxControl {
@@ -44,6 +54,13 @@ export function createControl(state: SandboxState): SandboxControl {
     previewTheme: (theme) => {
       state.data.themes.set(THEME_IDS.custom, theme);
       state.themeChannel.publish(theme);
+    },
+    changeProduct: async (id, change) => {
+      const product = state.product(id);
+      if (!product) return undefined;
+      state.productChanges.apply(product, change, new Date(state.options.now()).toISOString());
+      const deliveries = await state.webhooks.deliver('product/updated', id);
+      return { product: product.record, deliveries };
     },
   };
 }

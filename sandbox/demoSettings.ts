@@ -23,6 +23,9 @@ export function sandboxBuildSettings(origin: string): Record<string, string> {
   };
 }
 
+/** The app's secret with the sandbox's platform: it signs the webhooks the sandbox sends. */
+export const SANDBOX_APP_SECRET = 'corvalha-sandbox-app-secret-2026';
+
 /** The signing secret of the demo's gateway: it signs sessions of the sandbox only. */
 export const SANDBOX_GATEWAY_SECRET = 'corvalha-sandbox-gateway-secret-2026';
 
@@ -39,6 +42,7 @@ export function sandboxGatewaySettings(origin: string): Record<string, string> {
     TAVORO_API_USER_PASSWORD: SANDBOX_SERVICE_PASSWORD,
     SHOP_ORIGIN: origin,
     GATEWAY_SESSION_SECRET: SANDBOX_GATEWAY_SECRET,
+    NUVEM_APP_SECRET: SANDBOX_APP_SECRET,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { JsonObject, Language } from './data/types';
 import { THEME_IDS } from './data/themes/themeIds';
 import type { FaultSettings } from './faults/faultTypes';
+import { DOCUMENTED_RATE_LIMIT, type RateLimit } from './nuvem/rateLimit';
 
 export type ThemeChoice = 'full' | 'empty' | 'reordered' | JsonObject;
 
@@ -23,6 +24,10 @@ export type SandboxOptions = {
   now?: () => number;
   /** A directory holding a web export, served under "/app/". */
   webAppDir?: string;
+  /** How the platform posts its webhooks (default the global fetch). */
+  webhookFetch?: (url: string, init: RequestInit) => Promise<Response>;
+  /** The platform's request budget per access token (default 40, draining 2 a second). */
+  rateLimit?: RateLimit | 'off';
 };
 
 export type ResolvedOptions = {
@@ -36,6 +41,9 @@ export type ResolvedOptions = {
   tokenLifetimeMs: number;
   now: () => number;
   webAppDir?: string;
+  webhookFetch: (url: string, init: RequestInit) => Promise<Response>;
+  /** Absent when the budget is off. */
+  rateLimit?: RateLimit;
 };
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
@@ -56,5 +64,8 @@ export function resolveOptions(options: SandboxOptions = {}): ResolvedOptions {
     tokenLifetimeMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
     now: options.now ?? Date.now,
     webAppDir: options.webAppDir,
+    webhookFetch: options.webhookFetch ?? ((url, init) => fetch(url, init)),
+    rateLimit:
+      options.rateLimit === 'off' ? undefined : (options.rateLimit ?? DOCUMENTED_RATE_LIMIT),
   };
 }

@@ -5,7 +5,10 @@ import type { DemoData } from './data/demoData';
 import { orderLine, orderRecord, type OrderLineDraft } from './data/orders';
 import type { NuvemCustomer, NuvemOrder, PaymentStatus } from './data/types';
 import { FaultBook } from './faults/faultBook';
+import { ProductChanges } from './admin/productChanges';
 import { AccessToken } from './nuvem/accessToken';
+import { WebhookBook } from './nuvem/webhookBook';
+import { LeakyBuckets } from './nuvem/rateLimit';
 import type { ResolvedOptions } from './options';
 import { ThemeChannel } from './preview/themeChannel';
 import { TokenBook } from './tavoro/tokenBook';
@@ -31,6 +34,10 @@ export class SandboxState {
   readonly tokens: TokenBook;
   readonly accessToken = new AccessToken();
   readonly themeChannel = new ThemeChannel();
+  readonly webhooks: WebhookBook;
+  readonly productChanges = new ProductChanges();
+  /** The platform's request budget; absent when it is off. */
+  readonly buckets?: LeakyBuckets;
   customers: DemoCustomer[] = [];
   /** Newest first, as the platform lists them. */
   orders: NuvemOrder[] = [];
@@ -45,6 +52,8 @@ export class SandboxState {
   ) {
     this.faults = new FaultBook(options.faults);
     this.tokens = new TokenBook(options.tokenLifetimeMs, options.now);
+    this.webhooks = new WebhookBook(options.now, options.webhookFetch);
+    if (options.rateLimit) this.buckets = new LeakyBuckets(options.rateLimit, options.now);
     this.reset();
   }
 
@@ -52,6 +61,9 @@ export class SandboxState {
     this.faults.reset();
     this.tokens.expireAll();
     this.accessToken.reset();
+    this.webhooks.reset();
+    this.productChanges.undoAll();
+    this.buckets?.empty();
     this.customers = structuredClone(this.data.customers);
     this.orders = structuredClone(this.data.orders);
     this.createdOrders = [];

@@ -16,6 +16,8 @@ export function startSandboxGateway(origin: string, port: number): Promise<Runni
     GATEWAY_HOST: '127.0.0.1',
     GATEWAY_PORT: String(port),
     GATEWAY_RATE_LIMIT: '10000',
+    // The sandbox posts its webhooks to this machine, which the real platform would refuse.
+    GATEWAY_PUBLIC_URL: `http://127.0.0.1:${port}`,
     GATEWAY_SESSION_FILE: join(tmpdir(), `corvalha-gateway-sessions-${port}.jsonl`),
   });
   return startGatewayServer(settings);

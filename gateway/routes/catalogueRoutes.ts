@@ -1,5 +1,12 @@
 import type { Context, Hono } from 'hono';
 
+import {
+  CATEGORY_LISTS_TAG,
+  categoryTag,
+  PRODUCT_LISTS_TAG,
+  productTag,
+} from '../cache/catalogueTags';
+import { keptRoute } from '../cache/keptResponse';
 import type { GatewayContext, GatewayEnv } from '../context';
 import { NUVEM_BASE } from '../context';
 import { refusal, relay } from '../http/answers';
@@ -10,7 +17,10 @@ const ID = '{[0-9]{1,20}}';
 const sortName = (value: string) => /^[a-z-]{1,40}$/.test(value);
 const categoryId = (value: string) => value === '' || /^[0-9]{1,20}$/.test(value);
 
-/** Products, one product, one variant and categories: the reads the app makes, no more. */
+/**
+ * Products, one product, one variant and categories: the reads the app makes, no more, kept
+ * for every shopper.
+ */
 export function registerCatalogueRoutes(app: Hono<GatewayEnv>, gateway: GatewayContext): void {
   const base = `${NUVEM_BASE}/${gateway.settings.storeId}`;
 
@@ -21,7 +31,11 @@ export function registerCatalogueRoutes(app: Hono<GatewayEnv>, gateway: GatewayC
     return relay(c, response, gateway.secrets(), { errorBodies: true, headers });
   };
 
-  app.get(`${base}/products`, async (c) => {
+  app.get(`${base}/products`, (c) =>
+    keptRoute(c, gateway.cache, [PRODUCT_LISTS_TAG], () => productList(c)),
+  );
+
+  const productList = async (c: Context) => {
     // Only published products, and the store's own extra query exactly as its record has it.
     if (new URL(c.req.url).searchParams.get('published') !== 'true') {
       return refusal(c, 400, 'Only published products');
@@ -42,7 +56,7 @@ export function registerCatalogueRoutes(app: Hono<GatewayEnv>, gateway: GatewayC
       rules[name] ??= (given) => given === value;
     }
     return pass(c, '/products', rules, ['x-total-count']);
-  });
+  };
 
   /** The product's answer when the app may see it: a hidden product is as good as absent. */
   const visibleProduct = async (c: Context, productId: string) => {
@@ -57,30 +71,40 @@ export function registerCatalogueRoutes(app: Hono<GatewayEnv>, gateway: GatewayC
     return { response };
   };
 
-  app.get(`${base}/products/:productId${ID}`, async (c) => {
-    const checked = checkQuery(new URL(c.req.url).searchParams, {});
-    if (!checked.ok) return refusal(c, 400, checked.problem);
-    const product = await visibleProduct(c, c.req.param('productId'));
-    if (product.refused) return product.refused;
-    return relay(c, product.response, gateway.secrets(), { errorBodies: true });
-  });
-
-  // A variant is readable only when its product is.
-  app.get(`${base}/products/:productId${ID}/variants/:variantId${ID}`, async (c) => {
+  app.get(`${base}/products/:productId${ID}`, (c) => {
     const productId = c.req.param('productId');
-    const product = await visibleProduct(c, productId);
-    if (product.refused) return product.refused;
-    await product.response.body?.cancel();
-    return pass(c, `/products/${productId}/variants/${c.req.param('variantId')}`, {
-      per_page: digits(200),
+    return keptRoute(c, gateway.cache, [productTag(productId)], async () => {
+      const checked = checkQuery(new URL(c.req.url).searchParams, {});
+      if (!checked.ok) return refusal(c, 400, checked.problem);
+      const product = await visibleProduct(c, productId);
+      if (product.refused) return product.refused;
+      return relay(c, product.response, gateway.secrets(), { errorBodies: true });
     });
   });
 
-  app.get(`${base}/categories/:categoryId${ID}`, (c) =>
-    pass(c, `/categories/${c.req.param('categoryId')}`, {}),
-  );
+  // A variant is readable only when its product is.
+  app.get(`${base}/products/:productId${ID}/variants/:variantId${ID}`, (c) => {
+    const productId = c.req.param('productId');
+    return keptRoute(c, gateway.cache, [productTag(productId)], async () => {
+      const product = await visibleProduct(c, productId);
+      if (product.refused) return product.refused;
+      await product.response.body?.cancel();
+      return pass(c, `/products/${productId}/variants/${c.req.param('variantId')}`, {
+        per_page: digits(200),
+      });
+    });
+  });
+
+  app.get(`${base}/categories/:categoryId${ID}`, (c) => {
+    const categoryId = c.req.param('categoryId');
+    return keptRoute(c, gateway.cache, [categoryTag(categoryId)], () =>
+      pass(c, `/categories/${categoryId}`, {}),
+    );
+  });
 
   app.get(`${base}/categories`, (c) =>
-    pass(c, '/categories', { page: digits(10_000), per_page: digits(200) }),
+    keptRoute(c, gateway.cache, [CATEGORY_LISTS_TAG], () =>
+      pass(c, '/categories', { page: digits(10_000), per_page: digits(200) }),
+    ),
   );
 }

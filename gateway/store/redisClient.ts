@@ -1,6 +1,7 @@
 // The gateway's one way to reach Redis (node-redis): a connected client whose connection
 // errors are logged rather than thrown, so a Redis that restarts does not end the process;
-// the client reconnects by itself and commands sent meanwhile fail as values the caller sees.
+// the client reconnects by itself, and commands sent meanwhile fail at once (no queue that
+// would hold requests until the shopper's time-out).
 import { createClient } from 'redis';
 
 export type RedisClient = ReturnType<typeof createClient>;
@@ -9,7 +10,7 @@ export async function connectRedis(
   url: string,
   onError: (error: Error) => void = (error) => console.error(`redis: ${error.message}`),
 ): Promise<RedisClient> {
-  const client = createClient({ url });
+  const client = createClient({ url, disableOfflineQueue: true });
   client.on('error', onError);
   await client.connect();
   return client;

@@ -8,11 +8,12 @@ import { join } from 'node:path';
 import { createSandbox } from '../../sandbox/app';
 import { sandboxGatewaySettings } from '../../sandbox/demoSettings';
 import type { SandboxOptions } from '../../sandbox/options';
-import { createGateway, type LogLine } from '../app';
+import { createGateway, type Gateway, type LogLine } from '../app';
 import type { SessionPair } from '../session/sessions';
 import { readGatewaySettings } from '../settings';
 import type { ExpiringStore } from '../store/expiringStore';
 import { openFileStore } from '../store/fileStore';
+import type { SharedStore } from '../store/sharedStore';
 
 export const SHOP = 'https://shop.test';
 export const GATEWAY = 'http://gateway.test';
@@ -27,6 +28,8 @@ export type FixtureOptions = {
   intercept?: (request: Request) => Response | Promise<Response> | undefined;
   /** Where sessions are kept; default a file of its own in the temporary folder. */
   store?: ExpiringStore;
+  /** Where the gateway keeps its answers, budget and limits (default its memory). */
+  shared?: SharedStore;
 };
 
 /** A session file of its own, as a gateway on a machine of its own has. */
@@ -34,25 +37,42 @@ export const freshSessionFile = () =>
   join(mkdtempSync(join(tmpdir(), 'gateway-sessions-')), 'sessions.jsonl');
 
 export function gatewayFixture(options: FixtureOptions = {}) {
-  const sandbox = createSandbox({ origin: SHOP, ...options.sandbox });
+  // The platform's webhooks reach the gateways of this fixture by their origin.
+  const gateways = new Map<string, Gateway>();
+  const sandbox = createSandbox({
+    origin: SHOP,
+    webhookFetch: async (url, init) => {
+      const target = gateways.get(new URL(url).origin);
+      if (!target) throw new TypeError('Network request failed');
+      return target.app.fetch(new Request(url, init));
+    },
+    ...options.sandbox,
+  });
   const settings = readGatewaySettings({ ...sandboxGatewaySettings(SHOP), ...options.env });
   const now = options.now ?? Date.now;
   const store = options.store ?? openFileStore(freshSessionFile(), now);
   const logs: LogLine[] = [];
   const upstream: string[] = [];
-  const gateway = createGateway(settings, {
-    fetch: async (input, init) => {
-      upstream.push(`${init?.method ?? 'GET'} ${input}`);
-      const request = new Request(input, init);
-      return (await options.intercept?.(request)) ?? sandbox.fetch(request);
-    },
-    now,
-    log: (line) => logs.push(line),
-    store,
-  });
 
-  const send = (path: string, init: RequestInit = {}) =>
-    gateway.app.fetch(new Request(GATEWAY + path, init));
+  /** Another instance of the gateway at `origin`, with the same sessions, e.g. on one Redis. */
+  const instance = (origin: string, shared?: SharedStore) => {
+    const made = createGateway(settings, {
+      fetch: async (input, init) => {
+        upstream.push(`${init?.method ?? 'GET'} ${input}`);
+        const request = new Request(input, init);
+        return (await options.intercept?.(request)) ?? sandbox.fetch(request);
+      },
+      now,
+      log: (line) => logs.push(line),
+      store,
+      shared,
+    });
+    gateways.set(origin, made);
+    const sendTo = (path: string, init: RequestInit = {}) =>
+      made.app.fetch(new Request(origin + path, init));
+    return { gateway: made, send: sendTo };
+  };
+  const { gateway, send } = instance(GATEWAY, options.shared);
 
   /** The shop's session cookie after `email` signed in on the shop's login page. */
   const shopCookies = async (email: string): Promise<string> => {
@@ -80,5 +100,17 @@ export function gatewayFixture(options: FixtureOptions = {}) {
 
   const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
-  return { sandbox, gateway, settings, store, logs, upstream, send, shopCookies, session, bearer };
+  return {
+    sandbox,
+    gateway,
+    settings,
+    store,
+    logs,
+    upstream,
+    send,
+    shopCookies,
+    session,
+    bearer,
+    instance,
+  };
 }

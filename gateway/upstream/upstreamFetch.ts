@@ -6,8 +6,11 @@ export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 export class UpstreamFailure extends Error {
   constructor(
-    /** The status the gateway answers: 502 for a failed back end, 504 for a slow one. */
-    readonly status: 502 | 504,
+    /**
+     * The status the gateway answers: 502 for a failed back end, 504 for a slow one, 429
+     * when the platform's budget has no room soon enough.
+     */
+    readonly status: 429 | 502 | 504,
     reason: string,
   ) {
     super(reason);

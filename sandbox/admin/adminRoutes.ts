@@ -4,6 +4,7 @@ import type { SandboxControl } from '../control';
 import { readFaultSettings } from '../faults/readFaultSettings';
 import { tavoroErrorBody } from '../http/errorBodies';
 import { readJson } from '../http/readJson';
+import { readProductChange } from './productChanges';
 
 const ADMIN_BASE = '/__sandbox';
 
@@ -43,4 +44,13 @@ export function registerAdminRoutes(app: Hono, control: SandboxControl): void {
   app.get(`${base}/cancel-account-requests`, (c) => c.json(control.cancelAccountRequests()));
 
   app.get(`${base}/orders`, (c) => c.json(control.createdOrders()));
+
+  app.post(`${base}/products/:productId{[0-9]{1,12}}`, async (c) => {
+    const body = await readJson(c);
+    const read = readProductChange(body.ok ? body.value : undefined);
+    if (!read.ok) return c.json({ ...tavoroErrorBody(400), problems: read.problems }, 400);
+    const changed = await control.changeProduct(Number(c.req.param('productId')), read.change);
+    if (!changed) return c.json(tavoroErrorBody(404), 404);
+    return c.json(changed);
+  });
 }

@@ -12,11 +12,15 @@ export async function startSandboxServer(
   host: string,
   port: number,
   options: SandboxOptions,
+  /** Sees every request and its answer (the load tool counts the platform's). */
+  observe?: (request: Request, response: Response) => void,
 ): Promise<RunningSandbox> {
   const sandbox = createSandbox(options);
   const fetch = async (request: Request, env: HttpBindings | Http2Bindings) => {
     try {
-      return await sandbox.app.fetch(request, env);
+      const response = await sandbox.app.fetch(request, env);
+      observe?.(request, response);
+      return response;
     } catch (error) {
       if (!(error instanceof ConnectionDropped)) throw error;
       env.incoming.socket?.destroy();
