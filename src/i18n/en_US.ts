@@ -171,4 +171,5 @@ export const en_US: Messages = {
   a11yCloseMenu: 'Close menu',
   a11yLoading: 'Loading',
   a11yOpenPage: 'Open page of',
+  a11yEnlargePicture: 'Enlarge picture',
 };

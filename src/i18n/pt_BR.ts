@@ -174,6 +174,7 @@ export const pt_BR = {
   a11yCloseMenu: 'Fechar menu',
   a11yLoading: 'Carregando',
   a11yOpenPage: 'Abrir página de',
+  a11yEnlargePicture: 'Ampliar foto',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;
