@@ -14,6 +14,7 @@ import { FilterChips } from './FilterChips';
 import { NEXT_PAGE_THRESHOLD } from '../layout/listPaging';
 import { ProductGridFilterBar } from './ProductGridFilterBar';
 import { useProductGrid } from './useProductGrid';
+import { PullToRefresh } from '../../platform/PullToRefresh';
 
 type Props = {
   categoryId?: string | number;
@@ -84,8 +85,7 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
       keyExtractor={keyOf}
       onEndReached={loadMore}
       onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-      refreshing={refreshing}
-      onRefresh={refresh}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={
         <>
           {header?.()}
