@@ -34,7 +34,13 @@ const apiCors = cors({
   origin: '*',
   allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   allowHeaders: ['Authentication', 'Authorization', 'Content-Type', 'User-Agent'],
-  exposeHeaders: ['x-total-count'],
+  exposeHeaders: [
+    'x-total-count',
+    'link',
+    'x-rate-limit-limit',
+    'x-rate-limit-remaining',
+    'x-rate-limit-reset',
+  ],
 });
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {

@@ -1,6 +1,7 @@
 import type { JsonObject, Language } from './data/types';
 import { THEME_IDS } from './data/themes/themeIds';
 import type { FaultSettings } from './faults/faultTypes';
+import { DOCUMENTED_RATE_LIMIT, type RateLimit } from './nuvem/rateLimit';
 
 export type ThemeChoice = 'full' | 'empty' | 'reordered' | JsonObject;
 
@@ -21,6 +22,8 @@ export type SandboxOptions = {
   now?: () => number;
   /** A directory holding a web export, served under "/app/". */
   webAppDir?: string;
+  /** The platform's request budget per access token (default 40, draining 2 a second). */
+  rateLimit?: RateLimit | 'off';
 };
 
 export type ResolvedOptions = {
@@ -33,6 +36,8 @@ export type ResolvedOptions = {
   tokenLifetimeMs: number;
   now: () => number;
   webAppDir?: string;
+  /** Absent when the budget is off. */
+  rateLimit?: RateLimit;
 };
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
@@ -51,5 +56,7 @@ export function resolveOptions(options: SandboxOptions = {}): ResolvedOptions {
     tokenLifetimeMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
     now: options.now ?? Date.now,
     webAppDir: options.webAppDir,
+    rateLimit:
+      options.rateLimit === 'off' ? undefined : (options.rateLimit ?? DOCUMENTED_RATE_LIMIT),
   };
 }

@@ -6,6 +6,7 @@ import { orderLine, orderRecord, type OrderLineDraft } from './data/orders';
 import type { NuvemCustomer, NuvemOrder, PaymentStatus } from './data/types';
 import { FaultBook } from './faults/faultBook';
 import { AccessToken } from './nuvem/accessToken';
+import { LeakyBuckets } from './nuvem/rateLimit';
 import type { ResolvedOptions } from './options';
 import { ThemeChannel } from './preview/themeChannel';
 import { TokenBook } from './tavoro/tokenBook';
@@ -31,6 +32,8 @@ export class SandboxState {
   readonly tokens: TokenBook;
   readonly accessToken = new AccessToken();
   readonly themeChannel = new ThemeChannel();
+  /** The platform's request budget; absent when it is off. */
+  readonly buckets?: LeakyBuckets;
   customers: DemoCustomer[] = [];
   /** Newest first, as the platform lists them. */
   orders: NuvemOrder[] = [];
@@ -43,6 +46,7 @@ export class SandboxState {
   ) {
     this.faults = new FaultBook(options.faults);
     this.tokens = new TokenBook(options.tokenLifetimeMs, options.now);
+    if (options.rateLimit) this.buckets = new LeakyBuckets(options.rateLimit, options.now);
     this.reset();
   }
 
@@ -50,6 +54,7 @@ export class SandboxState {
     this.faults.reset();
     this.tokens.expireAll();
     this.accessToken.reset();
+    this.buckets?.empty();
     this.customers = structuredClone(this.data.customers);
     this.orders = structuredClone(this.data.orders);
     this.createdOrders = [];

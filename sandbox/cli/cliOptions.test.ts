@@ -30,6 +30,10 @@ describe('command-line flags', () => {
       { theme: 'empty', english: true, pricesOnlyForLoggedUsers: true },
     ],
     [['--token-lifetime', '30'], { tokenLifetimeMs: 30_000 }],
+    [['--rate-limit', '40/2'], { rateLimit: { capacity: 40, perSecond: 2 } }],
+    [['--rate-limit', '400/0.5'], { rateLimit: { capacity: 400, perSecond: 0.5 } }],
+    [['--rate-limit', 'off'], { rateLimit: 'off' }],
+    [['--suspended-store'], { faults: { routes: [], suspendedStore: true } }],
     [
       ['--inactive-store', '--no-active-theme', '--current-build', '1000'],
       {
@@ -92,6 +96,9 @@ describe('command-line flags', () => {
     [['--theme', file('list.json', '[]')]],
     [['--faults', file('bad.json', '{"routes":[{"route":"nowhere"}]}')]],
     [['--fault', 'products:explode']],
+    [['--rate-limit', '40']],
+    [['--rate-limit', '0/2']],
+    [['--rate-limit', '40/0']],
   ])('refuse %j with a usage error', (argv) => {
     expect(() => readCliOptions(argv)).toThrow(UsageError);
   });

@@ -4,6 +4,7 @@ import { parseArgs } from 'node:util';
 
 import type { FaultSettings, RouteFault } from '../faults/faultTypes';
 import { readFaultSettings } from '../faults/readFaultSettings';
+import type { RateLimit } from '../nuvem/rateLimit';
 import type { SandboxOptions } from '../options';
 import { FAULT_FLAG_HELP, readFaultFlag } from './faultFlags';
 import { readThemeFile } from './themeFile';
@@ -20,9 +21,11 @@ const SHOP_FLAGS = {
   english: { type: 'boolean' },
   'prices-for-logged-users': { type: 'boolean' },
   'token-lifetime': { type: 'string' },
+  'rate-limit': { type: 'string' },
   fault: { type: 'string', multiple: true },
   faults: { type: 'string' },
   'inactive-store': { type: 'boolean' },
+  'suspended-store': { type: 'boolean' },
   'no-active-theme': { type: 'boolean' },
   'current-build': { type: 'string' },
   help: { type: 'boolean' },
@@ -40,11 +43,15 @@ export const SHOP_FLAGS_HELP = `Shop:
   --prices-for-logged-users
                            prices shown only to signed-in customers
   --token-lifetime SECONDS lifetime of the back end's bearer tokens (default 300)
+  --rate-limit SIZE/RATE|off
+                           the platform's budget per access token: a bucket of SIZE
+                           requests draining RATE a second (default 40/2, as documented)
 
 Faults:
   ${FAULT_FLAG_HELP.replace(/\n/g, '\n  ')}
   --faults FILE            fault settings as JSON ({"routes": [...], "inactiveStore": true})
   --inactive-store         the store record says isActive false
+  --suspended-store        the shop's plan is suspended: 402 on every platform answer
   --no-active-theme        the store record has no activeTheme
   --current-build N        the store record announces build N (the app is 999: try 1000)
 
@@ -78,6 +85,18 @@ function wholeNumber(text: string | undefined, flag: string): number | undefined
   return Number(text);
 }
 
+/** "40/2" (a bucket of 40 draining 2 a second; the rate may have decimals) or "off". */
+function rateLimitOf(text: string | undefined): RateLimit | 'off' | undefined {
+  if (text === undefined || text === 'off') return text;
+  const match = /^([0-9]+)\/([0-9]+(?:\.[0-9]+)?)$/.exec(text);
+  const capacity = Number(match?.[1]);
+  const perSecond = Number(match?.[2]);
+  if (!match || capacity < 1 || perSecond <= 0) {
+    throw new UsageError(`--rate-limit needs SIZE/RATE (e.g. 40/2) or off, not "${text}"`);
+  }
+  return { capacity, perSecond };
+}
+
 function lanAddress(): string {
   const addresses = Object.values(networkInterfaces()).flat();
   const lan = addresses.find((address) => address?.family === 'IPv4' && !address.internal);
@@ -107,6 +126,7 @@ function faultsOf(values: Record<string, unknown>): FaultSettings {
     ...read.settings,
     routes: [...(read.settings.routes ?? []), ...flags],
     ...(values['inactive-store'] ? { inactiveStore: true } : {}),
+    ...(values['suspended-store'] ? { suspendedStore: true } : {}),
     ...(values['no-active-theme'] ? { withoutActiveTheme: true } : {}),
     ...(values['current-build'] !== undefined
       ? { currentBuildVersion: wholeNumber(values['current-build'] as string, '--current-build') }
@@ -130,6 +150,7 @@ export function readCliOptions(argv: string[], own: Record<string, FlagSpec> = {
     '',
   );
   const lifetime = wholeNumber(values['token-lifetime'] as string | undefined, '--token-lifetime');
+  const rateLimit = rateLimitOf(values['rate-limit'] as string | undefined);
   return {
     host,
     port,
@@ -141,6 +162,7 @@ export function readCliOptions(argv: string[], own: Record<string, FlagSpec> = {
       pricesOnlyForLoggedUsers: Boolean(values['prices-for-logged-users']),
       faults: faultsOf(values),
       ...(lifetime !== undefined ? { tokenLifetimeMs: lifetime * 1000 } : {}),
+      ...(rateLimit !== undefined ? { rateLimit } : {}),
     },
     own: Object.fromEntries(
       Object.keys(own).map((name) => [name, values[name] as string | boolean | undefined]),

@@ -26,6 +26,8 @@ export type RouteFault = {
 /** Faults of the shop's store record. */
 export type StoreFaults = {
   inactiveStore?: boolean;
+  /** The shop's plan is suspended: every platform answer is 402 Payment Required. */
+  suspendedStore?: boolean;
   withoutActiveTheme?: boolean;
   /** Announced as the current build of both systems (the app's own build is 999). */
   currentBuildVersion?: number;

@@ -40,8 +40,12 @@ function readRouteFault(value: unknown, at: string, problems: string[]): RouteFa
 export function readFaultSettings(value: unknown): FaultRead {
   if (!isRecord(value)) return { ok: false, problems: ['fault settings must be a JSON object'] };
   const problems: string[] = [];
-  const { routes, inactiveStore, withoutActiveTheme, currentBuildVersion } = value;
-  for (const [name, flag] of Object.entries({ inactiveStore, withoutActiveTheme })) {
+  const { routes, inactiveStore, suspendedStore, withoutActiveTheme, currentBuildVersion } = value;
+  for (const [name, flag] of Object.entries({
+    inactiveStore,
+    suspendedStore,
+    withoutActiveTheme,
+  })) {
     if (flag !== undefined && typeof flag !== 'boolean')
       problems.push(`${name} must be true or false`);
   }
@@ -57,6 +61,7 @@ export function readFaultSettings(value: unknown): FaultRead {
     ok: true,
     settings: {
       inactiveStore: inactiveStore as boolean | undefined,
+      suspendedStore: suspendedStore as boolean | undefined,
       withoutActiveTheme: withoutActiveTheme as boolean | undefined,
       currentBuildVersion: currentBuildVersion as number | undefined,
       routes: routeFaults.filter((fault): fault is RouteFault => fault !== undefined),

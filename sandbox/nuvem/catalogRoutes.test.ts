@@ -5,7 +5,8 @@ import { NUVEM_UNAUTHORIZED } from '../http/errorBodies';
 import { idsOf, jsonOf, ORIGIN, sandboxClient } from '../testing/sandboxClient';
 import { lowestPrice } from './productQuery';
 
-const client = sandboxClient();
+// One sandbox serves every case of the file: the request budget is not what these test.
+const client = sandboxClient({ rateLimit: 'off' });
 const products = client.data.products.map(({ record }) => record);
 const published = products.filter((product) => product.published);
 

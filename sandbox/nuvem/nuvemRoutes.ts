@@ -5,6 +5,7 @@ import type { SandboxState } from '../state';
 import { registerCatalogRoutes } from './catalogRoutes';
 import { registerCustomerRoutes } from './customerRoutes';
 import { platformGuard } from './platformGuard';
+import { platformBudget } from './rateLimit';
 
 /** The platform's REST API of the one shop, under "/nuvem/v1/:storeId". */
 export function registerNuvemRoutes(app: Hono, state: SandboxState): void {
@@ -15,6 +16,7 @@ export function registerNuvemRoutes(app: Hono, state: SandboxState): void {
     await next();
     c.res.headers.set('X-Main-Language', state.options.language);
   });
+  app.use(`${base}/*`, platformBudget(state));
   registerCatalogRoutes(app, state, base, guard);
   registerCustomerRoutes(app, state, base, guard);
 }

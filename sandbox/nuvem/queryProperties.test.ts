@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { sandboxClient } from '../testing/sandboxClient';
 
-const client = sandboxClient();
+// One sandbox serves every case of the file: the request budget is not what these test.
+const client = sandboxClient({ rateLimit: 'off' });
 
 // Query texts built from the characters that make parsers stumble.
 const queryText = fc
@@ -72,7 +73,7 @@ describe('list parameters from anywhere', () => {
   });
 
   it('any JSON value as a customer update answers 200, 400 or 422, never a server error', async () => {
-    const own = sandboxClient();
+    const own = sandboxClient({ rateLimit: 'off' });
     await fc.assert(
       fc.asyncProperty(fc.jsonValue(), async (value) => {
         const response = await own.nuvem('/customers/502', {
