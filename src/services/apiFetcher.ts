@@ -27,7 +27,9 @@ export async function apiFetcher(
         Authorization: `Bearer ${selectTavoroAccessToken(getState())}`,
         'Content-Type': 'application/json',
       };
-  const response = await timedFetch(`${config.TAVORO_API_BASE_URL}/${path}`, options);
+  // A refusal that is repaired is never read: nothing waits for its body.
+  const unread = !gateway && attempt <= MAX_REPAIRS ? [401, 403] : [];
+  const response = await timedFetch(`${config.TAVORO_API_BASE_URL}/${path}`, options, unread);
   if (response.status === 204) return EMPTY_RESULT;
 
   const refused = response.status === 401 || response.status === 403;

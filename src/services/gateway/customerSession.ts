@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config, isGatewayBuild } from '../../config';
 import { readShopCookies } from '../../platform/shopCookies';
+import { timedFetch } from '../timedFetch';
 
 /** Storage key of the gateway's session text. */
 export const CUSTOMER_SESSION_KEY = 'customerSession';
@@ -49,7 +50,7 @@ export async function confirmedCustomerId(
   if (!isGatewayBuild()) return postedId;
   try {
     const cookies = await readShopCookies(pageUrl);
-    const response = await fetch(sessionAddress(), {
+    const response = await timedFetch(sessionAddress(), {
       method: 'POST',
       // The web preview's browser adds the shop's cookie itself (same site as the shop).
       credentials: 'include',
@@ -76,5 +77,5 @@ export async function endCustomerSession(): Promise<void> {
   const headers = await gatewayHeaders();
   keep('');
   if (!headers.Authorization) return;
-  await fetch(sessionAddress(), { method: 'DELETE', headers }).catch(() => undefined);
+  await timedFetch(sessionAddress(), { method: 'DELETE', headers }).catch(() => undefined);
 }
