@@ -150,6 +150,8 @@ const expectedKeys = [
   'userDataScreenLoadFailed',
   'wishlistSaveFailed',
   'loginScreenSignInFailed',
+  'messageShopUnavailable',
+  'categoryLoadFailed',
 ];
 
 const tables = [

@@ -1,5 +1,5 @@
 import { mapNuvemProductWithVariants, type ProductWithVariants } from '../../mappers';
-import { isEmptyResult, productsNuvemService } from '../../services';
+import { failureKind, isEmptyResult, productsNuvemService } from '../../services';
 
 /** A recently viewed product as the platform has it now. */
 export type ViewedProduct =
@@ -8,9 +8,6 @@ export type ViewedProduct =
   | { kind: 'gone' }
   /** Not to be shown now (unpublished, nothing to buy, or no answer); it stays listed. */
   | { kind: 'hidden' };
-
-const isNotFound = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code === 404;
 
 export function fetchViewedProduct(id: number): Promise<ViewedProduct> {
   return productsNuvemService.getProductById(id).then(
@@ -22,6 +19,6 @@ export function fetchViewedProduct(id: number): Promise<ViewedProduct> {
         : { kind: 'hidden' };
     },
     (failure: unknown): ViewedProduct =>
-      isNotFound(failure) ? { kind: 'gone' } : { kind: 'hidden' },
+      failureKind(failure) === 'notFound' ? { kind: 'gone' } : { kind: 'hidden' },
   );
 }
