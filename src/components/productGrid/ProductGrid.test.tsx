@@ -49,14 +49,14 @@ const resultsText = () => screen.getByTestId('product-grid-results');
 const notFound = () => screen.queryByText('Não foi encontrado nenhum produto.');
 
 describe('paging a category', () => {
-  it('asks page by page, once more after the last page, and then no more', async () => {
+  it('asks page by page up to the last page, and none past it', async () => {
     // Clothing holds 29 products: four pages of 8, the fourth a short one.
     const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
     expect(pagesAsked()).toEqual(['alpha-ascending 1']);
     await cardsDrawn(8);
     expect(resultsText()).toHaveTextContent('29 produtos encontrados');
 
-    for (let page = 2; page <= 5; page += 1) {
+    for (let page = 2; page <= 4; page += 1) {
       await reachEnd();
       // Reaching the end again while the page loads asks for nothing more.
       await reachEnd();
@@ -64,8 +64,7 @@ describe('paging a category', () => {
     }
     await reachEnd();
     await reachEnd();
-    expect(pagesAsked()).toEqual([1, 2, 3, 4, 5].map((page) => `alpha-ascending ${page}`));
-    // The answer past the last page keeps the list and its count.
+    expect(pagesAsked()).toEqual([1, 2, 3, 4].map((page) => `alpha-ascending ${page}`));
     expect(resultsText()).toHaveTextContent('29 produtos encontrados');
     expect(notFound()).toBeNull();
   });

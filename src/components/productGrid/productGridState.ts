@@ -28,7 +28,8 @@ export type GridQuery = {
 export type GridState = { list: GridList; query: GridQuery; request: number };
 
 export type PageOutcome =
-  | { ok: true; products: ProductWithVariants[]; total: string | number }
+  /** `lastPage`: the platform's answer says that no page follows. */
+  | { ok: true; products: ProductWithVariants[]; total: string | number; lastPage: boolean }
   | { ok: false; lastPage: boolean };
 
 export type GridEvent =
@@ -78,7 +79,7 @@ function applyAnswer(state: GridState, outcome: PageOutcome): GridState {
         ...list,
         products: replaces ? outcome.products : [...list.products, ...outcome.products],
         resultsNumber: outcome.total,
-        allPagesLoaded: false,
+        allPagesLoaded: outcome.lastPage,
         loading: false,
         failed: false,
         refreshing: false,
