@@ -77,13 +77,14 @@ async function walkList(page: Page, counted: ReturnType<typeof platformRequests>
   await counted.settled();
 }
 
-/** Opens three cards of the sale list in turn, back to the list each time. */
+/** Opens three cards of the sale list in turn, back to the list between them. */
 async function walkProducts(page: Page, counted: ReturnType<typeof platformRequests>) {
   for (let index = 0; index < 3; index += 1) {
     await page.mouse.wheel(0, -100_000);
-    await listCards(page).nth(index).tap();
+    await listCards(page).nth(index).click();
     await visible(page, 'product-screen').waitFor();
     await counted.settled();
+    if (index === 2) break;
     await page.goBack();
     await visible(page, 'product-grid').first().waitFor();
   }

@@ -1,7 +1,8 @@
 // Counts the platform requests of a cold start, a warm start and a shopper's walk (a category
 // list of two pages, three products, the cart check of three lines) and prints them against
 // their targets: what the app spends of the shop's budget, which every phone shares.
-//   npx tsx bench/runRequestBudget.ts [--no-export]
+//   [BENCH_LOG_REQUESTS=1] npx tsx bench/runRequestBudget.ts [--no-export]
+// BENCH_LOG_REQUESTS=1 prints every platform request counted.
 import { launchChromium } from '../e2e/chromium';
 import { ensureWebExport } from '../sandbox/cli/exportWebApp';
 import { startSandboxServer } from '../sandbox/cli/sandboxServer';
@@ -52,10 +53,7 @@ async function main(): Promise<number> {
         price: Number(product.variants[0].price ?? 0),
         stock: 10,
       }));
-    const counts = await countWalk(page, `${ORIGIN}/app/`, lines).catch(async (e) => {
-      await page.screenshot({ path: '/work/tmp/i24/bench.png' });
-      throw e;
-    });
+    const counts = await countWalk(page, `${ORIGIN}/app/`, lines);
     line('B7 platform requests of a cold start', counts.cold, START_TARGET);
     line('B7 platform requests of a warm start', counts.warm, START_TARGET);
     line(
