@@ -112,14 +112,13 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
     .getByText('29 produtos encontrados')
     .waitFor();
 
-  // 29 products in pages of 8: four pages and the one past the last.
+  // 29 products in pages of 8: four pages, and none past the short last one.
   for (let step = 0; step < 7; step += 1) await scrollToEnd(page);
   expectEqual('The pages asked for', requests.pages, [
     'best-selling 1',
     'best-selling 2',
     'best-selling 3',
     'best-selling 4',
-    'best-selling 5',
   ]);
   expectEqual('The most pages asked for at once', requests.mostAtOnce(), 1);
 
@@ -134,7 +133,7 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   await shown(page.getByTestId('product-half-card')).first().waitFor();
   // The new order starts again from page 1; a short first page brings the next one early.
   await shown(page.getByTestId('product-grid-spinner')).waitFor({ state: 'detached' });
-  const afterSort = requests.pages.slice(5);
+  const afterSort = requests.pages.slice(4);
   expectEqual(
     'The pages asked for after the sort',
     afterSort,
@@ -146,7 +145,7 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   await shown(page.getByTestId('product-full-card')).first().waitFor();
   await shown(page.getByRole('button', { name: 'Ver em grade' })).tap();
   await shown(page.getByTestId('product-half-card')).first().waitFor();
-  expectEqual('The pages asked for after the view switch', requests.pages.slice(5), afterSort);
+  expectEqual('The pages asked for after the view switch', requests.pages.slice(4), afterSort);
 };
 
 export const searchFromTheHeader: Journey = async (page, sandbox) => {
