@@ -154,6 +154,7 @@ export const en_US: Messages = {
   wishlistSaveFailed:
     'Your wishlist could not be saved on this device. Free some space and try again.',
   loginScreenSignInFailed: 'We could not sign you in. Please try again.',
+  userDataScreenFreshLoginRequired: 'sign in again to change your e-mail or password',
   messageShopUnavailable: 'The shop is unavailable for now. Please try again later.',
   categoryLoadFailed: 'The category could not be loaded.',
 };
