@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '../cards/testing/renderInStack';
 import { makeStore, settingsActions, themeActions } from '../../store';
 import { installSandbox } from '../../../test/sandboxFetch';
+import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
 import { ProductGrid } from './ProductGrid';
 import { answerActionSheet, lastActionSheet } from './testing/recordedActionSheets';
 import { trackAnswers } from './testing/trackAnswers';
@@ -252,25 +253,29 @@ describe('the view switch', () => {
 describe('a failed request', () => {
   const failure = () => screen.queryByText(/^Não foi possível carregar/);
 
-  it.each([
-    ['a server fault', { status: 503 }],
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { nonJson: true }],
-  ])('after %s says so and asks again on "Tentar novamente"', async (_, fault) => {
+  const LOAD_FAILED = /^Não foi possível carregar/;
+  const SHOP_UNAVAILABLE =
+    'A loja está indisponível no momento. Por favor, tente novamente mais tarde.';
+  it.each<[string, FaultSettings, RegExp | string]>([
+    ['a server fault', { routes: [{ route: 'products', status: 503 }] }, LOAD_FAILED],
+    ['a dropped connection', { routes: [{ route: 'products', drop: true }] }, LOAD_FAILED],
+    ['a body that is not JSON', { routes: [{ route: 'products', nonJson: true }] }, LOAD_FAILED],
+    ["the shop's suspended plan", { suspendedStore: true }, SHOP_UNAVAILABLE],
+  ])('after %s says so and asks again on "Tentar novamente"', async (_, faults, message) => {
     const sandbox = installSandbox();
-    sandbox.control.setFaults({ routes: [{ route: 'products', ...fault }] });
+    sandbox.control.setFaults(faults);
     const store = makeStore();
     store.dispatch(settingsActions.setStoreData({ accessToken: sandbox.control.accessToken() }));
     await renderInStack(<ProductGrid showFilterBar categoryId={201} />, store);
     await settled();
-    expect(failure()).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(notFound()).toBeNull();
     expect(halfCards()).toHaveLength(0);
 
     sandbox.control.clearFaults();
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(halfCards()).toHaveLength(8));
-    expect(failure()).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('keeps the cards when a further page fails, and asks for that page again', async () => {

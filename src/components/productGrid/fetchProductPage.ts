@@ -1,5 +1,6 @@
 import { mapNuvemProductArrayWithVariants } from '../../mappers';
 import {
+  failureKind,
   isEmptyResult,
   isFinalPage,
   isLastPageFailure,
@@ -48,6 +49,7 @@ export function fetchProductPage(source: GridSource, query: GridQuery): Promise<
     (failure: unknown) => ({
       ok: false,
       lastPage: isLastPageFailure(failure),
+      shopUnavailable: failureKind(failure) === 'shopUnavailable',
     }),
   );
 }
