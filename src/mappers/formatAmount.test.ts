@@ -37,4 +37,13 @@ describe('formatAmount', () => {
   ])('handles the unusual amount %p as %p', (amount, text) => {
     expect(formatAmount(amount)).toBe(text);
   });
+
+  // Sums of prices land just below a whole cent: the carry runs into the digits above it.
+  it.each<[number, string]>([
+    [3 * 19.9, '59,70'],
+    [434.99999999999994, '435,00'],
+    [0.999, '1,00'],
+  ])('carries %p up to %p', (amount, text) => {
+    expect(formatAmount(amount)).toBe(text);
+  });
 });

@@ -5,7 +5,8 @@ import { AppState, BackHandler, Linking } from 'react-native';
 
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
 import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
-import { flushStorage, storedJson } from '../../../test/storage';
+import { flushStorage, storedJson, storedText } from '../../../test/storage';
+import { FULL_THEME_HEADER_COLOR } from '../../../sandbox/data/themes/themeIds';
 import { App } from '../../App';
 import { crashReporter } from '../../platform/crashReporter';
 import { tavoroUsersService } from '../../services/tavoro/tavoroUsersService';
@@ -42,7 +43,10 @@ describe('start-up', () => {
     expect(recordedAlerts()).toEqual([]);
     const state = store.getState();
     expect(state.SettingsReducer.storeUrl).toBe('http://sandbox.test');
-    expect(state.ThemeReducer).not.toEqual(defaultTheme);
+    // The shop's own theme, not the app's default look.
+    expect(screen.getAllByTestId('header')[0]).toHaveStyle({
+      backgroundColor: FULL_THEME_HEADER_COLOR,
+    });
     expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
     await waitFor(() =>
       expect(store.getState().SettingsReducer.categories.length).toBeGreaterThan(0),
@@ -216,7 +220,7 @@ describe('saved shopper state', () => {
     const { store } = await start();
     await mainLayout();
     await waitFor(() => expect(selectLoggedUserId(store.getState())).toBe(expected));
-    expect(AsyncStorage.setItem).toHaveBeenCalledWith('loggedUserId', expected);
+    expect(await storedText('loggedUserId')).toBe(expected);
   });
 
   it('saves the cart and schedules the reminders in the background, and cancels them on return', async () => {

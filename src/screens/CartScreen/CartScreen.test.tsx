@@ -55,6 +55,12 @@ async function openCart(...lines: ReturnType<typeof cartLine>[]) {
   return { sandbox, store };
 }
 
+/** The quantities and line prices as the cart shows them. */
+const shown = () => ({
+  quantities: screen.getAllByTestId('cart-quantity').map((field) => field.props.value),
+  prices: screen.getAllByTestId('cart-line-price').map((price) => price.props.children),
+});
+
 describe('cart screen', () => {
   it('shows only the empty message for an empty cart, and a way back to the catalogue', async () => {
     await openCart();
@@ -150,24 +156,19 @@ describe('cart screen', () => {
   );
 
   it('keeps the quantity within the stock and saves each change', async () => {
-    const { store } = await openCart(tshirt);
-    const field = screen.getByTestId('cart-quantity');
-    await fireEvent.changeText(field, '50');
-    expect(selectCartProducts(store.getState())[0].quantity).toBe(7);
-    await fireEvent.changeText(field, '');
-    expect(selectCartProducts(store.getState())[0].quantity).toBe(0);
-    await fireEvent(field, 'blur');
-    expect(selectCartProducts(store.getState())[0].quantity).toBe(1);
+    await openCart(tshirt);
+    const field = () => screen.getByTestId('cart-quantity');
+    await fireEvent.changeText(field(), '50');
+    expect(shown()).toEqual({ quantities: ['7'], prices: ['R$  73,50'] });
+    await fireEvent.changeText(field(), '');
+    expect(shown()).toEqual({ quantities: ['0'], prices: ['R$  0,00'] });
+    await fireEvent(field(), 'blur');
+    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$  10,50'] });
     expect(await storedJson('cartState')).toMatchObject({ products: [{ quantity: 1 }] });
   });
 });
 
 describe('a cart that changes under the open screen', () => {
-  const shown = () => ({
-    quantities: screen.getAllByTestId('cart-quantity').map((field) => field.props.value),
-    prices: screen.getAllByTestId('cart-line-price').map((price) => price.props.children),
-  });
-
   it('shows a line added again elsewhere with its new quantity and price', async () => {
     const { store } = await openCart(tshirt);
     await act(async () => {
@@ -183,5 +184,13 @@ describe('a cart that changes under the open screen', () => {
     await pressAlertButton('Confirmar');
     expect(selectCartProducts(store.getState())).toEqual([large]);
     expect(shown()).toEqual({ quantities: ['1'], prices: ['R$  12,00'] });
+  });
+});
+
+describe('a line whose amount is no exact number of cents', () => {
+  it('shows 3 x R$ 19,90 as R$ 59,70, on the line and in the total', async () => {
+    await openCart(cartLine({ title: 'Meia Aurora', price: 19.9, quantity: 3, stock: 10 }));
+    expect(screen.getByTestId('cart-line-price').props.children).toBe('R$  59,70');
+    expect(screen.getByTestId('cart-total').props.children).toBe('R$  59,70');
   });
 });

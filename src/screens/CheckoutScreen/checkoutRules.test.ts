@@ -47,6 +47,35 @@ describe('page watch (first rule that fits wins)', () => {
   });
 });
 
+describe("each payment provider's own host", () => {
+  it.each([
+    'https://moip.com.br/pay',
+    'https://mercadopago.com/pay',
+    'https://pagseguro.uol.com.br/pay',
+    'https://pagseguro.com.br/pay',
+    'https://sandbox.pagseguro.com.br/pay',
+    'https://paypal.com/pay',
+    'https://provu.com.br/pay',
+    'https://originations.addi.com/pay',
+    'https://cielo.com.br/Finalize/pay',
+  ])('%s is handed to the provider', (address) => {
+    expect(decidePage(address, SHOP, markers)).toBe('handToProvider');
+  });
+});
+
+// The shop's home page closes the checkout even when the shop's own address holds a word of
+// the checkout's pages.
+describe('the home page of a shop whose address names a checkout page', () => {
+  it.each([
+    'https://comprar.example.com',
+    'https://login-moda.example.com',
+    'https://loja.example.com/checkout',
+    'https://cielostore.example.com',
+  ])('%s/ closes the checkout', (shop) => {
+    expect(decidePage(`${shop}/`, shop, markers)).toBe('close');
+  });
+});
+
 describe('completion message', () => {
   it.each([
     ['payment_success', true],
