@@ -158,10 +158,10 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   await pressRow(page, 'ver todos');
   await shown(page.getByTestId('title-band')).getByText('Roupas').waitFor();
   await shown(page.getByTestId('product-grid-results'))
-    .getByText('29 produtos encontrados')
+    .getByText('27 produtos encontrados')
     .waitFor();
 
-  // 29 products in pages of 8: four pages, the last a short one, after which the list asks
+  // 27 products in pages of 8: four pages, the last a short one, after which the list asks
   // for nothing more.
   await scrollThroughEveryPage(page);
   expectEqual('The pages asked for', requests.pages, [

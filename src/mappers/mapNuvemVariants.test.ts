@@ -15,9 +15,9 @@ describe('mapNuvemVariants records', () => {
     expect(variant).toEqual({
       Sku: {},
       Price: 80,
-      DisplayPrice: 'R$  80,00',
+      DisplayPrice: 'R$ 80,00',
       OldPrice: 100,
-      DisplayOldPrice: 'R$  100,00',
+      DisplayOldPrice: 'R$ 100,00',
       HasPromotionalPrice: true,
       Id: 11,
       Images: [],
@@ -33,7 +33,7 @@ describe('mapNuvemVariants records', () => {
     expect(variant).toMatchObject({
       Price: 100,
       OldPrice: 0,
-      DisplayOldPrice: 'R$  0,00',
+      DisplayOldPrice: 'R$ 0,00',
       HasPromotionalPrice: false,
     });
   });

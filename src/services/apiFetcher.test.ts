@@ -6,7 +6,7 @@ import type { RequestOptions } from './requestOptions';
 import { tavoroStoresService } from './tavoro/tavoroStoresService';
 import { SignInError } from './tavoro/tavoroUsersService';
 
-const BASE = 'http://sandbox.test/tavoro/v1';
+const BASE = 'https://sandbox.test/tavoro/v1';
 const SIGN_IN = `${BASE}/users/signin`;
 const FEATURES = `${BASE}/platforms/nuvemshop/stores/1234567/features`;
 

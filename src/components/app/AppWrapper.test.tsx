@@ -42,7 +42,7 @@ describe('start-up', () => {
     await mainLayout();
     expect(recordedAlerts()).toEqual([]);
     const state = store.getState();
-    expect(state.SettingsReducer.storeUrl).toBe('http://sandbox.test');
+    expect(state.SettingsReducer.storeUrl).toBe('https://sandbox.test');
     // The shop's own theme, not the app's default look.
     expect(screen.getAllByTestId('header')[0]).toHaveStyle({
       backgroundColor: FULL_THEME_HEADER_COLOR,
@@ -172,11 +172,11 @@ describe('a launch with what the last one kept', () => {
     // The fresh store record is still on its way.
     expect(store.getState().SettingsReducer.storeUrl).toBe('http://kept.test');
     await waitFor(() =>
-      expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test'),
+      expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test'),
     );
     await flushStorage();
     expect(await storedJson('startupCache')).toMatchObject({
-      storeRecord: { storeUrl: 'http://sandbox.test' },
+      storeRecord: { storeUrl: 'https://sandbox.test' },
     });
     expect(recordedAlerts()).toEqual([]);
     expect(offlineNote()).toBeNull();

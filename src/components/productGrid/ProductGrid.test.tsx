@@ -51,11 +51,12 @@ const notFound = () => screen.queryByText('Não foi encontrado nenhum produto.')
 
 describe('paging a category', () => {
   it('asks page by page up to the last page, and none past it', async () => {
-    // Clothing holds 29 products: four pages of 8, the fourth a short one.
+    // Clothing holds 27 products (two T-shirts are filed under their subcategory only): four
+    // pages of 8, the fourth a short one.
     const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
     expect(pagesAsked()).toEqual(['alpha-ascending 1']);
     await cardsDrawn(8);
-    expect(resultsText()).toHaveTextContent('29 produtos encontrados');
+    expect(resultsText()).toHaveTextContent('27 produtos encontrados');
 
     for (let page = 2; page <= 4; page += 1) {
       await reachEnd();
@@ -66,7 +67,7 @@ describe('paging a category', () => {
     await reachEnd();
     await reachEnd();
     expect(pagesAsked()).toEqual([1, 2, 3, 4].map((page) => `alpha-ascending ${page}`));
-    expect(resultsText()).toHaveTextContent('29 produtos encontrados');
+    expect(resultsText()).toHaveTextContent('27 produtos encontrados');
     expect(notFound()).toBeNull();
   });
 

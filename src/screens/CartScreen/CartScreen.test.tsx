@@ -76,10 +76,10 @@ describe('cart screen', () => {
   it('shows line prices and the total in the money text, and the checkout label', async () => {
     await openCart(tshirt, mug);
     expect(screen.getAllByTestId('cart-line-price').map((price) => price.props.children)).toEqual([
-      'R$  31,50',
-      'R$  2,00',
+      'R$ 31,50',
+      'R$ 2,00',
     ]);
-    expect(screen.getByTestId('cart-total').props.children).toBe('R$  33,50');
+    expect(screen.getByTestId('cart-total').props.children).toBe('R$ 33,50');
     expect(screen.getByText(' CONTINUAR ')).toBeTruthy();
   });
 
@@ -159,11 +159,11 @@ describe('cart screen', () => {
     await openCart(tshirt);
     const field = () => screen.getByTestId('cart-quantity');
     await fireEvent.changeText(field(), '50');
-    expect(shown()).toEqual({ quantities: ['7'], prices: ['R$  73,50'] });
+    expect(shown()).toEqual({ quantities: ['7'], prices: ['R$ 73,50'] });
     await fireEvent.changeText(field(), '');
-    expect(shown()).toEqual({ quantities: ['0'], prices: ['R$  0,00'] });
+    expect(shown()).toEqual({ quantities: ['0'], prices: ['R$ 0,00'] });
     await fireEvent(field(), 'blur');
-    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$  10,50'] });
+    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$ 10,50'] });
     expect(await storedJson('cartState')).toMatchObject({ products: [{ quantity: 1 }] });
   });
 });
@@ -174,7 +174,7 @@ describe('a cart that changes under the open screen', () => {
     await act(async () => {
       store.dispatch(cartActions.addProductToCart(cartLine({ ...tshirt, quantity: 2 })));
     });
-    expect(shown()).toEqual({ quantities: ['5'], prices: ['R$  52,50'] });
+    expect(shown()).toEqual({ quantities: ['5'], prices: ['R$ 52,50'] });
   });
 
   it('shows the variant left when the other variant of its product is removed', async () => {
@@ -183,14 +183,14 @@ describe('a cart that changes under the open screen', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Remover do carrinho' })[0]);
     await pressAlertButton('Confirmar');
     expect(selectCartProducts(store.getState())).toEqual([large]);
-    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$  12,00'] });
+    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$ 12,00'] });
   });
 });
 
 describe('a line whose amount is no exact number of cents', () => {
   it('shows 3 x R$ 19,90 as R$ 59,70, on the line and in the total', async () => {
     await openCart(cartLine({ title: 'Meia Aurora', price: 19.9, quantity: 3, stock: 10 }));
-    expect(screen.getByTestId('cart-line-price').props.children).toBe('R$  59,70');
-    expect(screen.getByTestId('cart-total').props.children).toBe('R$  59,70');
+    expect(screen.getByTestId('cart-line-price').props.children).toBe('R$ 59,70');
+    expect(screen.getByTestId('cart-total').props.children).toBe('R$ 59,70');
   });
 });

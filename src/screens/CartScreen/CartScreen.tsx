@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alerts';
 import {
   cartActions,
   selectCartProducts,
-  selectMainLanguage,
+  selectShopLanguage,
   selectThemeSectionOptions,
   selectThemeSettingOptions,
   useAppDispatch,
@@ -25,7 +25,7 @@ import { useCartUpkeep } from './useCartUpkeep';
 export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
   const dispatch = useAppDispatch();
   const lines = useAppSelector(selectCartProducts);
-  const language = useAppSelector(selectMainLanguage);
+  const language = useAppSelector(selectShopLanguage);
   const colors = useAppSelector((state) => selectThemeSettingOptions(state, 'colors'));
   const settings = useAppSelector((state) =>
     selectThemeSectionOptions(state, 'cartScreen', 'cartScreenSettings'),

@@ -17,14 +17,16 @@ type Options = {
   english?: boolean;
   /** Fields of the signed-in customer's record that differ from the demo's. */
   record?: Partial<NuvemCustomer>;
+  /** `appMainLanguage` as the shop wrote it ("pt_BR"). */
+  mainLanguageSetting?: string;
 };
 
 export async function openAccountScreen<R extends keyof AuthStackParamList>(
   screen: R,
   params?: AuthStackParamList[R],
-  { customer = 'withOrders', faults, english, record }: Options = {},
+  { customer = 'withOrders', faults, english, record, mainLanguageSetting }: Options = {},
 ) {
-  const sandbox = installSandbox({ faults, english });
+  const sandbox = installSandbox({ faults, english, mainLanguageSetting });
   if (record) {
     const demo = sandbox.data.customers.find((entry) => entry.record.id === CUSTOMER_IDS[customer]);
     Object.assign(demo?.record ?? {}, record);
