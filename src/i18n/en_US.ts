@@ -171,4 +171,6 @@ export const en_US: Messages = {
   a11yCloseMenu: 'Close menu',
   a11yLoading: 'Loading',
   a11yOpenPage: 'Open page of',
+  messageShopUnavailable: 'The shop is unavailable for now. Please try again later.',
+  categoryLoadFailed: 'The category could not be loaded.',
 };

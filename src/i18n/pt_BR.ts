@@ -174,6 +174,9 @@ export const pt_BR = {
   a11yCloseMenu: 'Fechar menu',
   a11yLoading: 'Carregando',
   a11yOpenPage: 'Abrir página de',
+  messageShopUnavailable:
+    'A loja está indisponível no momento. Por favor, tente novamente mais tarde.',
+  categoryLoadFailed: 'Não foi possível carregar a categoria.',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

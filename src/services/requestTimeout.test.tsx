@@ -47,4 +47,26 @@ describe('a request without an answer', () => {
     );
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
+
+  it('leaves the splash for the unavailable alert when an answer stalls after its headers', async () => {
+    const stalled = jest.fn(
+      async () =>
+        new Response(new ReadableStream({ start: () => undefined }), {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+    );
+    const original = global.fetch;
+    global.fetch = stalled as unknown as typeof fetch;
+    try {
+      await render(<App store={makeStore()} />);
+      await waitOut(REQUEST_TIMEOUT_MS);
+      expect(stalled).toHaveBeenCalled();
+      expect(lastAlert()?.message).toBe(
+        'No momento não é possível acessar este aplicativo. Por favor, tente novamente mais tarde.',
+      );
+    } finally {
+      global.fetch = original;
+    }
+  });
 });

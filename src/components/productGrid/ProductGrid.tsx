@@ -44,7 +44,7 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
   const { list, filters, loadMore, toggleCards, showOrderOptions, chooseFilters, retry, refresh } =
     useProductGrid({ categoryId, searchQuery }, sortOrder);
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const { showHalfCards, loading, products, failed, refreshing } = list;
+  const { showHalfCards, loading, products, failed, shopUnavailable, refreshing } = list;
 
   const footer = refreshing ? null : loading ? (
     <ActivityIndicator
@@ -54,7 +54,11 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
       testID="product-grid-spinner"
     />
   ) : failed ? (
-    <LoadFailure onRetry={retry} testID="product-grid-failure" />
+    <LoadFailure
+      onRetry={retry}
+      messageKey={shopUnavailable ? 'messageShopUnavailable' : undefined}
+      testID="product-grid-failure"
+    />
   ) : products.length === 0 ? (
     <>
       <Text style={styles.notFound}>{translate('productGridProductsNotFound')}</Text>

@@ -6,6 +6,7 @@ import { cartLine } from '../../../test/factories';
 import { lastAlert, pressAlertButton } from '../../../test/recordedAlerts';
 import { currentRoute, renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
+import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
 import { flushStorage, storedJson } from '../../../test/storage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { localNotifications } from '../../platform/localNotifications';
@@ -119,25 +120,40 @@ describe('cart screen', () => {
     expect(await storedJson('cartState')).toEqual({ error: null, products: [], loading: false });
   });
 
-  it('says that the stock check failed, keeps the lines, and checks again on request', async () => {
-    const { sandbox, store } = await openCart(tshirt, mug);
-    sandbox.control.setFaults({ routes: [{ route: 'variant', drop: true }] });
-    await fireEvent.press(screen.getByTestId('checkout-bar'));
-    await waitFor(() =>
-      expect(lastAlert()?.message).toBe(
-        'Não foi possível verificar o estoque do carrinho. Verifique sua conexão e tente novamente.',
-      ),
-    );
-    expect(lastAlert()?.buttons?.map((button) => button.text)).toEqual([
-      'Tentar novamente',
-      'Cancelar',
-    ]);
-    expect(selectCartProducts(store.getState())).toHaveLength(2);
+  const CHECK_FAILED =
+    'Não foi possível verificar o estoque do carrinho. Verifique sua conexão e tente novamente.';
+  it.each<[string, FaultSettings, string]>([
+    ['a dropped connection', { routes: [{ route: 'variant', drop: true }] }, CHECK_FAILED],
+    ['a server fault', { routes: [{ route: 'variant', status: 503 }] }, CHECK_FAILED],
+    [
+      'a refusal of the request budget',
+      { routes: [{ route: 'variant', status: 429 }] },
+      CHECK_FAILED,
+    ],
+    [
+      "the shop's suspended plan",
+      { suspendedStore: true },
+      'A loja está indisponível no momento. Por favor, tente novamente mais tarde.',
+    ],
+  ])(
+    'says after %s that the check failed, keeps the lines, and checks again on request',
+    async (_, faults, message) => {
+      const { sandbox, store } = await openCart(tshirt, mug);
+      sandbox.control.setFaults(faults);
+      await fireEvent.press(screen.getByTestId('checkout-bar'));
+      // A refusal of the budget is asked again twice after the platform's reset first.
+      await waitFor(() => expect(lastAlert()?.message).toBe(message), { timeout: 10_000 });
+      expect(lastAlert()?.buttons?.map((button) => button.text)).toEqual([
+        'Tentar novamente',
+        'Cancelar',
+      ]);
+      expect(selectCartProducts(store.getState())).toHaveLength(2);
 
-    sandbox.control.clearFaults();
-    await pressAlertButton('Tentar novamente');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
-  });
+      sandbox.control.clearFaults();
+      await pressAlertButton('Tentar novamente');
+      await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+    },
+  );
 
   it('keeps the quantity within the stock and saves each change', async () => {
     await openCart(tshirt);

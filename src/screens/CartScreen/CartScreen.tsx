@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { readColor, readOption } from '../../theme';
-import { CHECK_FAILED, findUnavailableLine } from './cartAvailability';
+import { CHECK_FAILED, findUnavailableLine, SHOP_UNAVAILABLE } from './cartAvailability';
 import { checkoutVariants } from './cartTotals';
 import { CartItem } from './CartItem';
 import { SeeProductsButton } from '../../components/feedback/SeeProductsButton';
@@ -57,8 +57,10 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
       });
       return;
     }
-    if (failure === CHECK_FAILED) {
-      showAlert(translate('messageWarning'), translate('cartScreenStockCheckFailed'), [
+    if (failure === CHECK_FAILED || failure === SHOP_UNAVAILABLE) {
+      const message =
+        failure === CHECK_FAILED ? 'cartScreenStockCheckFailed' : 'messageShopUnavailable';
+      showAlert(translate('messageWarning'), translate(message), [
         { text: translate('messageTryAgain'), onPress: () => void continueToCheckout() },
         { text: translate('messageCancel'), style: 'cancel' },
       ]);

@@ -79,6 +79,8 @@ describe('checking the cart against the shop', () => {
     ['a dropped connection', { drop: true }],
     ['a server fault', { status: 503 }],
     ['a body that is not JSON', { nonJson: true }],
+    ['a request time-out of the server', { status: 408 }],
+    ['a refusal of the request budget', { status: 429 }],
   ])('calls nothing sold out after %s: the check failed', async (_, fault) => {
     await setUp({ faults: { routes: [{ route: 'variant', ...fault }] } });
     await expect(findUnavailableLine([tshirt], 'pt')).resolves.toBe(CHECK_FAILED);
@@ -88,7 +90,7 @@ describe('checking the cart against the shop', () => {
     await setUp({ faults: { routes: [{ route: 'variant', status: 404 }] } });
     const line = cartLine({ productId: 1001, variantId: 10001, title: "Kit $' & $&" });
     const failure = await findUnavailableLine([line], 'pt');
-    expect(failure !== CHECK_FAILED && failure?.message).toContain(
+    expect(typeof failure === 'object' && failure?.message).toContain(
       "O produto Kit $' & $& está esgotado",
     );
   });

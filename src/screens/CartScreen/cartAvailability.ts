@@ -1,6 +1,6 @@
 import { translate } from '../../i18n';
 import { isObject, textIn } from '../../mappers/platformValues';
-import { isRefusal, productsNuvemService } from '../../services';
+import { productsNuvemService, settleRead } from '../../services';
 import type { CartLine } from '../../store';
 
 /** Why the checkout cannot open: the first line found unavailable, and what to tell. */
@@ -16,6 +16,8 @@ function stockCount(stock: unknown): number | undefined {
 
 /** A line's check did not get through (no connection, a server fault): nothing is known. */
 export const CHECK_FAILED = 'checkFailed';
+/** The platform refused the check because the shop's plan is suspended. */
+export const SHOP_UNAVAILABLE = 'shopUnavailable';
 
 /** A variant is unavailable only with a stock count of 0 or less and no availability flag. */
 export function isVariantUnavailable(variant: Record<string, unknown>): boolean {
@@ -49,28 +51,27 @@ export function unavailableMessage(
   );
 }
 
-type LineCheck = UnavailableLine | typeof CHECK_FAILED | null;
+type LineCheck = UnavailableLine | typeof CHECK_FAILED | typeof SHOP_UNAVAILABLE | null;
 
 /** The line's failure, or null when its variant can still be bought. */
 async function checkLine(line: CartLine, language: unknown): Promise<LineCheck> {
-  let variant: Record<string, unknown> | undefined;
-  try {
-    const answer = await productsNuvemService.getProductVariantById(line.productId, line.variantId);
-    variant = isObject(answer) ? answer : undefined;
-  } catch (failure) {
-    // The platform refusing the variant (it is gone) makes it unavailable; a fault on the
-    // way says nothing about the stock.
-    if (!isRefusal(failure)) return CHECK_FAILED;
-    variant = undefined;
-  }
+  const outcome = await settleRead(
+    productsNuvemService.getProductVariantById(line.productId, line.variantId),
+  );
+  // Only the platform's 404 (the variant is gone) makes it unavailable; a failure on the way
+  // says nothing about the stock.
+  if (!outcome.ok && outcome.kind === 'failed') return CHECK_FAILED;
+  if (!outcome.ok && outcome.kind === 'shopUnavailable') return SHOP_UNAVAILABLE;
+  const variant = outcome.ok && isObject(outcome.data) ? outcome.data : undefined;
   // No record counts as unavailable.
   if (variant && !isVariantUnavailable(variant)) return null;
   return { line, message: unavailableMessage(line, variant, language) };
 }
 
 /**
- * Checks every line at once. Resolves with the first failure to arrive (an unavailable line,
- * or CHECK_FAILED), without waiting for the others, or with null once every line has passed.
+ * Checks every line (the request layer sends a few at once). Resolves with the first failure
+ * to arrive (an unavailable line, CHECK_FAILED or SHOP_UNAVAILABLE), without waiting for the
+ * others, or with null once every line has passed.
  */
 export function findUnavailableLine(
   lines: readonly CartLine[],

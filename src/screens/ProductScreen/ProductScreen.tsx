@@ -88,12 +88,16 @@ export function ProductScreen({ route }: Props) {
     [product],
   );
 
-  if (setup.failed) {
+  if (setup.failure) {
     return (
       <View style={styles.root}>
         <LoadFailure
           onRetry={setup.retry}
-          messageKey="productScreenLoadFailed"
+          messageKey={
+            setup.failure === 'shopUnavailable'
+              ? 'messageShopUnavailable'
+              : 'productScreenLoadFailed'
+          }
           testID="product-failure"
         />
       </View>
