@@ -154,4 +154,6 @@ export const en_US: Messages = {
   wishlistSaveFailed:
     'Your wishlist could not be saved on this device. Free some space and try again.',
   loginScreenSignInFailed: 'We could not sign you in. Please try again.',
+  errorBoundaryMessage: 'Something went wrong on this screen.',
+  errorBoundaryGoHome: 'Back to home',
 };

@@ -150,6 +150,8 @@ const expectedKeys = [
   'userDataScreenLoadFailed',
   'wishlistSaveFailed',
   'loginScreenSignInFailed',
+  'errorBoundaryMessage',
+  'errorBoundaryGoHome',
 ];
 
 const tables = [

@@ -157,6 +157,8 @@ export const pt_BR = {
   wishlistSaveFailed:
     'Não foi possível salvar a sua lista de desejos neste aparelho. Libere espaço e tente novamente.',
   loginScreenSignInFailed: 'Não foi possível entrar na sua conta. Por favor, tente novamente.',
+  errorBoundaryMessage: 'Algo deu errado nesta tela.',
+  errorBoundaryGoHome: 'Voltar ao início',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

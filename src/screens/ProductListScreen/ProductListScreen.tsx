@@ -25,11 +25,14 @@ export function ProductListScreen({ route }: Props) {
   const categoryId = linkedCategoryId ?? idParam(route.params?.categoryId);
   // Category names may hold entities ("Cama &amp; Banho"): the band shows them decoded.
   const categoryName = htmlText(linkedName || textParam(route.params?.categoryName));
+  const checked = linkedName !== null;
   const sort = textParam(route.params?.sort);
   const header = useCallback(() => <TitleBand text={categoryName} />, [categoryName]);
   return (
     <View style={styles.root} testID="product-list-screen">
-      <ProductGrid categoryId={categoryId} sortOrder={sort} header={header} showFilterBar />
+      {checked ? (
+        <ProductGrid categoryId={categoryId} sortOrder={sort} header={header} showFilterBar />
+      ) : null}
     </View>
   );
 }

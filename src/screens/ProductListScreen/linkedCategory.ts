@@ -1,0 +1,40 @@
+import { asList, asObject } from '../../mappers/platformValues';
+import { categoriesNuvemService, isEmptyResult } from '../../services';
+
+// Categories nest a few levels deep; a chain of parents longer than this is a loop.
+const MOST_ANCESTORS = 10;
+
+/** Why a linked category opens nothing: the platform has none, or the store hides it. */
+export class UnknownCategory extends Error {
+  name = 'UnknownCategory';
+}
+
+async function categoryRecord(id: unknown): Promise<Record<string, unknown>> {
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
+    throw new UnknownCategory(`No category id: ${String(id)}`);
+  }
+  const answer = await categoriesNuvemService.getCategoryById(id);
+  if (isEmptyResult(answer)) throw new UnknownCategory(`No category ${id}`);
+  return asObject(answer);
+}
+
+/**
+ * The platform's record of a linked category. It rejects for an id the platform does not
+ * know (or cannot be asked for, such as ".."), and for a category the store hides
+ * (`categoryIdsToHide`) or one under a hidden category, as the menus leave them out.
+ */
+export async function linkedCategory(
+  id: string,
+  idsToHide: unknown,
+): Promise<Record<string, unknown>> {
+  const hidden = new Set(asList(idsToHide));
+  const record = await categoryRecord(id);
+  let current = record;
+  for (let depth = 0; depth <= MOST_ANCESTORS; depth += 1) {
+    if (hidden.has(current.id)) throw new UnknownCategory(`Hidden category ${String(current.id)}`);
+    const { parent } = current;
+    if (parent === null || parent === undefined || parent === 0) return record;
+    current = await categoryRecord(parent);
+  }
+  throw new UnknownCategory(`Category ${id} has no top-level ancestor`);
+}
