@@ -157,7 +157,7 @@ describe('WishlistButton', () => {
     expect(changed).toHaveBeenCalledTimes(2);
   });
 
-  it('on a card, toggles without opening the product; the same product elsewhere follows on return', async () => {
+  it('on a card, toggles without opening the product; the same product elsewhere follows at once', async () => {
     const store = storeWith({}, hearts);
     const product = cardProduct();
     await renderInStack(
@@ -174,7 +174,7 @@ describe('WishlistButton', () => {
       screen
         .getAllByRole('button', { name: /lista de desejos$/ })
         .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Remover da lista de desejos', 'Adicionar à lista de desejos']);
+    ).toEqual(['Remover da lista de desejos', 'Remover da lista de desejos']);
     await leaveAndReturn();
     expect(screen.getAllByRole('button', { name: 'Remover da lista de desejos' })).toHaveLength(2);
   });

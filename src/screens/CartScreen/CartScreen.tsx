@@ -20,7 +20,6 @@ import { CartItem } from './CartItem';
 import { SeeProductsButton } from '../../components/feedback/SeeProductsButton';
 import { CheckoutBar } from './CheckoutBar';
 import { OrderSummary } from './OrderSummary';
-import { useCartUpkeep } from './useCartUpkeep';
 
 export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
   const dispatch = useAppDispatch();
@@ -31,7 +30,6 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
     selectThemeSectionOptions(state, 'cartScreen', 'cartScreenSettings'),
   );
   const [loading, setLoading] = useState(false);
-  useCartUpkeep(lines);
 
   const showBrand = readOption(settings, 'showProductBrand') !== false;
   const itemColors = useMemo(
