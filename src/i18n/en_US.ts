@@ -19,7 +19,7 @@ export const en_US: Messages = {
   cartScreenRemoveFromCart: 'Remove from cart',
   cartScreenEmptyMessage: 'You have not yet added any products to the shopping cart.',
   cartScreenProductBrand: 'Brand',
-  cartScreenOrderTotal: 'Order total',
+  cartScreenOrderTotal: 'Subtotal',
   cartItemRemoveProduct: 'Do you really want to remove this product from the shopping cart?',
   categoryButtonProducts: 'Products',
   signupScreenMessageErro: 'Unable to complete the sign-up. Please try again later.',
@@ -156,4 +156,6 @@ export const en_US: Messages = {
   loginScreenSignInFailed: 'We could not sign you in. Please try again.',
   errorBoundaryMessage: 'Something went wrong on this screen.',
   errorBoundaryGoHome: 'Back to home',
+  cartScreenPriceChanged: 'The price changed',
+  cartScreenShippingAtCheckout: 'Shipping calculated at checkout',
 };

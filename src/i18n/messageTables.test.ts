@@ -152,6 +152,8 @@ const expectedKeys = [
   'loginScreenSignInFailed',
   'errorBoundaryMessage',
   'errorBoundaryGoHome',
+  'cartScreenPriceChanged',
+  'cartScreenShippingAtCheckout',
 ];
 
 const tables = [

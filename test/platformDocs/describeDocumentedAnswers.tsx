@@ -18,7 +18,7 @@ import {
 import { trackAnswers } from '../../src/components/productGrid/testing/trackAnswers';
 import { loadMappers } from '../../src/mappers/testing/loadMappers';
 import { navigationRef } from '../../src/navigation/navigationRef';
-import { findUnavailableLine } from '../../src/screens/CartScreen/cartAvailability';
+import { checkCartLines } from '../../src/screens/CartScreen/cartAvailability';
 import { makeStore, selectCartProducts, settingsActions } from '../../src/store';
 import { cartLine } from '../factories';
 import { lastAlert } from '../recordedAlerts';
@@ -258,7 +258,9 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       });
       await makeStore().dispatch(settingsActions.setup());
       const line = cartLine({ productId: 1234, variantId: 112, title: 'Master Ball' });
-      await expect(findUnavailableLine([line], language)).resolves.toBeNull();
+      await expect(checkCartLines([line], language)).resolves.toMatchObject({
+        refreshed: [{ line: { variantId: 112 } }],
+      });
     });
 
     it('fills the customer form from the documented customer', async () => {

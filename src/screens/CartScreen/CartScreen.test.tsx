@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cartLine } from '../../../test/factories';
-import { lastAlert, pressAlertButton } from '../../../test/recordedAlerts';
+import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
 import { currentRoute, renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
 import { flushStorage, storedJson } from '../../../test/storage';
@@ -37,6 +37,10 @@ const mug = cartLine({
   quantity: 1,
   stock: 999999,
 });
+
+// The lines as the sandbox's shop has them now (its stock and price).
+const freshTshirt = cartLine({ ...tshirt, price: 50.9, stock: 9 });
+const freshMug = cartLine({ ...mug, price: 48.9 });
 
 async function openCart(...lines: ReturnType<typeof cartLine>[]) {
   const sandbox = installSandbox();
@@ -73,18 +77,20 @@ describe('cart screen', () => {
       'R$  2,00',
     ]);
     expect(screen.getByTestId('cart-total').props.children).toBe('R$  33,50');
+    expect(screen.getByText('Subtotal')).toBeTruthy();
+    expect(screen.getByText('Frete calculado no checkout')).toBeTruthy();
     expect(screen.getByText(' CONTINUAR ')).toBeTruthy();
   });
 
   it('opens the checkout with the variants once every line is available', async () => {
-    await openCart(tshirt, mug);
+    await openCart(freshTshirt, freshMug);
     await fireEvent.press(screen.getByTestId('checkout-bar'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
     expect(currentRoute()?.params).toEqual({ variants: '10001-3,10402-1' });
   });
 
   it('asks to remove the first unavailable line and removes it', async () => {
-    const { sandbox, store } = await openCart(tshirt, mug);
+    const { sandbox, store } = await openCart(freshTshirt, freshMug);
     sandbox.control.addFault({
       route: '/nuvem/v1/*/products/1076/variants/10402',
       status: 200,
@@ -114,7 +120,7 @@ describe('cart screen', () => {
   });
 
   it('says that the stock check failed, keeps the lines, and checks again on request', async () => {
-    const { sandbox, store } = await openCart(tshirt, mug);
+    const { sandbox, store } = await openCart(freshTshirt, freshMug);
     sandbox.control.setFaults({ routes: [{ route: 'variant', drop: true }] });
     await fireEvent.press(screen.getByTestId('checkout-bar'));
     await waitFor(() =>
@@ -133,11 +139,12 @@ describe('cart screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
   });
 
-  it('keeps the quantity within the stock and saves each change', async () => {
+  it('keeps the quantity within the stock, says so, and saves each change', async () => {
     const { store } = await openCart(tshirt);
     const field = screen.getByTestId('cart-quantity');
     await fireEvent.changeText(field, '50');
     expect(selectCartProducts(store.getState())[0].quantity).toBe(7);
+    expect(screen.getByTestId('cart-line-note')).toHaveTextContent('Só 7 em estoque');
     await fireEvent.changeText(field, '');
     expect(selectCartProducts(store.getState())[0].quantity).toBe(0);
     await fireEvent(field, 'blur');
@@ -167,5 +174,81 @@ describe('a cart that changes under the open screen', () => {
     await pressAlertButton('Confirmar');
     expect(selectCartProducts(store.getState())).toEqual([large]);
     expect(shown()).toEqual({ quantities: ['1'], prices: ['R$  12,00'] });
+  });
+});
+
+describe('typed quantities', () => {
+  it.each([
+    ['2.5', 2, 'R$  21,00'],
+    ['4,5', 1, 'R$  10,50'],
+    ['-2', 1, 'R$  10,50'],
+  ])('typing %p keeps a whole quantity from 1: %p', async (text, quantity, price) => {
+    const { store } = await openCart(tshirt);
+    const field = screen.getByTestId('cart-quantity');
+    await fireEvent.changeText(field, text);
+    await fireEvent(field, 'blur');
+    expect(selectCartProducts(store.getState())[0].quantity).toBe(quantity);
+    expect(screen.getByTestId('cart-line-price')).toHaveTextContent(price);
+  });
+
+  it('"+" at the stock says so', async () => {
+    await openCart(cartLine({ ...tshirt, quantity: 7 }));
+    expect(screen.queryByTestId('cart-line-note')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Aumentar quantidade' }));
+    expect(screen.getByTestId('cart-line-note')).toHaveTextContent('Só 7 em estoque');
+  });
+});
+
+describe('the stock check of "Continuar"', () => {
+  it('cuts a quantity above the stock and takes a changed price, noted before the checkout opens', async () => {
+    // Twelve kept at an old price; the shop has 9 at R$ 50,90.
+    const kept = cartLine({ ...freshTshirt, quantity: 12, price: 99.9, stock: 20 });
+    const { store } = await openCart(kept, freshMug);
+    await fireEvent.press(screen.getByTestId('checkout-bar'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('cart-line-note').map((note) => note.props.children)).toEqual([
+        'Só 9 em estoque',
+        'O preço mudou',
+      ]),
+    );
+    expect(currentRoute()?.name).toBe('Cart');
+    expect(selectCartProducts(store.getState())[0]).toMatchObject({
+      quantity: 9,
+      price: 50.9,
+      stock: 9,
+    });
+    expect(screen.getAllByTestId('cart-line-price')[0]).toHaveTextContent('R$  458,10');
+
+    await fireEvent.press(screen.getByTestId('checkout-bar'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+    expect(currentRoute()?.params).toEqual({ variants: '10001-9,10402-1' });
+  });
+
+  it('takes the stock of a line restored without one', async () => {
+    const restored = cartLine({ ...freshTshirt, quantity: 3, stock: 999999 });
+    const { store } = await openCart(restored);
+    await fireEvent.press(screen.getByTestId('checkout-bar'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+    expect(selectCartProducts(store.getState())[0]).toMatchObject({ quantity: 3, stock: 9 });
+  });
+
+  it('runs one check at a time, and the button says it is busy', async () => {
+    const { sandbox } = await openCart(freshTshirt, freshMug);
+    sandbox.control.setFaults({ routes: [{ route: 'variant', latencyMs: 50, status: 503 }] });
+    const bar = screen.getByTestId('checkout-bar');
+    await fireEvent.press(bar);
+    await fireEvent.press(bar);
+    expect(screen.getByTestId('checkout-bar')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    await waitFor(() => expect(recordedAlerts()).toHaveLength(1));
+    expect(sandbox.requestsTo('/variants/')).toHaveLength(2);
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout-bar')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: false }),
+      ),
+    );
   });
 });
