@@ -80,14 +80,26 @@ describe('start-up', () => {
     expect(exitApp).toHaveBeenCalled();
   });
 
+  it('ends a store record that is a list in the unavailable alert', async () => {
+    await start({ faults: { routes: [{ route: 'store', status: 200, body: [1, 2] }] } });
+    await waitFor(() => expect(lastAlert()?.message).toMatch(/^No momento não é possível/));
+  });
+
   it.each([
-    ['a store record that is a list', { route: 'store', status: 200, body: [1, 2] }],
     ['a store record that is not JSON', { route: 'store', nonJson: true }],
     ['a back end that is down', { route: 'store', status: 503 }],
+    ['a server fault', { route: 'store', status: 500 }],
+    ['too many requests', { route: 'store', status: 429 }],
     ['a dropped connection', { route: 'store', drop: true }],
-  ])('ends %s in the unavailable alert', async (_, fault) => {
-    await start({ faults: { routes: [fault] } });
-    await waitFor(() => expect(lastAlert()?.message).toMatch(/^No momento não é possível/));
+    ['a theme that cannot be loaded', { route: 'theme', status: 502 }],
+  ])('takes %s as a missing connection: the retry alert, then a normal start', async (_, fault) => {
+    const { sandbox } = await start({ faults: { routes: [fault] } });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Sem conexão com a Internet'));
+    expect(lastAlert()?.buttons.map((button) => button.text)).toEqual(['Tentar novamente']);
+    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+    sandbox.control.clearFaults();
+    await pressAlertButton('Tentar novamente');
+    await mainLayout();
   });
 
   it('starts with the default theme when the theme answer has no body', async () => {
@@ -183,15 +195,61 @@ describe('a launch with what the last one kept', () => {
     ['a store without a theme', { withoutActiveTheme: true }, /^No momento não é possível/],
     ['an update', { currentBuildVersion: 1000 }, /nova versão/],
   ])(
-    'shows the alert for %s from the fresh answers, over the kept home',
+    'shows the alert for %s from the fresh answers, and nothing of the kept home stays usable',
     async (_, faults, text) => {
       await keep();
-      await start({ faults });
+      await start({ faults: { ...faults, routes: [{ route: 'store', latencyMs: 100 }] } });
       await mainLayout();
       await waitFor(() => expect(lastAlert()?.message).toMatch(text));
-      expect(screen.getByTestId('main-layout')).toBeTruthy();
+      expect(screen.queryByTestId('main-layout')).toBeNull();
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      expect(screen.queryByTestId('splash-spinner')).toBeNull();
     },
   );
+
+  it('keeps the home usable after "Fechar" nowhere, iOS included', async () => {
+    await keep();
+    await start({
+      faults: { inactiveStore: true, routes: [{ route: 'store', latencyMs: 100 }] },
+    });
+    await mainLayout();
+    await waitFor(() => expect(lastAlert()?.message).toMatch(/^No momento não é possível/));
+    await pressAlertButton('Fechar');
+    expect(screen.queryByTestId('main-layout')).toBeNull();
+  });
+
+  it.each([
+    ['a back end that is down', { route: 'store', status: 503 }],
+    ['a dropped connection', { route: 'store', drop: true }],
+  ])('keeps the home with the offline note after %s, without an alert', async (_, fault) => {
+    await keep();
+    await start({ faults: { routes: [fault] } });
+    await mainLayout();
+    await waitFor(() => expect(offlineNote()).toBeTruthy());
+    expect(recordedAlerts()).toEqual([]);
+    expect(crashReporter.recordError).toHaveBeenCalled();
+  });
+
+  it('replaces the kept store record with the fresh one: what the shop removed is gone', async () => {
+    await AsyncStorage.setItem(
+      'startupCache',
+      JSON.stringify({
+        storeRecord: { ...cachedRecord, webviewInjectedJavascript: 'window.old = 1;' },
+        theme: {},
+        features: [],
+      }),
+    );
+    // The shop has since removed its script.
+    const fresh = { activeTheme: 'tema-completo', storeUrl: 'http://fresh.test', isActive: true };
+    const { store } = await start({
+      faults: { routes: [{ route: 'store', latencyMs: 100, status: 200, body: fresh }] },
+    });
+    await mainLayout();
+    expect(store.getState().SettingsReducer.webviewInjectedJavascript).toBe('window.old = 1;');
+    await waitFor(() => expect(store.getState().SettingsReducer.storeUrl).toBe('http://fresh.test'));
+    expect(store.getState().SettingsReducer).not.toHaveProperty('webviewInjectedJavascript');
+    expect(store.getState().SettingsReducer.color).toBe('#000');
+  });
 
   it('shows the kept home and a short offline note instead of the network alert', async () => {
     await keep();
@@ -204,6 +262,26 @@ describe('a launch with what the last one kept', () => {
       ),
     );
     expect(recordedAlerts()).toEqual([]);
+  });
+
+  it('runs the skipped refresh once when the connection comes back', async () => {
+    await keep();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    const { sandbox, store } = await start();
+    await waitFor(() => expect(offlineNote()).toBeTruthy());
+    const [listener] = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)!;
+    const themeRequests = () => sandbox.requestsTo('/themes/');
+    expect(themeRequests()).toHaveLength(0);
+
+    await act(async () => listener({ isConnected: false } as never));
+    await act(async () => listener({ isConnected: true } as never));
+    await act(async () => listener({ isConnected: true } as never));
+    await waitFor(() => expect(offlineNote()).toBeNull());
+    expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test');
+    await waitFor(() =>
+      expect(store.getState().SettingsReducer.categories.length).toBeGreaterThan(0),
+    );
+    expect(themeRequests()).toHaveLength(1);
   });
 });
 
