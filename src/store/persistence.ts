@@ -122,7 +122,9 @@ const productList = <T>(
   merge: (stored: T[], held: T[]) => withStoredEntries(stored, held, isSame),
 });
 
-const saveCartList = ({ getState, dispatch }: Listened) =>
+function saveCartList({ getState, dispatch }: Listened): void {
+  // Nothing is written while the stored cart is still being read back.
+  if (getState().cartReducer.whileReading !== null) return;
   saveList({
     slice: () => getState().cartReducer,
     key: CART_STATE_KEY,
@@ -130,6 +132,7 @@ const saveCartList = ({ getState, dispatch }: Listened) =>
     adopt: (lines) => dispatch(cartActionTypes.setCartState({ error: null, products: lines })),
     persist: (lines) => write(CART_STATE_KEY, storedListText(lines)),
   });
+}
 
 /**
  * Whether an action changed a list the shopper keeps: never while the stored list is being

@@ -62,6 +62,8 @@ describe('what the shopper does while the stored lists are read back', () => {
     const reading = store.dispatch(cartActions.getCartFromAsyncStorage());
     store.dispatch(cartActions.addProductToCart(line(3)));
     store.dispatch(cartActions.addProductToCart(line(1)));
+    // The app goes to the background meanwhile.
+    store.dispatch(cartActions.saveCartOnAsyncStorage());
     await flushStorage();
     expect(await storedJson('cartState')).toMatchObject({ products: [line(1, 2), line(2)] });
 
