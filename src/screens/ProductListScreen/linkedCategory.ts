@@ -34,7 +34,11 @@ export async function linkedCategory(
     if (hidden.has(current.id)) throw new UnknownCategory(`Hidden category ${String(current.id)}`);
     const { parent } = current;
     if (parent === null || parent === undefined || parent === 0) return record;
-    current = await categoryRecord(parent);
+    // A parent that cannot be read counts as none, as the category tree places such a
+    // category at the top.
+    const above = await categoryRecord(parent).catch(() => null);
+    if (!above) return record;
+    current = above;
   }
   throw new UnknownCategory(`Category ${id} has no top-level ancestor`);
 }
