@@ -246,7 +246,9 @@ describe('a launch with what the last one kept', () => {
     });
     await mainLayout();
     expect(store.getState().SettingsReducer.webviewInjectedJavascript).toBe('window.old = 1;');
-    await waitFor(() => expect(store.getState().SettingsReducer.storeUrl).toBe('http://fresh.test'));
+    await waitFor(() =>
+      expect(store.getState().SettingsReducer.storeUrl).toBe('http://fresh.test'),
+    );
     expect(store.getState().SettingsReducer).not.toHaveProperty('webviewInjectedJavascript');
     expect(store.getState().SettingsReducer.color).toBe('#000');
   });
