@@ -13,8 +13,10 @@ import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerCustomerRoutes } from './routes/customerRoutes';
 import { registerSessionRoutes, SESSION_PATH } from './routes/sessionRoutes';
 import { registerStoreRoutes } from './routes/storeRoutes';
-import { EndedSessions } from './session/endedSessions';
+import { Sessions } from './session/sessions';
 import type { GatewaySettings } from './settings';
+import type { ExpiringStore } from './store/expiringStore';
+import { openFileStore } from './store/fileStore';
 import { PlatformClient } from './upstream/platformClient';
 import { TavoroClient } from './upstream/tavoroClient';
 import { timedFetch, UpstreamFailure, type Fetch } from './upstream/upstreamFetch';
@@ -27,6 +29,8 @@ export type GatewayOptions = {
   now?: () => number;
   /** One line per request: never a header, a body, a token or a password. */
   log?: (line: LogLine) => void;
+  /** Where sessions are kept (default the settings' file; the server opens Redis itself). */
+  store?: ExpiringStore;
 };
 
 export type Gateway = { app: Hono<GatewayEnv>; context: GatewayContext };
@@ -46,17 +50,35 @@ function clientOf(c: Context): string {
 export function createGateway(settings: GatewaySettings, options: GatewayOptions = {}): Gateway {
   const now = options.now ?? Date.now;
   const log = options.log ?? ((line: LogLine) => console.log(JSON.stringify(line)));
-  const upstream = timedFetch(options.fetch ?? fetch, settings.upstreamTimeoutMs);
+  const fetchFn = options.fetch ?? fetch;
+  const upstream = timedFetch(fetchFn, settings.upstreamTimeoutMs, settings.upstreamMaxBytes);
   const tavoro = new TavoroClient(settings, upstream);
   const platform = new PlatformClient(settings, upstream, tavoro);
+  const store = options.store ?? openFileStore(settings.sessionFile, now);
+  const sessions = new Sessions(
+    {
+      keys: settings.sessionSecrets,
+      shop: settings.storeId,
+      accessLifetimeMs: settings.accessLifetimeMs,
+      sessionLifetimeMs: settings.sessionLifetimeMs,
+    },
+    store,
+    now,
+  );
   const context: GatewayContext = {
     settings,
     tavoro,
     platform,
-    shopFetch: upstream,
-    endedSessions: new EndedSessions(100_000, now),
+    shopFetch: timedFetch(fetchFn, settings.upstreamTimeoutMs, settings.shopPageMaxBytes),
+    sessions,
+    store,
     now,
-    secrets: () => [tavoro.currentToken(), platform.currentToken(), settings.servicePassword],
+    secrets: () => [
+      tavoro.currentToken(),
+      platform.currentToken(),
+      settings.servicePassword,
+      settings.serviceEmail,
+    ],
   };
   const requests = new RateLimiter(settings.rateLimitPerMinute, now);
   const sessionOpenings = new RateLimiter(settings.sessionRateLimitPerMinute, now);
@@ -77,6 +99,13 @@ export function createGateway(settings: GatewaySettings, options: GatewayOptions
         note,
       });
     }
+  });
+  // Preflights count against the client's limit too: the CORS answer comes before any route.
+  app.use(async (c, next) => {
+    if (c.req.method === 'OPTIONS' && !requests.allow(clientOf(c))) {
+      return refusal(c, 429, 'Too many requests: wait a minute');
+    }
+    await next();
   });
   app.use(
     cors({

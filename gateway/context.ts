@@ -1,5 +1,6 @@
-import type { EndedSessions } from './session/endedSessions';
+import type { Sessions } from './session/sessions';
 import type { GatewaySettings } from './settings';
+import type { ExpiringStore } from './store/expiringStore';
 import type { PlatformClient } from './upstream/platformClient';
 import type { TavoroClient } from './upstream/tavoroClient';
 import type { Fetch } from './upstream/upstreamFetch';
@@ -11,14 +12,16 @@ export type GatewayContext = {
   platform: PlatformClient;
   /** Time-limited fetch towards the shop's own pages. */
   shopFetch: Fetch;
-  endedSessions: EndedSessions;
+  sessions: Sessions;
+  /** Where sessions and the day's account-deletion requests are kept. */
+  store: ExpiringStore;
   now: () => number;
-  /** Texts no answer may carry: both tokens as they are now, and the service password. */
+  /** Texts no answer may carry: both tokens as they are now, and the service account. */
   secrets: () => string[];
 };
 
 /** Hono variables set by the customer-session check. */
-export type GatewayEnv = { Variables: { customerId: string } };
+export type GatewayEnv = { Variables: { customerId: string; authAt: number } };
 
 /** The app's paths below the gateway, the back ends' own. */
 export const NUVEM_BASE = '/nuvem/v1';

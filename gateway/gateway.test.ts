@@ -279,7 +279,7 @@ describe('the limits of a public service', () => {
     expect(failed.status).toBe(502);
     const secrets = [
       settings.servicePassword,
-      settings.sessionSecret,
+      ...settings.sessionSecrets,
       token,
       gateway.context.tavoro.currentToken(),
       gateway.context.platform.currentToken().replace('bearer ', ''),

@@ -12,6 +12,8 @@ import {
   wholeNumberRule,
   type Rule,
 } from '../src/config/settingRules';
+import type { ConnectionLimits } from './cli/connectionLimits';
+import { MIN_SECRET_LENGTH, signingSecretProblems } from './session/secretStrength';
 
 export type GatewaySettings = {
   nuvemApiBaseUrl: string;
@@ -22,14 +24,25 @@ export type GatewaySettings = {
   servicePassword: string;
   /** The shop's web origin, e.g. "https://loja.example.com"; its account page proves a login. */
   shopOrigin: string;
-  sessionSecret: string;
+  /** The signing secret first, then previous ones whose sessions are still read. */
+  sessionSecrets: string[];
   sessionLifetimeMs: number;
+  accessLifetimeMs: number;
+  /** How recent a login must be to change the e-mail or the password. */
+  freshLoginMs: number;
+  /** The shared store of every instance; none: `sessionFile` on this machine. */
+  redisUrl: string | undefined;
+  sessionFile: string;
   /** Origins whose pages may call the gateway from a browser (the web preview). */
   allowedOrigins: string[];
   upstreamTimeoutMs: number;
+  /** Bytes of one answer of a back end, and of the shop's account page, read at most. */
+  upstreamMaxBytes: number;
+  shopPageMaxBytes: number;
   /** Requests per client and minute, and the stricter limit of session openings. */
   rateLimitPerMinute: number;
   sessionRateLimitPerMinute: number;
+  connections: ConnectionLimits;
   port: number;
   host: string;
 };
@@ -48,21 +61,44 @@ const rules = {
     test: (v) => origin.test(v),
   },
   GATEWAY_SESSION_SECRET: {
-    expected: 'a random text of at least 32 characters, without blanks',
-    test: (v) => /^\S{32,}$/.test(v),
+    expected: `a random text of at least ${MIN_SECRET_LENGTH} characters, without blanks`,
+    test: (v) => /^\S+$/.test(v) && v.length >= MIN_SECRET_LENGTH,
+  },
+  GATEWAY_SESSION_PREVIOUS_SECRETS: {
+    expected: 'earlier signing secrets separated by ","',
+    fallback: '',
+    test: (v) => /^[^\s,]*(,[^\s,]+)*$/.test(v),
   },
   GATEWAY_SESSION_HOURS: wholeNumberRule('a whole number of hours', '720'),
+  GATEWAY_ACCESS_MINUTES: wholeNumberRule('a whole number of minutes', '60'),
+  GATEWAY_FRESH_LOGIN_MINUTES: wholeNumberRule('a whole number of minutes', '5'),
+  GATEWAY_REDIS_URL: {
+    expected: 'a Redis address, "redis://host:port" or "rediss://..."',
+    fallback: '',
+    test: (v) => v === '' || /^rediss?:\/\/\S+$/.test(v),
+  },
+  GATEWAY_SESSION_FILE: {
+    expected: 'the path of a file the gateway may write',
+    fallback: 'gateway-sessions.jsonl',
+    test: (v) => v.trim() !== '',
+  },
   GATEWAY_ALLOWED_ORIGINS: {
     expected: 'web origins separated by ","',
     fallback: '',
     test: (v) => v.split(',').every((item) => origin.test(item.trim())),
   },
   GATEWAY_UPSTREAM_TIMEOUT_MS: wholeNumberRule('a whole number of milliseconds', '10000'),
+  GATEWAY_UPSTREAM_MAX_BYTES: wholeNumberRule('a whole number of bytes', '5000000'),
+  GATEWAY_SHOP_PAGE_MAX_BYTES: wholeNumberRule('a whole number of bytes', '2000000'),
   GATEWAY_RATE_LIMIT: wholeNumberRule('a whole number of requests per client and minute', '600'),
   GATEWAY_SESSION_RATE_LIMIT: wholeNumberRule(
     'a whole number of session openings per client and minute',
     '20',
   ),
+  GATEWAY_HEADERS_TIMEOUT_MS: wholeNumberRule('a whole number of milliseconds', '10000'),
+  GATEWAY_REQUEST_TIMEOUT_MS: wholeNumberRule('a whole number of milliseconds', '30000'),
+  GATEWAY_MAX_CONNECTIONS: wholeNumberRule('a whole number of connections', '10000'),
+  GATEWAY_MAX_CONNECTIONS_PER_CLIENT: wholeNumberRule('a whole number of connections', '64'),
   GATEWAY_PORT: wholeNumberRule('a port number', '8788', 65535),
   GATEWAY_HOST: {
     expected: 'an address to listen on',
@@ -84,6 +120,14 @@ export class GatewaySettingsError extends SettingsError {
 export function readGatewaySettings(env: Record<string, string | undefined>): GatewaySettings {
   const { values, problems } = readSettingValues(rules, env);
   if (problems.length > 0) throw new GatewaySettingsError(problems);
+  const previous = values.GATEWAY_SESSION_PREVIOUS_SECRETS.split(',').filter((item) => item);
+  const secrets = [values.GATEWAY_SESSION_SECRET, ...previous];
+  const secretProblems = signingSecretProblems(values.GATEWAY_SESSION_SECRET, previous, {
+    host: values.GATEWAY_HOST,
+    email: values.TAVORO_API_USER_EMAIL,
+    password: values.TAVORO_API_USER_PASSWORD,
+  });
+  if (secretProblems.length > 0) throw new GatewaySettingsError(secretProblems);
   const listed = values.GATEWAY_ALLOWED_ORIGINS.split(',').map((item) => item.trim());
   return {
     nuvemApiBaseUrl: values.NUVEM_API_BASE_URL,
@@ -93,12 +137,24 @@ export function readGatewaySettings(env: Record<string, string | undefined>): Ga
     serviceEmail: values.TAVORO_API_USER_EMAIL,
     servicePassword: values.TAVORO_API_USER_PASSWORD,
     shopOrigin: values.SHOP_ORIGIN,
-    sessionSecret: values.GATEWAY_SESSION_SECRET,
+    sessionSecrets: secrets,
     sessionLifetimeMs: Number(values.GATEWAY_SESSION_HOURS) * 3_600_000,
+    accessLifetimeMs: Number(values.GATEWAY_ACCESS_MINUTES) * 60_000,
+    freshLoginMs: Number(values.GATEWAY_FRESH_LOGIN_MINUTES) * 60_000,
+    redisUrl: values.GATEWAY_REDIS_URL || undefined,
+    sessionFile: values.GATEWAY_SESSION_FILE,
     allowedOrigins: [values.SHOP_ORIGIN, ...listed.filter((item) => item !== '')],
     upstreamTimeoutMs: Number(values.GATEWAY_UPSTREAM_TIMEOUT_MS),
+    upstreamMaxBytes: Number(values.GATEWAY_UPSTREAM_MAX_BYTES),
+    shopPageMaxBytes: Number(values.GATEWAY_SHOP_PAGE_MAX_BYTES),
     rateLimitPerMinute: Number(values.GATEWAY_RATE_LIMIT),
     sessionRateLimitPerMinute: Number(values.GATEWAY_SESSION_RATE_LIMIT),
+    connections: {
+      headersTimeoutMs: Number(values.GATEWAY_HEADERS_TIMEOUT_MS),
+      requestTimeoutMs: Number(values.GATEWAY_REQUEST_TIMEOUT_MS),
+      maxConnections: Number(values.GATEWAY_MAX_CONNECTIONS),
+      maxConnectionsPerClient: Number(values.GATEWAY_MAX_CONNECTIONS_PER_CLIENT),
+    },
     port: Number(values.GATEWAY_PORT),
     host: values.GATEWAY_HOST,
   };

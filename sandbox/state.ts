@@ -36,6 +36,8 @@ export class SandboxState {
   orders: NuvemOrder[] = [];
   createdOrders: NuvemOrder[] = [];
   cancelAccountRequests: CancelAccountRequest[] = [];
+  /** The shop's web sessions: an opaque random cookie value to the customer's id. */
+  readonly shopSessions = new Map<string, number>();
 
   constructor(
     readonly data: DemoData,
@@ -54,6 +56,7 @@ export class SandboxState {
     this.orders = structuredClone(this.data.orders);
     this.createdOrders = [];
     this.cancelAccountRequests = [];
+    this.shopSessions.clear();
   }
 
   customer(id: number): DemoCustomer | undefined {

@@ -32,6 +32,20 @@ jest.mock('@react-native-cookies/cookies', () => ({
   default: { get: jest.fn(async () => ({})) },
 }));
 
+// The phone's secure storage: an in-memory store, emptied with `__clear` (the keychain itself
+// is native).
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+    __clear: () => items.clear(),
+  };
+});
+
 // expo-constants reads the app config that Expo CLI embeds; under jest it is made here from
 // app.config.ts with the test build settings.
 jest.mock('expo-constants', () => {

@@ -3,7 +3,11 @@
 // reads or changes a customer or an order but the signed-in customer's own.
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_SERVICE_EMAIL, SANDBOX_SERVICE_PASSWORD } from '../../sandbox/demoSettings';
+import {
+  SANDBOX_SERVICE_EMAIL,
+  SANDBOX_SERVICE_PASSWORD,
+  SANDBOX_STORE_ID,
+} from '../../sandbox/demoSettings';
 import { CUSTOMER_IDS, DEMO_PASSWORD } from '../../sandbox/data/customers';
 import { AccessToken } from '../../sandbox/nuvem/accessToken';
 import type { Journey, JourneySandbox } from '../journey';
@@ -96,5 +100,47 @@ export const noCustomerButTheSignedInOne: Journey = async (page, sandbox) => {
   for (const [what, path, init] of attempts) {
     const response = await fetch(nuvem + path, { ...init, headers });
     expectStatus(`Trying to ${what} the victim`, response.status, [403]);
+  }
+};
+
+export const noSessionFromAForgedCookieOrASpoofedPage: Journey = async (page, sandbox) => {
+  const gateway = sandbox.gatewayUrl ?? '';
+  const victim = CUSTOMER_IDS.withOrders;
+  const openSession = (cookies: string) =>
+    fetch(`${gateway}/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cookies }),
+    });
+
+  // A cookie made up from the victim's id opens neither the shop's account page nor a session.
+  const forged = `corvalha_customer=${victim}`;
+  const account = await (
+    await fetch(`${sandbox.origin}/account/`, { headers: { Cookie: forged } })
+  ).text();
+  if (account.includes('LS.customer')) throw new Error('The forged cookie opened the account');
+  expectStatus('A session from a forged cookie', (await openSession(forged)).status, [401]);
+
+  // The attacker's own name, shown on the account page before the storefront's script, names
+  // the victim: the session is still the attacker's own.
+  const cookies = await shopLogin(page, sandbox, 'novo@loja.demo');
+  const own = (await (await openSession(cookies)).json()) as {
+    session: string;
+    customerId: string;
+  };
+  const nuvem = `${gateway}/nuvem/v1/${SANDBOX_STORE_ID}/customers/${own.customerId}`;
+  const rename = (name: string) =>
+    fetch(nuvem, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${own.session}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name }),
+    });
+  expectStatus('Renaming the attacker', (await rename(`LS.customer = ${victim};`)).status, [200]);
+  try {
+    const spoofed = (await (await openSession(cookies)).json()) as { customerId?: string };
+    if (spoofed.customerId === String(victim))
+      throw new Error("The spoofed page opened the victim's session");
+  } finally {
+    await rename('Bruno Lima');
   }
 };

@@ -8,7 +8,10 @@ const MESSAGES: Record<number, string> = {
   401: 'Unauthorized',
   403: 'Forbidden',
   404: 'Not Found',
+  409: 'Conflict',
   413: 'Payload Too Large',
+  415: 'Unsupported Media Type',
+  422: 'Unprocessable Entity',
   429: 'Too Many Requests',
   502: 'Bad Gateway',
   504: 'Gateway Timeout',
@@ -18,15 +21,59 @@ export function refusal(c: Context, status: ContentfulStatusCode, description: s
   return c.json({ code: status, message: MESSAGES[status] ?? 'Error', description }, status);
 }
 
-/** Bodies of the back ends longer than this are not passed on. */
-const MAX_PASSED_BODY = 5_000_000;
-const MAX_PASSED_ERROR_BODY = 4096;
+/**
+ * Whether `text` holds one of `secrets`: as it stands, or in any text of it once read as
+ * JSON (escapes such as "\u0020" hide nothing).
+ */
+export function holdsSecret(text: string, secrets: readonly string[]): boolean {
+  const wanted = secrets.filter((secret) => secret.length >= 8);
+  if (wanted.length === 0) return false;
+  const texts = [text];
+  try {
+    collectTexts(JSON.parse(text) as unknown, texts);
+  } catch {
+    // Not JSON: the text as it stands is all there is.
+  }
+  return texts.some((item) => wanted.some((secret) => item.includes(secret)));
+}
+
+function collectTexts(value: unknown, into: string[]): void {
+  if (typeof value === 'string') into.push(value);
+  else if (Array.isArray(value)) for (const item of value) collectTexts(item, into);
+  else if (typeof value === 'object' && value !== null) {
+    for (const [key, item] of Object.entries(value)) {
+      into.push(key);
+      collectTexts(item, into);
+    }
+  }
+}
+
+/** The only words of a platform refusal the app reads: the paging end ("Last page is 4"). */
+const LAST_PAGE = /^Last page is [0-9]{1,9}$/;
+
+/**
+ * A platform refusal as the app gets it: the status in the platform's documented shape, and
+ * of the platform's own words only the paging end, never its host names or stack text.
+ */
+function summary(c: Context, status: ContentfulStatusCode, text: string): Response {
+  const description = (() => {
+    try {
+      return (JSON.parse(text) as { description?: unknown } | null)?.description;
+    } catch {
+      return undefined;
+    }
+  })();
+  const kept =
+    typeof description === 'string' && LAST_PAGE.test(description)
+      ? description
+      : 'The back end refused the request';
+  return refusal(c, status, kept);
+}
 
 /**
  * Passes a back end's answer on, with only the headers the app reads. An answer that holds
- * a secret (a token or the service password) is never passed on; error bodies of the
- * platform are passed only when short JSON (the app reads "Last page" and the taken-e-mail
- * lists from them); error bodies of the app-builder back end never.
+ * a secret (a token, the service account) is never passed on; a refusal of the platform is
+ * summarised (`errorBodies`), one of the app-builder back end goes out as a bare status.
  */
 export async function relay(
   c: Context,
@@ -35,10 +82,10 @@ export async function relay(
   options: { errorBodies: boolean; headers?: readonly string[] },
 ): Promise<Response> {
   const text = await upstream.text();
-  const holdsSecret = secrets.some((secret) => secret.length >= 8 && text.includes(secret));
-  if (holdsSecret) return refusal(c, 502, 'The back end answered what cannot be passed on');
+  if (holdsSecret(text, secrets)) {
+    return refusal(c, 502, 'The back end answered what cannot be passed on');
+  }
   if (upstream.ok) {
-    if (text.length > MAX_PASSED_BODY) return refusal(c, 502, 'The back end answered too much');
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     for (const name of options.headers ?? []) {
       const value = upstream.headers.get(name);
@@ -54,17 +101,6 @@ export async function relay(
   if (status === 401 || status === 403 || status >= 500) {
     return refusal(c, 502, 'The back end failed');
   }
-  if (options.errorBodies && text.length <= MAX_PASSED_ERROR_BODY && isJson(text)) {
-    return new Response(text, { status, headers: { 'Content-Type': 'application/json' } });
-  }
+  if (options.errorBodies) return summary(c, status as ContentfulStatusCode, text);
   return refusal(c, status as ContentfulStatusCode, 'The back end refused the request');
-}
-
-function isJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }

@@ -44,27 +44,37 @@ export function registerCatalogueRoutes(app: Hono<GatewayEnv>, gateway: GatewayC
     return pass(c, '/products', rules, ['x-total-count']);
   });
 
-  app.get(`${base}/products/:productId${ID}`, async (c) => {
-    const checked = checkQuery(new URL(c.req.url).searchParams, {});
-    if (!checked.ok) return refusal(c, 400, checked.problem);
-    const response = await gateway.platform.request(`/products/${c.req.param('productId')}`);
-    if (!response.ok) return relay(c, response, gateway.secrets(), { errorBodies: true });
+  /** The product's answer when the app may see it: a hidden product is as good as absent. */
+  const visibleProduct = async (c: Context, productId: string) => {
+    const response = await gateway.platform.request(`/products/${productId}`);
+    if (!response.ok)
+      return { refused: relay(c, response, gateway.secrets(), { errorBodies: true }) };
     const product = (await response
       .clone()
       .json()
-      .catch(() => null)) as {
-      published?: unknown;
-    } | null;
-    // The app shows published products only; a hidden one is as good as absent.
-    if (product?.published === false) return refusal(c, 404, 'Product not found');
-    return relay(c, response, gateway.secrets(), { errorBodies: true });
+      .catch(() => null)) as { published?: unknown } | null;
+    if (product?.published === false) return { refused: refusal(c, 404, 'Product not found') };
+    return { response };
+  };
+
+  app.get(`${base}/products/:productId${ID}`, async (c) => {
+    const checked = checkQuery(new URL(c.req.url).searchParams, {});
+    if (!checked.ok) return refusal(c, 400, checked.problem);
+    const product = await visibleProduct(c, c.req.param('productId'));
+    if (product.refused) return product.refused;
+    return relay(c, product.response, gateway.secrets(), { errorBodies: true });
   });
 
-  app.get(`${base}/products/:productId${ID}/variants/:variantId${ID}`, (c) =>
-    pass(c, `/products/${c.req.param('productId')}/variants/${c.req.param('variantId')}`, {
+  // A variant is readable only when its product is.
+  app.get(`${base}/products/:productId${ID}/variants/:variantId${ID}`, async (c) => {
+    const productId = c.req.param('productId');
+    const product = await visibleProduct(c, productId);
+    if (product.refused) return product.refused;
+    await product.response.body?.cancel();
+    return pass(c, `/products/${productId}/variants/${c.req.param('variantId')}`, {
       per_page: digits(200),
-    }),
-  );
+    });
+  });
 
   app.get(`${base}/categories/:categoryId${ID}`, (c) =>
     pass(c, `/categories/${c.req.param('categoryId')}`, {}),

@@ -4,6 +4,7 @@ import type { GatewayContext, GatewayEnv } from '../context';
 import { NUVEM_BASE, TAVORO_BASE } from '../context';
 import { refusal, relay } from '../http/answers';
 import { checkQuery, digits } from '../http/queryRules';
+import { FRESH_LOGIN_REQUIRED } from '../../src/services/gateway/gatewayRefusals';
 import { PLATFORM_ID } from '../upstream/tavoroClient';
 import { requireCustomerSession } from './customerSession';
 
@@ -19,6 +20,11 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const sameEmail = (a: unknown, b: unknown) =>
+  text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
+
+const DAY_MS = 24 * 3_600_000;
 
 /**
  * The signed-in customer's record, its update, its orders and the account-deletion
@@ -48,10 +54,29 @@ export function registerCustomerRoutes(app: Hono<GatewayEnv>, gateway: GatewayCo
     if (fields.some((field) => typeof body[field] !== 'string')) {
       return refusal(c, 400, 'Every field is a text');
     }
-    const response = await gateway.platform.request(`/customers/${c.get('customerId')}`, {
+    const path = `/customers/${c.get('customerId')}`;
+    // A new e-mail or password is a new login: only a recent proof of the old one changes it.
+    let changesEmail = false;
+    if (typeof body.email === 'string') {
+      const current = await gateway.platform.request(path);
+      if (!current.ok) return relay(c, current, secrets(), { errorBodies: true });
+      const record = (await current.json().catch(() => null)) as { email?: unknown } | null;
+      changesEmail = !sameEmail(record?.email, body.email);
+    }
+    const changesPassword = typeof body.password === 'string' && body.password !== '';
+    const proofAge = gateway.now() - c.get('authAt');
+    if ((changesEmail || changesPassword) && proofAge > gateway.settings.freshLoginMs) {
+      return refusal(c, 403, FRESH_LOGIN_REQUIRED);
+    }
+    const response = await gateway.platform.request(path, {
       method: 'PUT',
       body: JSON.stringify(body),
     });
+    // Whatever the platform's reason (taken, invalid), one answer: no e-mail is told to exist.
+    if (changesEmail && response.status >= 400 && response.status < 500) {
+      await response.body?.cancel();
+      return refusal(c, 422, 'The e-mail could not be changed');
+    }
     return relay(c, response, secrets(), { errorBodies: true });
   });
 
@@ -77,7 +102,18 @@ export function registerCustomerRoutes(app: Hono<GatewayEnv>, gateway: GatewayCo
     if (text(body.customerId) !== c.get('customerId')) {
       return refusal(c, 403, 'Only the signed-in customer can ask to delete the account');
     }
-    // The e-mail and name the shop receives are the platform's, not what the app sent.
+    // One request a day per customer: each one sends the shop an e-mail.
+    const claim = `deletion:${c.get('customerId')}`;
+    if (!(await gateway.store.add(claim, '1', gateway.now() + DAY_MS))) {
+      return refusal(c, 429, 'The account-deletion request was sent today already');
+    }
+    const answer = await sendDeletionRequest(c);
+    if (!answer.ok) await gateway.store.remove(claim);
+    return answer;
+  });
+
+  /** The request as the shop receives it: the platform's e-mail and name, not the app's. */
+  const sendDeletionRequest = async (c: Context<GatewayEnv>) => {
     const customer = await gateway.platform.request(`/customers/${c.get('customerId')}`);
     if (!customer.ok) return relay(c, customer, secrets(), { errorBodies: false });
     const record = ((await customer.json().catch(() => null)) ?? {}) as Record<string, unknown>;
@@ -90,5 +126,5 @@ export function registerCustomerRoutes(app: Hono<GatewayEnv>, gateway: GatewayCo
       }),
     });
     return relay(c, response, secrets(), { errorBodies: false });
-  });
+  };
 }

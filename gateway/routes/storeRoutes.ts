@@ -1,12 +1,12 @@
 import type { Hono } from 'hono';
 
 import type { GatewayContext, GatewayEnv } from '../context';
-import { refusal, relay } from '../http/answers';
+import { holdsSecret, refusal, relay } from '../http/answers';
 import { publicStoreRecord } from '../http/storeRecordFields';
 import { PLATFORM_ID } from '../upstream/tavoroClient';
 import { TAVORO_BASE } from '../context';
 
-/** The store record (without its token), the feature list and the theme, read-only. */
+/** The store record (only what the app reads, and no secret), the feature list and the theme, read-only. */
 export function registerStoreRoutes(app: Hono<GatewayEnv>, gateway: GatewayContext): void {
   const store = `${TAVORO_BASE}/platforms/${PLATFORM_ID}/stores/${gateway.settings.storeId}`;
   const noQuery = (search: string) => search === '';
@@ -15,7 +15,11 @@ export function registerStoreRoutes(app: Hono<GatewayEnv>, gateway: GatewayConte
     if (!noQuery(new URL(c.req.url).search)) return refusal(c, 400, 'No parameters here');
     const { response, record } = await gateway.platform.storeRecordResponse();
     if (!record) return relay(c, response, gateway.secrets(), { errorBodies: false });
-    return c.json(publicStoreRecord(record));
+    const text = JSON.stringify(publicStoreRecord(record));
+    if (holdsSecret(text, gateway.secrets())) {
+      return refusal(c, 502, 'The back end answered what cannot be passed on');
+    }
+    return c.body(text, 200, { 'Content-Type': 'application/json' });
   });
 
   app.get(`${store}/features`, async (c) => {

@@ -6,10 +6,26 @@ import { UpstreamFailure, type Fetch } from '../upstream/upstreamFetch';
 /** Cookie header texts longer than this are no browser's cookies for one shop. */
 export const MAX_COOKIE_LENGTH = 8192;
 
-/** The signed-in customer's id that an account page shows, or none. */
+const COMMENT = /<!--[\s\S]*?(?:-->|$)/g;
+const SCRIPT = /<script\b[^>]*>([\s\S]*?)<\/script\s*>/gi;
+const ASSIGNMENT = /\bLS\.customer\s*=(?!=)\s*([^;\n]*)/g;
+const ID = /^["']?([1-9][0-9]{0,19})["']?\s*$/;
+
+/**
+ * The signed-in customer's id that an account page shows, or none. Only the storefront's
+ * scripts count, not text a customer can put on the page (a name): every assignment of
+ * `LS.customer` in a script element must name one and the same positive id.
+ */
 export function customerIdOnAccountPage(html: string): string | undefined {
-  const match = /\bLS\.customer\s*=\s*["']?([0-9]{1,20})["']?\s*[;\n]/.exec(html);
-  return match?.[1];
+  const ids = new Set<string>();
+  for (const [, code] of html.replace(COMMENT, '').matchAll(SCRIPT)) {
+    for (const [, value] of code.matchAll(ASSIGNMENT)) {
+      const id = ID.exec(value)?.[1];
+      if (id === undefined) return undefined;
+      ids.add(id);
+    }
+  }
+  return ids.size === 1 ? [...ids][0] : undefined;
 }
 
 /** Whether a text can travel as a Cookie header: printable, no line breaks. */
@@ -35,6 +51,5 @@ export async function shopCustomerId(
     if (response.status >= 500) throw new UpstreamFailure(502, `shop page ${response.status}`);
     return undefined;
   }
-  const text = await response.text();
-  return customerIdOnAccountPage(text.slice(0, 2_000_000));
+  return customerIdOnAccountPage(await response.text());
 }

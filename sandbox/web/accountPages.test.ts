@@ -59,6 +59,28 @@ describe('login page', () => {
     ).toBe(303);
   });
 
+  it.each([
+    ['the bare customer id', `corvalha_customer=${CUSTOMER_IDS.withOrders}`],
+    ['a made-up session', 'corvalha_customer=0123456789abcdef0123456789abcdef'],
+  ])('signs nobody in with a forged cookie: %s', async (_, cookie) => {
+    const account = await sandboxClient().send('/account/', { headers: { Cookie: cookie } });
+    const html = await account.text();
+    expect(html).toContain('<form');
+    expect(html).not.toContain('LS.customer');
+  });
+
+  it('signs out, and the cookie of the ended session signs nobody in', async () => {
+    const client = sandboxClient();
+    const login = await client.send('/account/login/', loginForm('cliente@loja.demo', 'demo1234'));
+    expect(cookieOf(login)).not.toContain(String(CUSTOMER_IDS.withOrders));
+    await client.send('/account/logout/', {
+      headers: { Cookie: cookieOf(login) },
+      redirect: 'manual',
+    });
+    const account = await client.send('/account/', { headers: { Cookie: cookieOf(login) } });
+    expect(await account.text()).toContain('<form');
+  });
+
   it('signs out', async () => {
     const client = sandboxClient();
     const login = await client.send('/account/login/', loginForm('cliente@loja.demo', 'demo1234'));

@@ -68,12 +68,12 @@ export function registerAccountPages(app: Hono, state: SandboxState, gate: WebGa
       const body = loginForm(email, 'E-mail ou senha incorretos.');
       return c.html(page({ title: 'Entrar', body }));
     }
-    signIn(c, customer);
+    signIn(c, state, customer);
     return c.redirect('/account/', 303);
   });
 
   app.get('/account/logout/', gate('account'), (c) => {
-    signOut(c);
+    signOut(c, state);
     return c.redirect('/account/', 303);
   });
 }

@@ -59,8 +59,9 @@ export type PageInput = {
   /** Attributes of <body> that the injected scripts read, e.g. data-customer-id. */
   bodyData?: Record<string, string | number>;
   /**
-   * The signed-in customer, named in the storefront's script as the platform's shop pages
-   * do ("LS.customer = 123"); the gateway reads it to check a login.
+   * The signed-in customer, named in the storefront's script at the end of the page as the
+   * platform's shop pages do ("LS.customer = 123"), after the page's own texts (a customer's
+   * name among them); the gateway reads it to check a login.
    */
   customerId?: number;
 };
@@ -76,13 +77,13 @@ export function page({ title, body, bodyData = {}, customerId }: PageInput): str
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} | Corvalha</title>
 <style>${STYLE}</style>
-${customerId === undefined ? '' : `<script>window.LS = window.LS || {}; LS.customer = ${Math.trunc(customerId)};</script>\n`}</head>
+</head>
 <body${attributes}>
 <header class="site-header"><a class="brand" href="/">Corvalha</a><a href="/account/">Minha conta</a><a href="/contato/">Contato</a></header>
 <main>
 ${body.text}
 </main>
 <footer class="site-footer">Corvalha · loja de demonstração do sandbox · <a href="/pages/politica-de-privacidade">Privacidade</a></footer>
-</body>
+${customerId === undefined ? '' : `<script>window.LS = window.LS || {}; LS.customer = ${Math.trunc(customerId)};</script>\n`}</body>
 </html>`;
 }

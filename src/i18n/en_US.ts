@@ -154,6 +154,7 @@ export const en_US: Messages = {
   wishlistSaveFailed:
     'Your wishlist could not be saved on this device. Free some space and try again.',
   loginScreenSignInFailed: 'We could not sign you in. Please try again.',
+  userDataScreenFreshLoginRequired: 'sign in again to change your e-mail or password',
   errorBoundaryMessage: 'Something went wrong on this screen.',
   errorBoundaryGoHome: 'Back to home',
   cartScreenPriceChanged: 'The price changed',

@@ -150,6 +150,7 @@ const expectedKeys = [
   'userDataScreenLoadFailed',
   'wishlistSaveFailed',
   'loginScreenSignInFailed',
+  'userDataScreenFreshLoginRequired',
   'errorBoundaryMessage',
   'errorBoundaryGoHome',
   'cartScreenPriceChanged',

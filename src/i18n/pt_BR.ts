@@ -157,6 +157,7 @@ export const pt_BR = {
   wishlistSaveFailed:
     'Não foi possível salvar a sua lista de desejos neste aparelho. Libere espaço e tente novamente.',
   loginScreenSignInFailed: 'Não foi possível entrar na sua conta. Por favor, tente novamente.',
+  userDataScreenFreshLoginRequired: 'entre de novo para mudar e-mail ou senha',
   errorBoundaryMessage: 'Algo deu errado nesta tela.',
   errorBoundaryGoHome: 'Voltar ao início',
   cartScreenPriceChanged: 'O preço mudou',

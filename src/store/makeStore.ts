@@ -1,6 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { whenSessionEnds } from '../services/gateway/customerSession';
 import { bindStore } from './access';
+import { customersActions } from './CustomersReducer';
 import { persistenceListener } from './persistence';
 import { rootReducer } from './rootReducer';
 import { storeListener } from './storeListener';
@@ -21,6 +23,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       }).prepend(persistenceListener.middleware, storeListener.middleware),
   });
   bindStore(store);
+  // A session the gateway has ended (a sign-out elsewhere, a copied refresh token) signs the
+  // customer out here too.
+  whenSessionEnds(() => store.dispatch(customersActions.logUserOut()));
   return store;
 }
 

@@ -1,5 +1,6 @@
 import type { CustomerFormValues } from '../../components/account/customerForm';
 import type { MessageKey } from '../../i18n';
+import { FRESH_LOGIN_REQUIRED } from '../../services/gateway/gatewayRefusals';
 import { listOrEmpty, readOption } from '../../theme';
 import { isRecord } from '../../theme/jsonValues';
 
@@ -32,8 +33,11 @@ export function fieldsToSave(
   return fields;
 }
 
-/** The message of a refused save: a taken e-mail, or any other failure. */
+/** The message of a refused save: a login too old, a taken e-mail, or any other failure. */
 export function saveFailureMessage(failure: unknown): MessageKey {
+  if (readOption(failure, 'description') === FRESH_LOGIN_REQUIRED) {
+    return 'userDataScreenFreshLoginRequired';
+  }
   const [first] = listOrEmpty(readOption(failure, 'email'));
   return typeof first === 'string' && first.includes('unique')
     ? 'userDataScreenAlreadyEmail'

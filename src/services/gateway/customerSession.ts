@@ -1,39 +1,94 @@
 // The customer session of gateway mode. The gateway serves a customer's data only with a
-// session it issued after checking the shop's login; the app keeps that session (in memory
-// and in storage, beside the customer's id) and sends it with its requests. In direct mode
-// there is no session and the posted id is taken as it is.
+// session it issued after checking the shop's login: a short access token, which the app
+// holds in memory and sends with its requests, and a refresh token, kept in the phone's
+// secure storage, which gets a new pair once the access token is about to expire (and is
+// spent by it). In direct mode there is no session and the posted id is taken as it is.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config, isGatewayBuild } from '../../config';
+import { secureStore } from '../../platform/secureStore';
 import { readShopCookies } from '../../platform/shopCookies';
 
-/** Storage key of the gateway's session text. */
-export const CUSTOMER_SESSION_KEY = 'customerSession';
+/** Secure-storage key of the refresh token. */
+export const REFRESH_TOKEN_KEY = 'customerRefreshToken';
+/** Where earlier builds kept a long session in plain storage; removed on the first read. */
+const LEGACY_SESSION_KEY = 'customerSession';
+/** An access token is renewed this long before the gateway says it expires. */
+const RENEW_EARLY_MS = 60_000;
 
-// undefined: not read from storage yet; "" : none.
-let held: string | undefined;
+type Pair = { session: string; refresh: string; customerId: string; expiresIn: number };
 
-const sessionAddress = () => `${config.STOREFRONT_GATEWAY_URL}/session`;
+let access: { token: string; renewAt: number } | undefined;
+// undefined: not read from secure storage yet; null: none.
+let refreshToken: string | null | undefined;
+let renewing: Promise<void> | undefined;
+let sessionEnded: () => void = () => undefined;
 
-async function heldSession(): Promise<string> {
-  if (held === undefined)
-    held = (await AsyncStorage.getItem(CUSTOMER_SESSION_KEY).catch(() => null)) ?? '';
-  return held;
+/** Runs `handler` when the gateway refuses the refresh token: the session has ended there. */
+export function whenSessionEnds(handler: () => void): void {
+  sessionEnded = handler;
 }
 
-function keep(session: string) {
-  held = session;
-  const write = session
-    ? AsyncStorage.setItem(CUSTOMER_SESSION_KEY, session)
-    : AsyncStorage.removeItem(CUSTOMER_SESSION_KEY);
-  void write.catch(() => undefined);
+const sessionAddress = (path = '') => `${config.STOREFRONT_GATEWAY_URL}/session${path}`;
+
+function pairOf(answer: unknown): Pair | undefined {
+  const { session, refresh, customerId, expiresIn } = (answer ?? {}) as Record<string, unknown>;
+  if (typeof session !== 'string' || session === '' || typeof refresh !== 'string') return;
+  if (typeof customerId !== 'string' || typeof expiresIn !== 'number') return;
+  return { session, refresh, customerId, expiresIn };
+}
+
+async function storedRefreshToken(): Promise<string | null> {
+  if (refreshToken === undefined) {
+    void AsyncStorage.removeItem(LEGACY_SESSION_KEY).catch(() => undefined);
+    refreshToken = await secureStore.getItem(REFRESH_TOKEN_KEY).catch(() => null);
+  }
+  return refreshToken;
+}
+
+async function keep(pair: Pair) {
+  access = { token: pair.session, renewAt: Date.now() + pair.expiresIn * 1000 - RENEW_EARLY_MS };
+  refreshToken = pair.refresh;
+  await secureStore.setItem(REFRESH_TOKEN_KEY, pair.refresh).catch(() => undefined);
+}
+
+function forget() {
+  access = undefined;
+  refreshToken = null;
+  void secureStore.removeItem(REFRESH_TOKEN_KEY).catch(() => undefined);
+}
+
+/** A new pair for the refresh token; a refused one means the session has ended. */
+async function renewOnce(): Promise<void> {
+  const refresh = await storedRefreshToken();
+  if (!refresh) return;
+  const response = await fetch(sessionAddress('/refresh'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refresh }),
+  }).catch(() => undefined);
+  // No connection: the refresh token is still unspent, for the next request.
+  if (!response) return;
+  if (response.status === 401) {
+    forget();
+    sessionEnded();
+    return;
+  }
+  const pair = response.ok ? pairOf(await response.json().catch(() => null)) : undefined;
+  if (pair) await keep(pair);
 }
 
 /** The headers of a request to the gateway: the customer's session when there is one. */
 export async function gatewayHeaders(): Promise<Record<string, string>> {
-  const session = await heldSession();
-  return session
-    ? { Authorization: `Bearer ${session}`, 'Content-Type': 'application/json' }
+  if (!access || Date.now() >= access.renewAt) {
+    // Requests at the same time share one refresh: a second would show a spent token.
+    renewing ??= renewOnce().finally(() => {
+      renewing = undefined;
+    });
+    await renewing;
+  }
+  return access
+    ? { Authorization: `Bearer ${access.token}`, 'Content-Type': 'application/json' }
     : { 'Content-Type': 'application/json' };
 }
 
@@ -57,24 +112,29 @@ export async function confirmedCustomerId(
       body: JSON.stringify(cookies ? { cookies } : {}),
     });
     if (!response.ok) return undefined;
-    const answer = (await response.json()) as { session?: unknown; customerId?: unknown } | null;
-    const { session, customerId } = answer ?? {};
-    if (typeof session !== 'string' || typeof customerId !== 'string' || session === '') {
-      return undefined;
-    }
-    keep(session);
-    return customerId;
+    const pair = pairOf(await response.json());
+    if (!pair) return undefined;
+    await keep(pair);
+    return pair.customerId;
   } catch {
     // No gateway, or an answer that is no session: nobody is signed in.
     return undefined;
   }
 }
 
-/** Sign-out: the gateway ends the session, and the app forgets it. */
+/** Sign-out: the gateway ends the session's whole family, and the app forgets it. */
 export async function endCustomerSession(): Promise<void> {
   if (!isGatewayBuild()) return;
-  const headers = await gatewayHeaders();
-  keep('');
-  if (!headers.Authorization) return;
-  await fetch(sessionAddress(), { method: 'DELETE', headers }).catch(() => undefined);
+  const refresh = await storedRefreshToken();
+  const token = access?.token;
+  forget();
+  if (!refresh && !token) return;
+  await fetch(sessionAddress(), {
+    method: 'DELETE',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(refresh ? { refresh } : {}),
+  }).catch(() => undefined);
 }

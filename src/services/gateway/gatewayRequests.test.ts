@@ -4,12 +4,13 @@
 import CookieManager from '@react-native-cookies/cookies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { gatewayFixture, GATEWAY } from '../../../gateway/testing/gatewayFixture';
 import { customersActions, makeStore } from '../../store';
 import { customersNuvemService } from '../nuvem/customersNuvemService';
 import { productsNuvemService } from '../nuvem/productsNuvemService';
-import { confirmedCustomerId, CUSTOMER_SESSION_KEY } from './customerSession';
+import { confirmedCustomerId, REFRESH_TOKEN_KEY } from './customerSession';
 
 jest.mock('../../config', () =>
   jest.requireActual('../../../test/gatewayBuild').gatewayConfigModule(),
@@ -20,9 +21,11 @@ afterEach(() => {
   globalThis.fetch = previousFetch;
 });
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 function appThroughGateway() {
-  const fixture = gatewayFixture();
+  // The gateway's clock is the test's, so both see an hour pass.
+  const fixture = gatewayFixture({ now: () => Date.now() });
   const sent: Request[] = [];
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
@@ -60,21 +63,67 @@ describe('gateway mode', () => {
     await expect(customersNuvemService.getLoggedUserData()).rejects.toMatchObject({ code: 403 });
   });
 
-  it('ends the session at the gateway on sign-out', async () => {
-    const { store, shopCookies, send } = appThroughGateway();
-    const cookies = await shopCookies('cliente@loja.demo');
-    const [name, value] = cookies.split('=');
+  /** Signs Ana in through the gateway, as the login page does. */
+  async function signIn(app: ReturnType<typeof appThroughGateway>) {
+    const [name, value] = (await app.shopCookies('cliente@loja.demo')).split('=');
     jest.mocked(CookieManager.get).mockResolvedValueOnce({ [name]: { name, value } });
     await confirmedCustomerId('501', 'http://shop.test/account/');
-    const session = await AsyncStorage.getItem(CUSTOMER_SESSION_KEY);
-    expect(session).toBeTruthy();
+    app.store.dispatch(customersActions.setLoggedUserId('501'));
+  }
 
-    store.dispatch(customersActions.logUserOut());
-    await waitFor(async () => expect(await AsyncStorage.getItem(CUSTOMER_SESSION_KEY)).toBeNull());
-    const headers = { Authorization: `Bearer ${session}` };
-    await waitFor(async () =>
-      expect((await send('/nuvem/v1/1234567/customers/501', { headers })).status).toBe(401),
-    );
+  it('keeps the refresh token in secure storage and nothing of the session in plain storage', async () => {
+    const app = appThroughGateway();
+    await signIn(app);
+    const refresh = await SecureStore.getItemAsync(REFRESH_TOKEN_KEY);
+    expect(refresh).toBeTruthy();
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(plain.map(([key]) => key)).not.toContain('customerSession');
+    expect(JSON.stringify(plain)).not.toContain(refresh);
+  });
+
+  it('renews an expired access token once for requests at the same time', async () => {
+    const app = appThroughGateway();
+    await signIn(app);
+    const firstRefresh = await SecureStore.getItemAsync(REFRESH_TOKEN_KEY);
+    const later = Date.now() + 61 * 60_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const reads = await Promise.all([
+      customersNuvemService.getLoggedUserData(),
+      customersNuvemService.getLoggedUserData(),
+    ]);
+    expect(reads).toEqual([
+      expect.objectContaining({ id: 501 }),
+      expect.objectContaining({ id: 501 }),
+    ]);
+    expect(app.sent.filter((request) => request.url.endsWith('/session/refresh'))).toHaveLength(1);
+    expect(await SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).not.toBe(firstRefresh);
+  });
+
+  it('signs the customer out once the gateway has ended the session', async () => {
+    const app = appThroughGateway();
+    await signIn(app);
+    // A copy of the refresh token is spent elsewhere: the gateway ends the family.
+    const copy = await SecureStore.getItemAsync(REFRESH_TOKEN_KEY);
+    await app.send('/session/refresh', { method: 'POST', body: JSON.stringify({ refresh: copy }) });
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 61 * 60_000);
+    await expect(customersNuvemService.getLoggedUserData()).rejects.toMatchObject({ code: 401 });
+    await waitFor(() => expect(app.store.getState().CustomersReducer.loggedUserId).toBeUndefined());
+    expect(await SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).toBeNull();
+  });
+
+  it('ends the session at the gateway on sign-out', async () => {
+    const app = appThroughGateway();
+    await signIn(app);
+    const refresh = await SecureStore.getItemAsync(REFRESH_TOKEN_KEY);
+    app.store.dispatch(customersActions.logUserOut());
+    await waitFor(async () => expect(await SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).toBeNull());
+    await waitFor(async () => {
+      const renewed = await app.send('/session/refresh', {
+        method: 'POST',
+        body: JSON.stringify({ refresh }),
+      });
+      expect(renewed.status).toBe(401);
+    });
   });
 
   it('signs nobody in without a login at the shop', async () => {
