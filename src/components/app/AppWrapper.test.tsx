@@ -8,6 +8,7 @@ import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetc
 import { flushStorage, storedJson } from '../../../test/storage';
 import { App } from '../../App';
 import { crashReporter } from '../../platform/crashReporter';
+import { tavoroStoresService } from '../../services/tavoro/tavoroStoresService';
 import { tavoroUsersService } from '../../services/tavoro/tavoroUsersService';
 import { localNotifications } from '../../platform/localNotifications';
 import { cartActions, makeStore, selectLoggedUserId } from '../../store';
@@ -239,18 +240,21 @@ describe('a launch with what the last one kept', () => {
         features: [],
       }),
     );
-    // The shop has since removed its script.
+    // The shop has since removed its script; its record is held until the kept home shows.
     const fresh = { activeTheme: 'tema-completo', storeUrl: 'http://fresh.test', isActive: true };
-    const { store } = await start({
-      faults: { routes: [{ route: 'store', latencyMs: 100, status: 200, body: fresh }] },
-    });
+    let answer: () => void = () => undefined;
+    const held = new Promise<unknown>((resolve) => (answer = () => resolve(fresh)));
+    const asked = jest.spyOn(tavoroStoresService, 'getStoreById').mockReturnValue(held);
+    const { store } = await start();
     await mainLayout();
     expect(store.getState().SettingsReducer.webviewInjectedJavascript).toBe('window.old = 1;');
+    await act(async () => answer());
     await waitFor(() =>
       expect(store.getState().SettingsReducer.storeUrl).toBe('http://fresh.test'),
     );
     expect(store.getState().SettingsReducer).not.toHaveProperty('webviewInjectedJavascript');
     expect(store.getState().SettingsReducer.color).toBe('#000');
+    asked.mockRestore();
   });
 
   it('shows the kept home and a short offline note instead of the network alert', async () => {

@@ -9,6 +9,7 @@ import { installSandbox } from '../../../test/sandboxFetch';
 import { flushStorage, storedJson } from '../../../test/storage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { localNotifications } from '../../platform/localNotifications';
+import { productsNuvemService } from '../../services';
 import { cartActions, makeStore, selectCartProducts, settingsActions } from '../../store';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -233,8 +234,11 @@ describe('the stock check of "Continuar"', () => {
   });
 
   it('runs one check at a time, and the button says it is busy', async () => {
-    const { sandbox } = await openCart(freshTshirt, freshMug);
-    sandbox.control.setFaults({ routes: [{ route: 'variant', latencyMs: 50, status: 503 }] });
+    await openCart(freshTshirt, freshMug);
+    // The shop's answers are held until the second press has been made.
+    let answer: (failure: unknown) => void = () => undefined;
+    const held = new Promise<never>((_, reject) => (answer = reject));
+    const asked = jest.spyOn(productsNuvemService, 'getProductVariantById').mockReturnValue(held);
     const bar = screen.getByTestId('checkout-bar');
     await fireEvent.press(bar);
     await fireEvent.press(bar);
@@ -242,13 +246,15 @@ describe('the stock check of "Continuar"', () => {
       'accessibilityState',
       expect.objectContaining({ busy: true }),
     );
+    expect(asked).toHaveBeenCalledTimes(2);
+
+    await act(async () => answer({ code: 503, message: 'Service Unavailable' }));
     await waitFor(() => expect(recordedAlerts()).toHaveLength(1));
-    expect(sandbox.requestsTo('/variants/')).toHaveLength(2);
-    await waitFor(() =>
-      expect(screen.getByTestId('checkout-bar')).toHaveProp(
-        'accessibilityState',
-        expect.objectContaining({ busy: false }),
-      ),
+    expect(lastAlert()?.message).toMatch(/^Não foi possível verificar o estoque/);
+    expect(screen.getByTestId('checkout-bar')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: false }),
     );
+    asked.mockRestore();
   });
 });
