@@ -171,6 +171,19 @@ describe('a launch with what the last one kept', () => {
     );
   }
   const offlineNote = () => screen.queryByTestId('offline-note');
+  /** Holds the fresh store record's answers until the function returned is called. */
+  function holdStoreRecord() {
+    const ask = tavoroStoresService.getStoreById.bind(tavoroStoresService);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked = jest
+      .spyOn(tavoroStoresService, 'getStoreById')
+      .mockImplementation((...args) => gate.then(() => ask(...args)));
+    return () => {
+      release();
+      asked.mockRestore();
+    };
+  }
 
   it('draws the kept home at once, then takes the fresh answers and keeps them', async () => {
     await keep();
@@ -199,8 +212,10 @@ describe('a launch with what the last one kept', () => {
     'shows the alert for %s from the fresh answers, and nothing of the kept home stays usable',
     async (_, faults, text) => {
       await keep();
-      await start({ faults: { ...faults, routes: [{ route: 'store', latencyMs: 100 }] } });
+      const release = holdStoreRecord();
+      await start({ faults });
       await mainLayout();
+      release();
       await waitFor(() => expect(lastAlert()?.message).toMatch(text));
       expect(screen.queryByTestId('main-layout')).toBeNull();
       expect(screen.getByTestId('splash-screen')).toBeTruthy();
@@ -210,10 +225,10 @@ describe('a launch with what the last one kept', () => {
 
   it('keeps the home usable after "Fechar" nowhere, iOS included', async () => {
     await keep();
-    await start({
-      faults: { inactiveStore: true, routes: [{ route: 'store', latencyMs: 100 }] },
-    });
+    const release = holdStoreRecord();
+    await start({ faults: { inactiveStore: true } });
     await mainLayout();
+    release();
     await waitFor(() => expect(lastAlert()?.message).toMatch(/^No momento não é possível/));
     await pressAlertButton('Fechar');
     expect(screen.queryByTestId('main-layout')).toBeNull();
