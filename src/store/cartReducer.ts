@@ -106,7 +106,8 @@ export const cartReducer = createReducer<CartState>(cartInitialState, (builder) 
       whileReading: null,
     }))
     .addMatcher(isCartChange, (state, change) => ({
-      ...state,
+      // An emptied cart is meant to be empty: no stored line comes back beside it.
+      error: clearCart.match(change) ? null : state.error,
       products: changed(state.products, change),
       whileReading: state.whileReading ? [...state.whileReading, change] : null,
     }));
