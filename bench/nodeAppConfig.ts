@@ -8,7 +8,7 @@ import { sandboxBuildSettings } from '../sandbox/demoSettings';
 
 const constants = {
   expoConfig: {
-    extra: { buildSettings: readBuildSettings(sandboxBuildSettings('http://bench.test')) },
+    extra: { buildSettings: readBuildSettings(sandboxBuildSettings('https://bench.test')) },
   },
 };
 

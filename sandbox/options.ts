@@ -11,6 +11,8 @@ export type SandboxOptions = {
   theme?: ThemeChoice;
   /** An English shop: `appMainLanguage` "en" and English texts first. */
   english?: boolean;
+  /** `appMainLanguage` as the shop wrote it ("pt_BR", "en_US"); default the language alone. */
+  mainLanguageSetting?: string;
   /** `showPricesOnlyToLoggedUsers` of the store record (default false: prices for everyone). */
   pricesOnlyForLoggedUsers?: boolean;
   /** Faults in force from the start; `reset` returns to them. */
@@ -26,6 +28,7 @@ export type SandboxOptions = {
 export type ResolvedOptions = {
   origin: string;
   language: Language;
+  mainLanguageSetting: string;
   pricesOnlyForLoggedUsers: boolean;
   activeTheme: string;
   customTheme?: JsonObject;
@@ -41,9 +44,11 @@ const DEFAULT_TOKEN_LIFETIME_MS = 5 * 60_000;
 export function resolveOptions(options: SandboxOptions = {}): ResolvedOptions {
   const theme = options.theme ?? 'full';
   const origin = (options.origin ?? DEFAULT_ORIGIN).replace(/\/+$/, '');
+  const language = options.english ? 'en' : 'pt';
   return {
     origin,
-    language: options.english ? 'en' : 'pt',
+    language,
+    mainLanguageSetting: options.mainLanguageSetting ?? language,
     pricesOnlyForLoggedUsers: options.pricesOnlyForLoggedUsers ?? false,
     activeTheme: typeof theme === 'string' ? THEME_IDS[theme] : THEME_IDS.custom,
     customTheme: typeof theme === 'string' ? undefined : theme,

@@ -87,7 +87,7 @@ export class SandboxState {
     });
     const order = orderRecord({
       id: Math.max(0, ...this.orders.map((o) => o.id)) + 1,
-      number: Math.max(0, ...this.orders.map((o) => o.number)) + 1,
+      number: Math.max(0, ...this.orders.map((o) => Number(o.number) || 0)) + 1,
       token: randomBytes(20).toString('hex'),
       customer: request.customer,
       contact: request.contact,

@@ -5,7 +5,7 @@ import { createSandbox, type Sandbox } from '../sandbox/app';
 import type { SandboxOptions } from '../sandbox/options';
 
 /** The origin of the build settings of the tests (test/setupEnv.ts). */
-export const TEST_SANDBOX_ORIGIN = 'http://sandbox.test';
+export const TEST_SANDBOX_ORIGIN = 'https://sandbox.test';
 
 export type RecordedRequest = {
   method: string;

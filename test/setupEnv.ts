@@ -2,4 +2,4 @@
 // in-process sandbox agree. Runs before any module of the app is loaded.
 import { sandboxBuildSettings } from '../sandbox/demoSettings';
 
-Object.assign(process.env, sandboxBuildSettings('http://sandbox.test'));
+Object.assign(process.env, sandboxBuildSettings('https://sandbox.test'));

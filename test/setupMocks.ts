@@ -5,9 +5,21 @@ import './nativeMocks';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The library's mock reads a stored "" back as null; the device's storage keeps "".
+  storage.multiGet = jest.fn(
+    async (keys: string[], callback?: (error: null, values: [string, string | null][]) => void) => {
+      const values = keys.map((key): [string, string | null] => [
+        key,
+        storage.__INTERNAL_MOCK_STORAGE__[key] ?? null,
+      ]);
+      callback?.(null, values);
+      return values;
+    },
+  );
+  return storage;
+});
 // Every test starts on a device with nothing stored, whatever the tests before it stored
 // (files that put their own storage in place keep it as they made it).
 beforeEach(() => {

@@ -124,48 +124,53 @@ export const soldOutLineStopsTheCheckout: Journey = async (page, sandbox) => {
   }
 };
 
-// Long enough for start-up to read the saved wishlist back after a reload.
-const RESTORE_MS = 1500;
-
 export const wishlistKeepsHeartsAcrossReloads: Journey = async (page, sandbox) => {
   await page.goto(sandbox.appUrl);
-  const firstCard = page.getByTestId('product-half-card').first();
-  await firstCard.waitFor();
-  const name = (await firstCard.getByRole('button').first().getAttribute('aria-label'))?.split(
-    ',',
-  )[0];
+  const cards = page.getByTestId('product-half-card');
+  await cards.nth(1).waitFor();
+  const nameOf = async (index: number) =>
+    ((await cards.nth(index).getByRole('button').first().getAttribute('aria-label')) ?? '').split(
+      ',',
+    )[0];
+  const [kept, removed] = [await nameOf(0), await nameOf(1)];
   // Hearts tapped before the saved wishlist is read back are overwritten by it: wait for the
   // read, which writes the empty wishlist back when nothing was saved.
   await page.waitForFunction(() => window.localStorage.getItem('wishlistState') !== null);
-  await firstCard.getByRole('button', { name: 'Adicionar à lista de desejos' }).tap();
-  await firstCard.getByRole('button', { name: 'Remover da lista de desejos' }).waitFor();
+  for (const index of [0, 1]) {
+    await cards.nth(index).getByRole('button', { name: 'Adicionar à lista de desejos' }).tap();
+    await cards.nth(index).getByRole('button', { name: 'Remover da lista de desejos' }).waitFor();
+  }
 
-  const showWishlist = async () => {
-    const count = page.getByTestId('wishlist-count').filter({ visible: true });
+  const count = page.getByTestId('wishlist-count').filter({ visible: true });
+  const showWishlist = async (text: string) => {
     // The web preview comes back from a reload on the screen it was showing.
-    if ((await count.count()) > 0) return;
-    const drawer = await openDrawer(page);
-    await drawer.getByRole('button', { name: 'Lista de desejos' }).tap();
-    await page.getByTestId('wishlist-count').filter({ visible: true }).waitFor();
+    if ((await count.count()) === 0) {
+      const drawer = await openDrawer(page);
+      await drawer.getByRole('button', { name: 'Lista de desejos' }).tap();
+    }
+    // The read-back is done when the wishlist shows what was saved.
+    await count.getByText(text).waitFor();
   };
-  await showWishlist();
-  await page.getByTestId('wishlist-half-card').getByRole('button', { name }).waitFor();
-
-  // After a reload the wishlist is read back while the home screen loads its products.
+  const wished = (name: string) =>
+    page
+      .getByTestId('wishlist-half-card')
+      .filter({ visible: true })
+      .filter({ has: page.getByRole('button', { name }) });
   const reload = async () => {
     await page.reload();
     await page.getByRole('tablist').waitFor();
-    await page.waitForTimeout(RESTORE_MS);
   };
+
+  await showWishlist('2 produtos desejados');
   await reload();
-  await showWishlist();
-  const card = page.getByTestId('wishlist-half-card').filter({ visible: true });
-  await card.getByRole('button', { name: 'Remover da lista de desejos' }).tap();
-  await page.getByText('Você ainda não adicionou nenhum produto à lista de desejos').waitFor();
+  await showWishlist('2 produtos desejados');
+  await wished(removed).getByRole('button', { name: 'Remover da lista de desejos' }).tap();
+  await count.getByText('1 produto desejado').waitFor();
 
   await reload();
-  const kept = await page.evaluate(() => window.localStorage.getItem('wishlistState'));
-  if (JSON.parse(kept ?? '{}').products?.length !== 0) {
-    throw new Error(`The removed product came back after a reload: ${kept}`);
+  await showWishlist('1 produto desejado');
+  await wished(kept).waitFor();
+  if ((await wished(removed).count()) > 0) {
+    throw new Error(`The removed product ${removed} came back after a reload`);
   }
 };

@@ -1,6 +1,6 @@
 // The catalogue with the full demo theme: categories, a paged and sorted product list, the
 // product screen with its options, the cart it fills, and search from the header.
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { PRODUCT_IDS } from '../../sandbox/data/notableProducts';
 import type { Journey } from '../journey';
@@ -22,35 +22,69 @@ const pressRow = (page: Page, name: string) =>
     .last()
     .tap();
 
+const isProductPage = (url: string) =>
+  /\/nuvem\/v1\/\d+\/products\?/.test(url) && new URL(url).searchParams.has('page');
+
 /** Records the paged product requests (home sections ask for no page), and how many ran at once. */
 function watchProductPages(page: Page) {
   const pages: string[] = [];
   let running = 0;
   let mostAtOnce = 0;
-  const isList = (url: string) =>
-    /\/nuvem\/v1\/\d+\/products\?/.test(url) && new URL(url).searchParams.has('page');
   page.on('request', (request) => {
-    if (!isList(request.url())) return;
+    if (!isProductPage(request.url())) return;
     const query = new URL(request.url()).searchParams;
     pages.push(`${query.get('sort_by')} ${query.get('page')}`);
     running += 1;
     mostAtOnce = Math.max(mostAtOnce, running);
   });
   const done = (request: { url(): string }) => {
-    if (isList(request.url())) running -= 1;
+    if (isProductPage(request.url())) running -= 1;
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return { pages, mostAtOnce: () => mostAtOnce, running: () => running };
 }
 
-/** Scrolls the list in front to its end, as a wheel does, and waits for the page it asks for. */
-async function scrollToEnd(page: Page) {
-  const box = await shown(page.getByTestId('product-grid')).first().boundingBox();
-  if (!box) throw new Error('The product list is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20_000);
-  await page.waitForTimeout(300);
+/** The name of a platform product record as the Portuguese shop shows it. */
+function shownName(record: unknown): string | undefined {
+  const name = (record as { name?: unknown } | null)?.name;
+  if (typeof name === 'string') return name;
+  const pt = (name as { pt?: unknown } | null)?.pt;
+  return typeof pt === 'string' ? pt : undefined;
+}
+
+/**
+ * Scrolls the list in front to its end, as a wheel does, page after page until the page past
+ * the last is refused, and waits for the list's last product on the screen.
+ */
+async function scrollThroughEveryPage(page: Page) {
+  const answers: Response[] = [];
+  const record = (response: Response) => {
+    if (isProductPage(response.url())) answers.push(response);
+  };
+  page.on('response', record);
+  const wheel = async () => {
+    const box = await shown(page.getByTestId('product-grid')).first().boundingBox();
+    if (!box) throw new Error('The product list is not on the screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 20_000);
+  };
+  while (!answers.some((response) => response.status() === 404)) {
+    const answered = page.waitForResponse((response) => isProductPage(response.url()));
+    await wheel();
+    await answered;
+  }
+  page.off('response', record);
+  const lastPage: unknown = await answers
+    .filter((response) => response.ok())
+    .at(-1)
+    ?.json();
+  const last = Array.isArray(lastPage) ? shownName(lastPage.at(-1)) : undefined;
+  if (!last) throw new Error('No page of the list held products');
+  await wheel();
+  await shown(page.getByRole('button', { name: last }))
+    .last()
+    .waitFor();
   await shown(page.getByTestId('product-grid-spinner')).waitFor({ state: 'detached' });
 }
 
@@ -109,11 +143,12 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   await pressRow(page, 'ver todos');
   await shown(page.getByTestId('title-band')).getByText('Roupas').waitFor();
   await shown(page.getByTestId('product-grid-results'))
-    .getByText('29 produtos encontrados')
+    .getByText('27 produtos encontrados')
     .waitFor();
 
-  // 29 products in pages of 8: four pages and the one past the last.
-  for (let step = 0; step < 7; step += 1) await scrollToEnd(page);
+  // 27 products in pages of 8: four pages and the one past the last, after which the list
+  // asks for nothing more.
+  await scrollThroughEveryPage(page);
   expectEqual('The pages asked for', requests.pages, [
     'best-selling 1',
     'best-selling 2',

@@ -14,7 +14,7 @@ import { readGatewaySettings } from '../settings';
 import type { ExpiringStore } from '../store/expiringStore';
 import { openFileStore } from '../store/fileStore';
 
-export const SHOP = 'http://shop.test';
+export const SHOP = 'https://shop.test';
 export const GATEWAY = 'http://gateway.test';
 export const STORE = '/tavoro/v1/platforms/nuvemshop/stores/1234567';
 export const NUVEM = '/nuvem/v1/1234567';

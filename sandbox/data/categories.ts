@@ -50,7 +50,11 @@ const seeds: CategorySeed[] = [
   {
     id: 233,
     parent: 231,
-    name: { pt: 'Roupas infantis', en: "Kids' clothing", es: 'Ropa infantil' },
+    name: {
+      pt: 'Roupas infantis &ndash; 1&ordm; ao 10&ordm; ano',
+      en: 'Kids&rsquo; clothing &ndash; ages 1&hellip;10',
+      es: 'Ropa infantil &ndash; 1&ordm; a 10&ordm; a&ntilde;o',
+    },
   },
   { id: 234, parent: null, name: { pt: 'Esportes', en: 'Sports', es: 'Deportes' } },
   { id: 235, parent: 234, name: { pt: 'Fitness', en: 'Fitness', es: 'Fitness' } },

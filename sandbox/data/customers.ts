@@ -11,6 +11,8 @@ export const CUSTOMER_IDS = {
   withOrders: 501,
   /** novo@loja.demo: no orders. */
   withoutOrders: 502,
+  /** exterior@loja.demo: no orders, a phone with its country code (Argentina). */
+  abroad: 503,
 } as const;
 
 type Street = Omit<NuvemAddress, 'id' | 'name' | 'phone' | 'default' | 'created_at' | 'updated_at'>;
@@ -82,5 +84,6 @@ export function buildCustomers(): DemoCustomer[] {
   return [
     customer(CUSTOMER_IDS.withOrders, 'Ana Souza', 'cliente@loja.demo', '11987654321', 800),
     customer(CUSTOMER_IDS.withoutOrders, 'Bruno Lima', 'novo@loja.demo', '2134567890', 10),
+    customer(CUSTOMER_IDS.abroad, 'Lucía Pérez', 'exterior@loja.demo', '+5491126653230', 40),
   ];
 }

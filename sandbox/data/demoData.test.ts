@@ -2,6 +2,7 @@ import { CATEGORY_IDS } from './categories';
 import { CUSTOMER_IDS } from './customers';
 import { buildDemoData } from './demoData';
 import { PRODUCT_IDS, YOUTUBE_VIDEO_IDS } from './notableProducts';
+import { orderTotal } from './orders';
 import type { NuvemProduct } from './types';
 
 const ORIGIN = 'http://sandbox.test';
@@ -70,12 +71,18 @@ describe('demo data', () => {
     }
   });
 
-  it('files every product under existing categories, with their ancestors', () => {
+  it('files every product under existing categories, with their ancestors but a few', () => {
     const ids = new Set(data.categories.map(({ id }) => id));
-    for (const { categories } of products) {
-      const filed = new Set(categories.map(({ id }) => id));
+    const inSubcategoryOnly: readonly number[] = PRODUCT_IDS.inSubcategoryOnly;
+    for (const { id, categories } of products) {
+      const filed = new Set(categories.map((category) => category.id));
+      const own = categories.filter((category) => category.id !== CATEGORY_IDS.newIn);
+      for (const category of categories) expect(ids.has(category.id)).toBe(true);
+      if (inSubcategoryOnly.includes(id)) {
+        expect(own.map((category) => category.id)).toEqual([CATEGORY_IDS.shortSleeveTShirts]);
+        continue;
+      }
       for (const category of categories) {
-        expect(ids.has(category.id)).toBe(true);
         if (category.parent !== null) expect(filed.has(category.parent)).toBe(true);
       }
     }
@@ -102,7 +109,13 @@ describe('demo data', () => {
       (p: NuvemProduct) =>
         p.variants.every((v) => v.image_id === null || p.images.some((i) => i.id === v.image_id)),
     ],
-    ['a description with a link', (p: NuvemProduct) => /<a href="[^"]+">/.test(p.description.pt)],
+    [
+      'a description with a link, or one in plain text with line breaks',
+      (p: NuvemProduct) =>
+        p.id === PRODUCT_IDS.plainTextDescription
+          ? !/</.test(p.description.pt) && /\n/.test(p.description.pt)
+          : /<a href="[^"]+">/.test(p.description.pt),
+    ],
     [
       'no stock managed when the stock is unlimited',
       (p: NuvemProduct) => p.variants.every((v) => (v.stock === null) === !v.stock_management),
@@ -146,6 +159,24 @@ describe('demo data', () => {
       (p: NuvemProduct) => new Set(p.variants.map((v) => v.price)).size > 1,
     ],
     ['no picture', PRODUCT_IDS.withoutImages, (p: NuvemProduct) => p.images.length === 0],
+    [
+      'a promotional price equal to the price',
+      PRODUCT_IDS.promotionEqualToPrice,
+      (p: NuvemProduct) => p.variants.every((v) => v.promotional_price === v.price),
+    ],
+    [
+      'a promotional price above the price',
+      PRODUCT_IDS.promotionAbovePrice,
+      (p: NuvemProduct) => p.variants.every((v) => Number(v.promotional_price) > Number(v.price)),
+    ],
+    [
+      'pictures out of position order, each described',
+      PRODUCT_IDS.picturesOutOfOrder,
+      (p: NuvemProduct) =>
+        p.images.length > 1 &&
+        p.images[0].position > p.images[1].position &&
+        p.images.every((image) => image.alt.length === 1),
+    ],
     [
       'a "watch?v=" video',
       PRODUCT_IDS.manyVariants,
@@ -217,7 +248,17 @@ describe('demo data', () => {
         0,
       );
       expect(order.subtotal).toBe(lines.toFixed(2));
-      expect(order.total).toBe((lines + Number(order.shipping_cost_customer)).toFixed(2));
+      expect(orderTotal(order)).toBe((lines + Number(order.shipping_cost_customer)).toFixed(2));
     }
+  });
+
+  // Shapes the documented answers show beside the usual ones.
+  it('writes some orders in dollars, with a number as a text, or with a price and no total', () => {
+    const oldest = [...data.orders].reverse();
+    expect(oldest[0].currency).toBe('USD');
+    expect(oldest[1].number).toBe('102');
+    expect(oldest[2]).not.toHaveProperty('total');
+    expect(oldest[2].price).toMatch(/^\d+\.\d\d$/);
+    expect(data.orders.some((order) => Number(orderTotal(order)) > 1000)).toBe(true);
   });
 });

@@ -30,6 +30,16 @@ export const PRODUCT_IDS = {
   optionsInSpanishOnly: 1071,
   /** Coat whose last variant has no price (null): the shop is contacted, not paid. */
   variantWithoutPrice: 1029,
+  /** T-shirt whose promotional price equals its price: no sale. */
+  promotionEqualToPrice: 1002,
+  /** T-shirt whose promotional price is above its price: no sale. */
+  promotionAbovePrice: 1003,
+  /** T-shirts filed under their subcategory (203) only, not under its ancestors. */
+  inSubcategoryOnly: [1004, 1005],
+  /** Long-sleeve T-shirt whose pictures come out of `position` order, each with an `alt`. */
+  picturesOutOfOrder: 1007,
+  /** Long-sleeve T-shirt whose description is plain text with line breaks. */
+  plainTextDescription: 1008,
   /** Not published: absent from `published=true` lists. */
   unpublished: [1006, 1046, 1101],
 } as const;

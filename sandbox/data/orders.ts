@@ -50,6 +50,23 @@ const FIRST_ORDER_ID = 80001;
 
 const money = (amount: number) => amount.toFixed(2);
 
+/** An order's total as its record carries it: `total`, or `price` where it has no total. */
+export const orderTotal = (order: NuvemOrder): string => order.total ?? order.price ?? '0.00';
+
+/**
+ * Oldest orders written as the documentation shows some answers: one in dollars, one whose
+ * `number` is a text, one with its total as `price` and no `total`.
+ */
+function asDocumented(order: NuvemOrder, index: number): NuvemOrder {
+  if (index === 0) return { ...order, currency: 'USD' };
+  if (index === 1) return { ...order, number: String(order.number) };
+  if (index === 2) {
+    const { total, ...withoutTotal } = order;
+    return { ...withoutTotal, price: total };
+  }
+  return order;
+}
+
 /** The order-line name the platform writes: product name and option values. */
 function orderLineName(product: CatalogProduct, variantId: number, language: Language): string {
   const { record } = product;
@@ -197,7 +214,7 @@ export function buildOrders(
       const variant = random.pick(product.record.variants);
       return orderLine(product, variant.id, random.int(1, 3), language);
     });
-    return orderRecord({
+    const order = orderRecord({
       id: FIRST_ORDER_ID + index,
       number: FIRST_ORDER_NUMBER + index,
       token: random.hex(40),
@@ -211,6 +228,7 @@ export function buildOrders(
       utcDates: index >= STATUS_SETS.length / 2,
       language,
     });
+    return asDocumented(order, index);
   });
   return orders.reverse();
 }

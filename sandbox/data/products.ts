@@ -93,11 +93,14 @@ function buildProduct(b: Builder, kind: ProductKind, id: number, model: string):
   const discount = many ? 0.25 : random.chance(0.22) ? random.int(10, 40) / 100 : 0;
   const promotionOf = (price: number) => {
     if (id === PRODUCT_IDS.price100Promo80) return 80;
+    if (id === PRODUCT_IDS.promotionEqualToPrice) return price;
+    if (id === PRODUCT_IDS.promotionAbovePrice) return price + 10;
     return discount > 0 && price > 0 ? endingIn90(price * (1 - discount)) : null;
   };
   const unlimited = id === PRODUCT_IDS.unlimitedStock || (!many && random.chance(0.1));
 
   const images = buildImages(b, kind, id, colours, many, created);
+  if (id === PRODUCT_IDS.picturesOutOfOrder) describeOutOfOrder(images, names.pt);
   const attributes = [
     ...(colours.length > 0 ? [COLOUR_ATTRIBUTE] : []),
     ...(kind.size && sizes.length > 0 ? [kind.size.name] : []),
@@ -138,12 +141,18 @@ function buildProduct(b: Builder, kind: ProductKind, id: number, model: string):
     en: handleOf(names.en),
     es: handleOf(names.es),
   };
-  const leaf = withAncestors(b.categories, kind.categoryId);
+  const inLeafOnly = (PRODUCT_IDS.inSubcategoryOnly as readonly number[]).includes(id);
+  const leaf = withAncestors(b.categories, kind.categoryId).slice(0, inLeafOnly ? 1 : undefined);
   const onSale = variants.some((variant) => variant.promotional_price !== null);
   const record: NuvemProduct = {
     id,
     name: multilingual(names, language),
-    description: multilingual(descriptionOf(b.origin, names, kind.material, model), language),
+    description: multilingual(
+      id === PRODUCT_IDS.plainTextDescription
+        ? plainDescriptionOf(names, kind.material)
+        : descriptionOf(b.origin, names, kind.material, model),
+      language,
+    ),
     handle: multilingual(handle, language),
     attributes: attributes.map((attribute) => optionText(id, attribute, language)),
     published: !isUnpublished(id),
@@ -286,6 +295,21 @@ function descriptionOf(
       '<ul>\n<li>Terminación reforzada</li>\n<li>Cambio gratis en 30 días</li>\n</ul>\n' +
       `<p>Consultá nuestra <a href="${policy}">política de cambios</a>.</p>`,
   };
+}
+
+/** A description written without tags, its lines apart, as some shops write them. */
+function plainDescriptionOf(names: Multilingual, material: Multilingual): Multilingual {
+  return {
+    pt: `${names.pt}\nEm ${material.pt}\r\nTroca grátis em 30 dias`,
+    en: `${names.en}\nIn ${material.en}\r\nFree exchange within 30 days`,
+    es: `${names.es}\nDe ${material.es}\r\nCambio gratis en 30 días`,
+  };
+}
+
+/** The pictures listed last to first (their `position` unchanged), each described. */
+function describeOutOfOrder(images: NuvemImage[], name: string): void {
+  images.reverse();
+  for (const image of images) image.alt = [`${name}, foto ${image.position}`];
 }
 
 function videoOf(id: number): string | null {

@@ -15,6 +15,8 @@ export const CURRENT_BUILD_VERSION = 998;
 export type StoreRecordInput = {
   origin: string;
   language: Language;
+  /** `appMainLanguage` as written ("pt_BR"); the language alone without it. */
+  mainLanguageSetting?: string;
   pricesOnlyForLoggedUsers: boolean;
   activeTheme: string;
   accessToken: string;
@@ -54,7 +56,7 @@ export function buildStoreRecord(input: StoreRecordInput): JsonObject {
       },
     },
     generalSettings: {
-      appMainLanguage: language,
+      appMainLanguage: input.mainLanguageSetting ?? language,
       categoryOrder: 'asc',
       categoryIdsToHide: [CATEGORY_IDS.hidden],
       checkUpdate: true,

@@ -150,7 +150,8 @@ export type NuvemOrder = NuvemBilling & {
   id: number;
   token: string;
   store_id: string;
-  number: number;
+  /** A number, or a text of digits as some answers write it. */
+  number: number | string;
   contact_name: string;
   contact_email: string;
   contact_phone: string | null;
@@ -161,7 +162,9 @@ export type NuvemOrder = NuvemBilling & {
   discount: string;
   shipping_cost_customer: string;
   shipping_cost_owner: string;
-  total: string;
+  /** Absent from some answers, which carry the total as `price` (order.md's single order). */
+  total?: string;
+  price?: string;
   currency: string;
   language: string;
   gateway: string;

@@ -169,14 +169,19 @@ describe('product list filters', () => {
     expect(ids.length).toBeGreaterThan(0);
   });
 
-  it('lists every subcategory product under the top-level category too', async () => {
+  it('lists a subcategory product under the top-level category only when it is filed there', async () => {
     const top = await idsOf(
       await client.nuvem(`/products?category_id=${CATEGORY_IDS.clothing}&per_page=200`),
     );
     const leaf = await idsOf(
       await client.nuvem(`/products?category_id=${CATEGORY_IDS.shortSleeveTShirts}&per_page=200`),
     );
-    expect(top).toEqual(expect.arrayContaining(leaf));
+    const inSubcategoryOnly: readonly number[] = PRODUCT_IDS.inSubcategoryOnly;
+    expect(leaf).toEqual(expect.arrayContaining([...inSubcategoryOnly]));
+    expect(top).toEqual(
+      expect.arrayContaining(leaf.filter((id) => !inSubcategoryOnly.includes(id))),
+    );
+    expect(top.filter((id) => inSubcategoryOnly.includes(id))).toEqual([]);
     expect(top.length).toBeGreaterThan(leaf.length);
   });
 

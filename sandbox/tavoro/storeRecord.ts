@@ -8,6 +8,7 @@ export function currentStoreRecord(state: SandboxState): JsonObject {
   const record = buildStoreRecord({
     origin: options.origin,
     language: options.language,
+    mainLanguageSetting: options.mainLanguageSetting,
     pricesOnlyForLoggedUsers: options.pricesOnlyForLoggedUsers,
     activeTheme: options.activeTheme,
     accessToken: state.accessToken.value(),

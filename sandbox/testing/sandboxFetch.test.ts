@@ -5,7 +5,7 @@ describe('installSandbox', () => {
 
   it('answers the sandbox origin in-process and logs each request with its headers in order', async () => {
     const { requests } = installSandbox();
-    const response = await fetch('http://sandbox.test/nuvem/v1/1234567/categories?page=1', {
+    const response = await fetch('https://sandbox.test/nuvem/v1/1234567/categories?page=1', {
       headers: {
         Authentication: 'x',
         'User-Agent': 'App (a@b.c)',
@@ -30,7 +30,7 @@ describe('installSandbox', () => {
 
   it('logs request bodies', async () => {
     const sandbox = installSandbox();
-    await fetch('http://sandbox.test/tavoro/v1/users/signin', { method: 'POST', body: '{"a":1}' });
+    await fetch('https://sandbox.test/tavoro/v1/users/signin', { method: 'POST', body: '{"a":1}' });
     expect(sandbox.requestsTo('/users/signin')[0].body).toBe('{"a":1}');
   });
 
@@ -46,7 +46,7 @@ describe('installSandbox', () => {
   it('passes the options to the sandbox', async () => {
     const { control } = installSandbox({ faults: { routes: [{ route: 'signin', status: 503 }] } });
     expect(
-      (await fetch('http://sandbox.test/tavoro/v1/users/signin', { method: 'POST' })).status,
+      (await fetch('https://sandbox.test/tavoro/v1/users/signin', { method: 'POST' })).status,
     ).toBe(503);
     expect(control.faults().routes).toHaveLength(1);
   });

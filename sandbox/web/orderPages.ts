@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { orderTotal } from '../data/orders';
 import type { NuvemOrder } from '../data/types';
 import type { SandboxState } from '../state';
 import { brl, html, page, type SafeHtml } from './html';
@@ -47,7 +48,7 @@ function orderSummary(order: NuvemOrder): SafeHtml {
         </tr>
         <tr>
           <th colspan="2">Total</th>
-          <th class="n">${brl(order.total)}</th>
+          <th class="n">${brl(orderTotal(order))}</th>
         </tr>
       </tfoot>
     </table>
@@ -110,10 +111,11 @@ export function registerOrderPages(app: Hono, state: SandboxState, gate: WebGate
 
   app.get('/boleto/:id/:token', gate('orderPages'), (c) =>
     withOrder(c, (order) => {
-      const line = `34191.79001 01043.510047 91020.150008 ${order.number} ${order.total.replace('.', '')}`;
+      const line = `34191.79001 01043.510047 91020.150008 ${order.number} ${orderTotal(order).replace('.', '')}`;
       const body = html`<h1>Boleto do pedido #${order.number}</h1>
         <p class="card">
-          Valor: <strong>${brl(order.total)}</strong><br />Linha digitável: <code>${line}</code>
+          Valor: <strong>${brl(orderTotal(order))}</strong><br />Linha digitável:
+          <code>${line}</code>
         </p>
         <p class="muted">Boleto de demonstração: não pague.</p>`;
       return c.html(page({ title: 'Boleto', body }));
@@ -123,7 +125,7 @@ export function registerOrderPages(app: Hono, state: SandboxState, gate: WebGate
   app.get('/checkout/pagseguro/pagar/:id/:token', gate('orderPages'), (c) =>
     withOrder(c, (order) => {
       const body = html`<h1>PagSeguro (simulação)</h1>
-        <p class="card">Pedido #${order.number} · ${brl(order.total)}</p>
+        <p class="card">Pedido #${order.number} · ${brl(orderTotal(order))}</p>
         <form method="post"><button type="submit">Pagar</button></form>`;
       return c.html(page({ title: 'PagSeguro', body }));
     }),

@@ -11,20 +11,31 @@ export type Rule = {
 };
 
 /** Scheme, host (and port), the version path "/v1", no trailing "/". */
-const versionedBaseUrl = /^https?:\/\/[^/\s?#]+(\/[^\s?#]*)?\/v1$/;
+const versionedBaseUrl = /^(https?):\/\/([^/\s?#]+)(\/[^\s?#]*)?\/v1$/;
+/**
+ * Hosts a sandbox store answers on over plain http: the machine itself, and its address on a
+ * private network for phones on the LAN. Every real back end is served over https only.
+ */
+const sandboxHost =
+  /^(localhost|127(\.\d{1,3}){3}|\[::1\]|10(\.\d{1,3}){3}|192\.168(\.\d{1,3}){2}|172\.(1[6-9]|2\d|3[01])(\.\d{1,3}){2})(:\d+)?$/i;
 /** Scheme, host (and port) and an optional path, no trailing "/", no query. */
 export const baseAddress = /^https?:\/\/[^/\s?#]+(\/[^\s?#]*[^/\s?#])?$/;
 const wholeNumber = /^[1-9][0-9]*$/;
-const userAgentText = /^[^()\r\n]+ \([^()\s]+@[^()\s]+\)$/;
+/** A name, then in parentheses a contact e-mail or a web address ("(http://x.com/contact)"). */
+const userAgentText = /^[^()\r\n]+ \(([^()\s]+@[^()\s]+|https?:\/\/[^()\s]+)\)$/;
 
 // The rules of the settings that the app's build and the gateway both read.
 
 /** A back end's address; `what`, when given, names the back end in the message. */
 export function versionedBaseUrlRule(what?: string): Rule {
-  const expected = 'an http(s) address ending in "/v1", without a trailing "/"';
+  const expected =
+    'an https address ending in "/v1", without a trailing "/" (http only for a sandbox on this machine or the LAN)';
   return {
     expected: what ? `${what}: ${expected}` : expected,
-    test: (v) => versionedBaseUrl.test(v),
+    test: (v) => {
+      const parts = versionedBaseUrl.exec(v);
+      return parts !== null && (parts[1] === 'https' || sandboxHost.test(parts[2]));
+    },
   };
 }
 
@@ -35,7 +46,7 @@ export const storeIdRule: Rule = {
 
 /** The User-Agent the platform asks for; `example`, when given, ends the message. */
 export function userAgentRule(example?: string): Rule {
-  const expected = 'the developer name and a contact e-mail in parentheses';
+  const expected = 'the developer name and a contact e-mail or web address in parentheses';
   return {
     expected: example ? `${expected}, e.g. "${example}"` : expected,
     test: (v) => userAgentText.test(v),

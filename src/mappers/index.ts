@@ -7,7 +7,14 @@ export {
 } from './mapNuvemProductWithVariants';
 export { mapNuvemVariantOptions } from './mapNuvemVariantOptions';
 export { mapNuvemVariants, UNLIMITED_STOCK } from './mapNuvemVariants';
-export { formatMoney, getCurrencySymbol, getReportedCurrency } from './money';
+export {
+  formatMoney,
+  getCurrencySymbol,
+  getReportedCurrency,
+  moneyFormatFor,
+  moneyIn,
+} from './money';
+export type { MoneyFormat } from './money';
 export type {
   Category,
   Picture,

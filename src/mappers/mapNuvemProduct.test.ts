@@ -14,8 +14,8 @@ describe('mapNuvemProduct prices', () => {
     ).toMatchObject({
       price: 80,
       oldPrice: 100,
-      displayPrice: 'R$  80,00',
-      displayOldPrice: 'R$  100,00',
+      displayPrice: 'R$ 80,00',
+      displayOldPrice: 'R$ 100,00',
       hasPromotionalPrice: true,
       discountPercentage: 19,
     });
@@ -41,6 +41,9 @@ describe('mapNuvemProduct prices', () => {
     ['0.00', '0.00'],
     ['null', null],
     ['text without a number', 'grátis'],
+    // Not below the price: no sale of 0 %, and never a dearer "promotion".
+    ['equal to the price', '59.90'],
+    ['above the price', '75.00'],
   ])('a promotional price of %s is no promotion', (_, promotion) => {
     const { mappers } = loadMappers();
     expect(
@@ -48,7 +51,7 @@ describe('mapNuvemProduct prices', () => {
     ).toMatchObject({
       price: 59.9,
       oldPrice: 0,
-      displayOldPrice: 'R$  0,00',
+      displayOldPrice: 'R$ 0,00',
       hasPromotionalPrice: false,
       discountPercentage: 0,
     });
@@ -79,7 +82,7 @@ describe('mapNuvemProduct prices', () => {
     expect(mappers.mapNuvemProduct(nuvemProduct({ variants: [] }))).toMatchObject({
       price: 0,
       oldPrice: 0,
-      displayPrice: 'R$  0,00',
+      displayPrice: 'R$ 0,00',
       hasVariant: false,
     });
   });
@@ -122,16 +125,23 @@ describe('mapNuvemProduct texts and flags', () => {
     expect(mappers.mapNuvemProduct(nuvemProduct())).toMatchObject({
       name: 'T-shirt',
       description: '<p>Cotton</p>',
-      displayPrice: 'US$  100,00',
+      displayPrice: 'US$ 100.00',
     });
   });
 
-  it('removes line breaks from the description without putting spaces in', () => {
+  it.each<[string, string, string]>([
+    // Inside HTML a break separates words, as a browser reads it.
+    [
+      'HTML',
+      '<p>Algodão\ncom elastano</p>\r\n<p>Leve</p>',
+      '<p>Algodão com elastano</p> <p>Leve</p>',
+    ],
+    // Without tags each break stays a line break.
+    ['plain text', 'Algodão\ncom elastano\r\nLeve\rfim', 'Algodão<br>com elastano<br>Leve<br>fim'],
+  ])('keeps the line breaks of a description in %s', (_, given, shown) => {
     const { mappers } = loadMappers();
-    const product = mappers.mapNuvemProduct(
-      nuvemProduct({ description: { pt: '<p>Algodão</p>\r\n<p>Leve</p>\n\rfim\r' } }),
-    );
-    expect(product.description).toBe('<p>Algodão</p><p>Leve</p>fim');
+    const product = mappers.mapNuvemProduct(nuvemProduct({ description: { pt: given } }));
+    expect(product.description).toBe(shown);
   });
 
   // A shop's texts exist only in the languages it had active when they were written.

@@ -1,12 +1,11 @@
 import { canShowPriceGate } from './canShowPrice';
+import { descriptionHtml } from './descriptionHtml';
 import type { Product } from './modelTypes';
 import { formatMoney } from './money';
 import { mapVideoFromProduct } from './pictures';
 import { readId, textIn } from './platformValues';
 import { readProduct, type ProductSource } from './productSource';
 import { variantPricing } from './variantPricing';
-
-const LINE_BREAKS = /[\r\n]/g;
 
 export function productRecord(source: ProductSource): Product {
   const { product, language, variants } = source;
@@ -16,7 +15,7 @@ export function productRecord(source: ProductSource): Product {
     id: readId(product.id),
     name: textIn(product.name, language),
     brand: typeof product.brand === 'string' ? product.brand : null,
-    description: textIn(product.description, language).replace(LINE_BREAKS, ''),
+    description: descriptionHtml(textIn(product.description, language)),
     url: typeof product.canonical_url === 'string' ? product.canonical_url : '',
     published: source.published,
     price,

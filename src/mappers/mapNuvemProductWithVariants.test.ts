@@ -34,7 +34,7 @@ describe('mapNuvemProductWithVariants price walk', () => {
     const product = mappers.mapNuvemProductWithVariants(withVariants(...variants));
     expect(product).toMatchObject({
       price,
-      displayPrice: `R$  ${price},00`,
+      displayPrice: `R$ ${price},00`,
       hasDifferentVariantPrices: different,
     });
   });
@@ -47,7 +47,7 @@ describe('mapNuvemProductWithVariants price walk', () => {
     expect(product).toMatchObject({
       price: 50,
       oldPrice: 100,
-      displayOldPrice: 'R$  100,00',
+      displayOldPrice: 'R$ 100,00',
       discountPercentage: 19,
       hasPromotionalPrice: true,
     });
@@ -93,11 +93,11 @@ describe('mapNuvemProductWithVariants availability and options', () => {
       'with prices when the variants differ in price',
       ['10.00', '12.00'],
       [
-        { value: 'G', price: 'R$  12,00' },
-        { value: 'M', price: 'R$  10,00' },
+        { value: 'M', price: 'R$ 10,00' },
+        { value: 'G', price: 'R$ 12,00' },
       ],
     ],
-    ['without prices when they do not', ['10.00', '10.00'], [{ value: 'G' }, { value: 'M' }]],
+    ['without prices when they do not', ['10.00', '10.00'], [{ value: 'M' }, { value: 'G' }]],
   ])('lists the options %s', (_, prices, entries) => {
     const { mappers } = loadMappers();
     const product = productWithOptions(

@@ -18,16 +18,31 @@ describe('mapNuvemVariantOptions values', () => {
     expect(values(options)).toEqual({ Tamanho: ['M', 'P'], Cor: ['Azul', 'Verde'] });
   });
 
-  it.each<[string, string[], string[]]>([
-    ['accents and case by the locale', ['Verde', 'azul', 'Âmbar'], ['Âmbar', 'azul', 'Verde']],
-    ['numbers by their value', ['10', '2', '4'], ['2', '4', '10']],
-  ])('sorts the values ascending: %s', (_, given, sorted) => {
+  // The shop orders its values: sizes PP to XG are not in the order of their names.
+  it.each<[string, { values: string[]; position?: unknown }[], string[]]>([
+    [
+      'the order of the variants',
+      ['PP', 'P', 'M', 'G', 'GG', 'XG'].map((size) => ({ values: [size] })),
+      ['PP', 'P', 'M', 'G', 'GG', 'XG'],
+    ],
+    [
+      'their positions where given',
+      [
+        { values: ['G'], position: 3 },
+        { values: ['PP'], position: 1 },
+        { values: ['M'], position: 2 },
+      ],
+      ['PP', 'M', 'G'],
+    ],
+    [
+      'the variants without a position after the others',
+      [{ values: ['Único'] }, { values: ['P'], position: 2 }, { values: ['M'], position: '1' }],
+      ['P', 'Único', 'M'],
+    ],
+  ])('keeps the values in the shop order: %s', (_, variants, ordered) => {
     const { mappers } = loadMappers();
-    const product = productWithOptions(
-      ['Opção'],
-      given.map((value) => ({ values: [value] })),
-    );
-    expect(values(mappers.mapNuvemVariantOptions(product, false))).toEqual({ Opção: sorted });
+    const product = productWithOptions(['Tamanho'], variants);
+    expect(values(mappers.mapNuvemVariantOptions(product, false))).toEqual({ Tamanho: ordered });
   });
 
   it('skips values of attributes without a name in any language', () => {
@@ -63,11 +78,11 @@ describe('mapNuvemVariantOptions values', () => {
 
 describe('mapNuvemVariantOptions prices', () => {
   it.each<[string, unknown, string]>([
-    ['unrounded, first "." as ","', '49.999', 'R$  49,999'],
-    ['as a number prints', 12.5, 'R$  12,5'],
+    ['in the money format', '4999.90', 'R$ 4.999,90'],
+    ['as a number', 12.5, 'R$ 12,50'],
     ['empty without a price', null, ''],
     ['empty for an empty price', '', ''],
-  ])('labels a single-option variant with its raw price: %s', (_, price, label) => {
+  ])('labels a single-option variant with its price: %s', (_, price, label) => {
     const { mappers } = loadMappers();
     const product = productWithOptions(['Tamanho'], [{ values: ['M'], price }]);
     expect(mappers.mapNuvemVariantOptions(product, true)).toEqual({
@@ -96,7 +111,7 @@ describe('mapNuvemVariantOptions prices', () => {
       ],
     );
     expect(mappers.mapNuvemVariantOptions(product, true)).toEqual({
-      Tamanho: [{ value: 'M', price: 'R$  10,00' }],
+      Tamanho: [{ value: 'M', price: 'R$ 10,00' }],
     });
   });
 });

@@ -1,19 +1,19 @@
-import { keptSettings } from './mapperSettings';
 import type { VariantOption, VariantOptions } from './modelTypes';
-import { formatRawPrice } from './money';
-import { asList, asObject, setMember, textIn } from './platformValues';
+import { formatPriceText } from './money';
+import { asList, asObject, inPositionOrder, setMember, textIn } from './platformValues';
 import { readProduct, type ProductSource } from './productSource';
 
-/** The price label of a variant's entries: its raw price text, unrounded; "" without one. */
+/** The price label of a variant's entries: its price in the money format; "" without one. */
 function priceLabel(price: unknown): string {
-  if (typeof price === 'number') return formatRawPrice(String(price));
-  return typeof price === 'string' && price !== '' ? formatRawPrice(price) : '';
+  if (typeof price === 'number') return formatPriceText(String(price));
+  return typeof price === 'string' && price !== '' ? formatPriceText(price) : '';
 }
 
 export function variantOptions(source: ProductSource, showPrices: boolean): VariantOptions {
-  // Option name to its entries by value: keeps the order names are met and one entry a value.
+  // Option name to its entries by value: keeps the order names and values are met in the
+  // shop's order of variants (PP, P, M, G), and one entry a value.
   const byName = new Map<string, Map<string, VariantOption>>();
-  for (const raw of source.variants) {
+  for (const raw of inPositionOrder(source.variants)) {
     const variant = asObject(raw);
     const values = asList(variant.values);
     const price = showPrices && values.length === 1 ? priceLabel(variant.price) : undefined;
@@ -28,20 +28,13 @@ export function variantOptions(source: ProductSource, showPrices: boolean): Vari
       }
     });
   }
-  const { compare } = keptSettings();
   const options: VariantOptions = {};
-  for (const [name, entries] of byName) {
-    setMember(
-      options,
-      name,
-      [...entries.values()].sort((a, b) => compare(a.value, b.value)),
-    );
-  }
+  for (const [name, entries] of byName) setMember(options, name, [...entries.values()]);
   return options;
 }
 
 /**
- * Each option name of a platform product with its distinct values, sorted. With
+ * Each option name of a platform product with its distinct values in the shop's order. With
  * `showPrices`, the values of single-option variants carry their variant's price.
  */
 export function mapNuvemVariantOptions(raw: unknown, showPrices: boolean): VariantOptions {

@@ -21,7 +21,7 @@ describe('store settings of the mappers', () => {
     ]);
     expect(mappers.mapNuvemProduct(nuvemProduct())).toMatchObject({
       name: 'Camiseta',
-      displayPrice: 'R$  100,00',
+      displayPrice: 'R$ 100,00',
     });
     expect(mappers.getCurrencySymbol()).toBe('R$ ');
   });

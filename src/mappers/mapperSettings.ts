@@ -5,10 +5,13 @@ import { config } from '../config';
 import { getState } from '../store/access';
 import { selectGeneralSettings, selectMainLanguage } from '../store/settingsSelectors';
 import { shopCurrencyFor, type ShopCurrency } from './shopCurrency';
+import { languageOf, localeOf } from './shopLocale';
 
 type KeptSettings = {
-  /** The key of multilingual texts; null when the setting is not a text. */
+  /** The key of multilingual texts ("pt" for "pt_BR"); null when the setting names none. */
   language: string | null;
+  /** The locale amounts are written in ("pt-BR"); null when the setting names none. */
+  locale: string | null;
   currency: ShopCurrency;
   categoryOrder: unknown;
   /** Locale-aware comparison of names and option values. */
@@ -34,11 +37,12 @@ export function keptSettings(): KeptSettings {
   if (!kept) {
     const state = getState();
     const rawLanguage = selectMainLanguage(state);
-    const language = typeof rawLanguage === 'string' ? rawLanguage : null;
+    const language = languageOf(rawLanguage);
     const general = selectGeneralSettings(state);
     kept = {
       language,
-      currency: shopCurrencyFor(config.SHOP_CURRENCY, rawLanguage),
+      locale: localeOf(rawLanguage),
+      currency: shopCurrencyFor(config.SHOP_CURRENCY, language),
       categoryOrder: 'categoryOrder' in general ? general.categoryOrder : 'asc',
       compare: collatorFor(language).compare,
     };

@@ -120,7 +120,7 @@ describe.each<[string, Record<string, unknown>]>([
     const { mappers } = run;
     fc.assert(
       fc.property(fc.double(), (amount) => {
-        expect(mappers.formatMoney(amount)).toMatch(/^(R|US)\$ {2}-?\d+,\d\d$/);
+        expect(mappers.formatMoney(amount)).toMatch(/^(R\$|US\$) -?\d{1,3}([.,]\d{3})*[.,]\d\d$/);
       }),
     );
   });

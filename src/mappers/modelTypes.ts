@@ -9,6 +9,8 @@ export type Picture = {
   Height: number;
   /** Only on the entry that stands for the product's video. */
   VideoThumbnail?: true;
+  /** The shop's description of the picture (the platform's `alt`), only when it has one. */
+  Alt?: string;
 };
 
 export type Product = {

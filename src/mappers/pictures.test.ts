@@ -52,3 +52,29 @@ describe('the product video', () => {
     expect(product.variants[0].Images).toEqual([product.images[0]]);
   });
 });
+
+describe('the product pictures', () => {
+  it('come by position, the main one (1) first, each with its description', () => {
+    const { mappers } = loadMappers({ appMainLanguage: 'pt_BR' });
+    const product = mappers.mapNuvemProductWithVariants(
+      nuvemProduct({
+        images: [
+          { id: 3, src: 'https://cdn.test/verso.jpg', position: 3, alt: ['Verso'] },
+          { id: 9, src: 'https://cdn.test/sem-lugar.jpg' },
+          { id: 1, src: 'https://cdn.test/frente.jpg', position: 1, alt: 'Frente azul' },
+          { id: 2, src: 'https://cdn.test/lado.jpg', position: 2, alt: { pt: 'Lado', en: 'Side' } },
+          { id: 4, src: 'https://cdn.test/detalhe.jpg', position: 4, alt: '  ' },
+        ],
+      }),
+    );
+    expect(product.images.map((picture) => [picture.ImageUrl, picture.Alt])).toEqual([
+      ['https://cdn.test/frente.jpg', 'Frente azul'],
+      ['https://cdn.test/lado.jpg', 'Lado'],
+      ['https://cdn.test/verso.jpg', 'Verso'],
+      ['https://cdn.test/detalhe.jpg', undefined],
+      ['https://cdn.test/sem-lugar.jpg', undefined],
+    ]);
+    expect(product.images[3]).not.toHaveProperty('Alt');
+    expect(product.variants[0].Images[0].ImageUrl).toBe('https://cdn.test/frente.jpg');
+  });
+});

@@ -1,16 +1,37 @@
 import type { Picture } from './modelTypes';
-import { asList, asObject, type JsonObject } from './platformValues';
+import { asObject, inPositionOrder, textIn, type JsonObject } from './platformValues';
 
 /** A platform image with its picture entry, so variants can find theirs by id. */
 export type ProductImage = { id: unknown; picture: Picture };
 
-/** One entry per platform image that has an address, in platform order. */
-export function mapProductImages(images: unknown, width: number): ProductImage[] {
+/** An image's description: a text, a text per language or a list of texts; "" for none. */
+function altText(alt: unknown, language: string | null): string {
+  if (typeof alt === 'string') return alt.trim();
+  if (Array.isArray(alt)) {
+    const first = alt.find((entry) => typeof entry === 'string' && entry.trim() !== '');
+    return typeof first === 'string' ? first.trim() : '';
+  }
+  return textIn(alt, language).trim();
+}
+
+/**
+ * One entry per platform image that has an address, by `position` (the platform's order
+ * among equal positions), each with its description when it has one.
+ */
+export function mapProductImages(
+  images: unknown,
+  width: number,
+  language: string | null,
+): ProductImage[] {
   const mapped: ProductImage[] = [];
-  for (const image of asList(images)) {
-    const { id, src } = asObject(image);
+  // Position 1 is the main picture.
+  for (const image of inPositionOrder(images)) {
+    const { id, src, alt } = asObject(image);
     if (typeof src === 'string' && src !== '') {
-      mapped.push({ id, picture: { ImageUrl: src, Width: width, Height: width } });
+      const picture: Picture = { ImageUrl: src, Width: width, Height: width };
+      const description = altText(alt, language);
+      if (description !== '') picture.Alt = description;
+      mapped.push({ id, picture });
     }
   }
   return mapped;

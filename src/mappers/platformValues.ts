@@ -93,3 +93,14 @@ export function setMember<T>(map: Record<string, T>, key: string, value: T): voi
     map[key] = value;
   }
 }
+
+/** A record's `position` (1 is the first); records without one go after the others. */
+const positionOf = (record: unknown): number => {
+  const { position } = asObject(record);
+  return isFiniteNumber(position) ? position : Infinity;
+};
+
+/** The records of a list by their `position`; array sort is stable, so ties keep their order. */
+export function inPositionOrder(list: unknown): unknown[] {
+  return [...asList(list)].sort((a, b) => positionOf(a) - positionOf(b) || 0);
+}

@@ -23,7 +23,7 @@ export function readProduct(raw: unknown): ProductSource {
   const product = asObject(raw);
   const { language } = keptSettings();
   const width = windowWidth();
-  const images = mapProductImages(product.images, width);
+  const images = mapProductImages(product.images, width, language);
   return {
     product,
     language,

@@ -14,3 +14,19 @@ describe('shopCurrencyFor', () => {
     expect(shopCurrencyFor(code, language)).toEqual({ symbol, code: reported });
   });
 });
+
+describe('every currency the app knows', () => {
+  it.each([
+    ['BRL', 'R$ '],
+    ['ARS', '$ '],
+    ['MXN', '$ '],
+    ['CLP', '$ '],
+    ['COP', '$ '],
+    ['UYU', '$U '],
+    ['PEN', 'S/ '],
+    ['USD', 'US$ '],
+    ['EUR', '€ '],
+  ])('%s is shown as %p and reported by its code', (code, symbol) => {
+    expect(shopCurrencyFor(code, 'es')).toEqual({ symbol, code });
+  });
+});

@@ -21,11 +21,21 @@ const SYMBOLS: Readonly<Record<string, string>> = {
   EUR: '€',
 };
 
+const ISO_CODE = /^[A-Z]{3}$/;
+
+/** The currency a record names by its ISO 4217 code ("USD"); none for anything else. */
+export function currencyOfCode(code: unknown): ShopCurrency | undefined {
+  if (typeof code !== 'string' || !ISO_CODE.test(code)) return undefined;
+  return {
+    symbol: `${Object.prototype.hasOwnProperty.call(SYMBOLS, code) ? SYMBOLS[code] : code} `,
+    code,
+  };
+}
+
 /**
  * The currency of `isoCode` (a build setting, "" when not set); without one, "R$ " in a shop
- * whose main language is exactly "pt" and "US$ " in any other, reported as "brl".
+ * whose language is "pt" and "US$ " in any other, reported as "brl".
  */
-export function shopCurrencyFor(isoCode: string, mainLanguage: unknown): ShopCurrency {
-  if (isoCode === '') return { symbol: mainLanguage === 'pt' ? 'R$ ' : 'US$ ', code: 'brl' };
-  return { symbol: `${SYMBOLS[isoCode] ?? isoCode} `, code: isoCode };
+export function shopCurrencyFor(isoCode: string, language: string | null): ShopCurrency {
+  return currencyOfCode(isoCode) ?? { symbol: language === 'pt' ? 'R$ ' : 'US$ ', code: 'brl' };
 }

@@ -52,6 +52,26 @@ describe('isHostUnder', () => {
   ])('%p under paypal.com', (address, under) => {
     expect(isHostUnder(address, 'paypal.com')).toBe(under);
   });
+
+  it.each<[string, string, boolean]>([
+    ['https://www.mercadopago.com.br/checkout/v1/redirect', 'mercadopago.com', true],
+    ['https://mercadopago.com.ar/checkout', 'mercadopago.com', true],
+    ['https://www.mercadopago.com.mx/x', 'mercadopago.com', true],
+    ['https://www.mercadopago.cl/x', 'mercadopago.com', true],
+    ['https://mercadopago.com.co/x', 'mercadopago.com', true],
+    ['https://www.mercadopago.com/x', 'mercadopago.com', true],
+    ['https://mercadopago.com.evil.example/x', 'mercadopago.com', false],
+    ['https://notmercadopago.com/x', 'mercadopago.com', false],
+    ['https://notmercadopago.com.br/x', 'mercadopago.com', false],
+    ['https://mercadopago.com.br.evil.example/x', 'mercadopago.com', false],
+    ['https://mercadopago.evil.br/x', 'mercadopago.com', false],
+    ['https://evil.example/www.mercadopago.com.br', 'mercadopago.com', false],
+    // A domain with a country label of its own matches that country only.
+    ['https://pagseguro.com.br/x', 'pagseguro.com.br', true],
+    ['https://pagseguro.com.br.ar/x', 'pagseguro.com.br', false],
+  ])('%p under %p on any of its country sites: %p', (address, domain, under) => {
+    expect(isHostUnder(address, domain)).toBe(under);
+  });
 });
 
 describe('isSameHost', () => {

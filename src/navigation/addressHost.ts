@@ -35,9 +35,27 @@ export function isShopOrTwinHost(address: unknown, shopAddress: unknown): boolea
   );
 }
 
-/** Whether the address's host is `domain` or a host under it ("pay.paypal.com" for "paypal.com"). */
+const COUNTRY_LABEL = /\.[a-z]{2}$/;
+
+const isAtOrUnder = (host: string, domain: string) =>
+  host === domain || host.endsWith(`.${domain}`);
+
+/**
+ * Whether the address's host is `domain` or a host under it ("pay.paypal.com" for
+ * "paypal.com"), also on the domain's country sites: a domain without a country label of its
+ * own ("mercadopago.com") matches with a country label after it ("mercadopago.com.br",
+ * "www.mercadopago.com.ar") or in place of its ".com" ("mercadopago.cl"). Labels are compared
+ * whole, so "notmercadopago.com" and "mercadopago.com.evil.example" never match.
+ */
 export function isHostUnder(address: unknown, domain: string): boolean {
   const host = hostOf(address);
   const wanted = domain.toLowerCase();
-  return wanted !== '' && (host === wanted || host.endsWith(`.${wanted}`));
+  if (wanted === '' || host === '') return false;
+  if (isAtOrUnder(host, wanted)) return true;
+  if (COUNTRY_LABEL.test(wanted) || !COUNTRY_LABEL.test(host)) return false;
+  const national = host.slice(0, -3);
+  return (
+    isAtOrUnder(national, wanted) ||
+    (wanted.endsWith('.com') && isAtOrUnder(`${national}.com`, wanted))
+  );
 }

@@ -57,8 +57,9 @@ const loggedOut = { tabs: undefined, loggedIn: false };
  * rebuilds from a link's parts (e-mail, a call to digits, WhatsApp's send link, the blank page).
  */
 function passesPolicy(address: unknown): boolean {
-  if (isValidUrl(address)) return true;
   if (typeof address !== 'string') return false;
+  // The scheme is judged here too, so a rule that looks past the start cannot vouch for itself.
+  if (/^https?:\/\//i.test(address) && isValidUrl(address)) return true;
   return (
     address === BLANK_PAGE ||
     /^mailto:/.test(address) ||

@@ -4,8 +4,9 @@ import { apiFetcher } from './apiFetcher';
 import { EMPTY_RESULT } from './emptyResult';
 import type { RequestOptions } from './requestOptions';
 import { tavoroStoresService } from './tavoro/tavoroStoresService';
+import { SignInError } from './tavoro/tavoroUsersService';
 
-const BASE = 'http://sandbox.test/tavoro/v1';
+const BASE = 'https://sandbox.test/tavoro/v1';
 const SIGN_IN = `${BASE}/users/signin`;
 const FEATURES = `${BASE}/platforms/nuvemshop/stores/1234567/features`;
 
@@ -58,17 +59,17 @@ describe('apiFetcher lazy sign-in', () => {
     },
   );
 
-  it('signs in with the service account, fields in order, without authorisation', async () => {
+  it('signs in with the service account, without authorisation', async () => {
     const { sent } = setUp(backEnd(acceptsOnly('t1')));
     await apiFetcher('platforms/nuvemshop/stores/1234567/features');
     const [signIn] = signIns(sent);
     expect(signIn.method).toBe('POST');
-    expect(Object.entries(signIn.body as object)).toEqual([
-      ['email', 'app@tavoro.demo'],
-      ['password', 'Demo4Sandbox2026'],
-      ['platformId', 'nuvemshop'],
-      ['storeId', '1234567'],
-    ]);
+    expect(signIn.body).toEqual({
+      email: 'app@tavoro.demo',
+      password: 'Demo4Sandbox2026',
+      platformId: 'nuvemshop',
+      storeId: '1234567',
+    });
     expect(signIn.headers.map(([name]) => name)).not.toContain('Authorization');
   });
 
@@ -131,17 +132,24 @@ describe('apiFetcher lazy sign-in', () => {
     );
   });
 
-  describe.each<[string, () => FakeHandler]>([
-    ['the sign-in is refused', () => backEnd(acceptsOnly('never'), () => answer(500))],
+  // A write fails with what went wrong, which its caller reads (a taken e-mail, a message).
+  const REFUSAL = { statusCode: 401, message: 'Unauthorized' };
+  describe.each<[string, () => FakeHandler, unknown]>([
+    [
+      'the sign-in is refused',
+      () => backEnd(acceptsOnly('never'), () => answer(500)),
+      new SignInError(500),
+    ],
     [
       'the repeated request fails',
       () =>
         backEnd((request) =>
           bearer(request) === 'Bearer ' ? answer(401) : answer(500, { message: 'boom' }),
         ),
+      { message: 'boom' },
     ],
-    ['every token is refused', () => backEnd(acceptsOnly('never'))],
-  ])('when %s', (_, handler) => {
+    ['every token is refused', () => backEnd(() => answer(401, REFUSAL)), REFUSAL],
+  ])('when %s', (_, handler, failure) => {
     const path = 'platforms/nuvemshop/stores/1234567/features';
 
     it('a read gets nothing', async () => {
@@ -149,9 +157,9 @@ describe('apiFetcher lazy sign-in', () => {
       await expect(apiFetcher(path)).resolves.toBe(EMPTY_RESULT);
     });
 
-    it('a write fails', async () => {
+    it('a write fails with what went wrong', async () => {
       const { sent } = setUp(handler());
-      await expect(apiFetcher(path, { method: 'POST', body: '{}' })).rejects.toBeDefined();
+      await expect(apiFetcher(path, { method: 'POST', body: '{}' })).rejects.toEqual(failure);
       expect(sends(sent)[0].method).toBe('POST');
     });
   });

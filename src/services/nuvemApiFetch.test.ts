@@ -6,8 +6,8 @@ import { EMPTY_RESULT } from './emptyResult';
 import { nuvemApiFetch } from './nuvemApiFetch';
 import type { RequestOptions } from './requestOptions';
 
-const PRODUCTS = 'http://sandbox.test/nuvem/v1/1234567/products?page=1';
-const STORE_RECORD = 'http://sandbox.test/tavoro/v1/platforms/nuvemshop/stores/1234567';
+const PRODUCTS = 'https://sandbox.test/nuvem/v1/1234567/products?page=1';
+const STORE_RECORD = 'https://sandbox.test/tavoro/v1/platforms/nuvemshop/stores/1234567';
 
 /** Platform answers in turn; the back end hands out a record with a new token each time. */
 function platform(...answers: (() => Response | Error)[]): FakeHandler {

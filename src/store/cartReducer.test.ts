@@ -175,6 +175,7 @@ describe('cart storage', () => {
       { quantity: 999999, stock: 999999 },
     ],
     ['a quantity above the stock stops at it', { quantity: 12 }, { quantity: 10 }],
+    ['a stock of 1 allows one', { quantity: 5, stock: 1 }, { quantity: 1, stock: 1 }],
     ['a quantity below 1 is 1', { quantity: -3 }, { quantity: 1 }],
     ['a negative price is 0', { price: -79.9 }, { price: 0 }],
     [

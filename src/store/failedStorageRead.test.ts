@@ -79,6 +79,18 @@ describe('a storage read that fails once at start-up', () => {
     expect(next.getState().cartReducer.products).toEqual([]);
   });
 
+  it('keeps one entry of a stored product that the shopper adds again', async () => {
+    failReads(3);
+    const failed = await start();
+    failed.dispatch(wishlistActions.addProductToWishlist(vase));
+    failed.dispatch(wishlistActions.addProductToWishlist(lamp));
+    await flushStorage();
+    const ids = (store: typeof failed) =>
+      selectWishlistProducts(store.getState()).map(({ id }) => id);
+    expect(ids(failed)).toEqual([7, 8]);
+    expect(ids(await start())).toEqual([7, 8]);
+  });
+
   it('writes nothing while the stored wishlist still cannot be read, and says so', async () => {
     failReads(3);
     const failed = await start();

@@ -9,6 +9,7 @@ export type { SettingsState } from './SettingsReducer';
 export {
   selectGeneralSettings,
   selectMainLanguage,
+  selectShopLanguage,
   selectPlatformAccessToken,
   selectStoreRecord,
 } from './settingsSelectors';

@@ -1,6 +1,7 @@
 // Typed readers of the store record. The record comes from the back end unchecked, so every
 // reader tolerates a missing or wrongly typed field and applies the documented default.
 import { asObject } from '../mappers/platformValues';
+import { languageOf } from '../mappers/shopLocale';
 import { settingsInitialState, type SettingsState } from './SettingsReducer';
 
 type WithSettings = { SettingsReducer: SettingsState };
@@ -25,6 +26,10 @@ export const selectMainLanguage = (state: WithSettings): unknown => {
   const settings = selectGeneralSettings(state);
   return 'appMainLanguage' in settings ? settings.appMainLanguage : 'pt';
 };
+
+/** The two-letter language of the main-language setting ("pt" for "pt_BR"); null for none. */
+export const selectShopLanguage = (state: WithSettings): string | null =>
+  languageOf(selectMainLanguage(state));
 
 /** Whether a store record has been stored over the initial one (the category tree aside). */
 export const selectIsStoreRecordStored = (state: WithSettings): boolean => {

@@ -4,7 +4,7 @@ import { flushStorage, storedJson } from '../../test/storage';
 import { makeStore } from './makeStore';
 import { selectIsInWishlist, selectWishlistProducts, wishlistActions } from './wishlistReducer';
 
-const vase = Object.freeze({ id: 7, name: 'Vaso', displayPrice: 'R$  49,90' });
+const vase = Object.freeze({ id: 7, name: 'Vaso', displayPrice: 'R$ 49,90' });
 const lamp = Object.freeze({ id: 8, name: 'Luminária' });
 // What the wishlist stores of the vase: what its card draws.
 const storedVase = { id: 7, name: 'Vaso', images: [] };

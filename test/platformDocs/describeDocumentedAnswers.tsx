@@ -27,6 +27,8 @@ import { installSandbox } from '../sandboxFetch';
 import {
   DOCUMENTED_CATEGORIES,
   DOCUMENTED_CUSTOMER,
+  DOCUMENTED_IMAGES,
+  DOCUMENTED_ORDER_CUSTOMER,
   DOCUMENTED_ORDER,
   DOCUMENTED_ORDER_LIST,
   DOCUMENTED_PRODUCT,
@@ -37,12 +39,34 @@ import {
 
 export type ShopLanguage = 'pt' | 'en';
 
+/** The main-language setting: a language, or a locale as shops also write it. */
+export type LanguageSetting = ShopLanguage | 'pt_BR' | 'en_US';
+
 /** One expected text per shop language. */
 type PerLanguage<T = string> = Record<ShopLanguage, T>;
 
 jest.mock('../../src/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../src/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 jest.mock('../../src/platform/addressOpener', () => ({ openAddress: jest.fn() }));
+
+/** The documented product with its variants' promotional price set to `promotion`. */
+const withPromotion = (promotion: string) => ({
+  ...DOCUMENTED_PRODUCT,
+  variants: DOCUMENTED_PRODUCT.variants.map((variant) => ({
+    ...variant,
+    promotional_price: promotion,
+  })),
+});
+
+/**
+ * The documented pictures as a shop may send them: out of `position` order, with the shop's
+ * description (`alt`) on the main one (the examples carry none).
+ */
+const PICTURES_OUT_OF_ORDER = [
+  DOCUMENTED_IMAGES[2],
+  DOCUMENTED_IMAGES[1],
+  { ...DOCUMENTED_IMAGES[0], alt: ['Master Ball, front'] },
+];
 
 const PRODUCT_WITH_NULL_PRICE = {
   ...DOCUMENTED_PRODUCT,
@@ -57,9 +81,13 @@ const answering = (route: string, body: unknown, count?: number): RouteFault => 
   ...(count === undefined ? {} : { count }),
 });
 
-/** The app's tree over the sandbox of a shop in `language`, its store record loaded. */
-async function openShop(language: ShopLanguage, routes: RouteFault[], initialUrl?: string) {
-  const sandbox = installSandbox({ english: language === 'en', faults: { routes } });
+/** The app's tree over the sandbox of a shop in `setting`, its store record loaded. */
+async function openShop(setting: LanguageSetting, routes: RouteFault[], initialUrl?: string) {
+  const sandbox = installSandbox({
+    english: setting.startsWith('en'),
+    mainLanguageSetting: setting,
+    faults: { routes },
+  });
   const { allAnswered } = trackAnswers();
   const store = makeStore();
   await store.dispatch(settingsActions.setup());
@@ -82,17 +110,25 @@ async function choose(label: string, value: string) {
   await answerActionSheet(entries.find((entry) => entry.startsWith(`${value}  `)) ?? value);
 }
 
-export function describeDocumentedAnswers(language: ShopLanguage) {
+export function describeDocumentedAnswers(setting: LanguageSetting) {
+  const language: ShopLanguage = setting.startsWith('en') ? 'en' : 'pt';
+  const english = language === 'en';
   const pick = <T,>(values: PerLanguage<T>): T => values[language];
-  const money = (amount: string) => `${pick({ pt: 'R$ ', en: 'US$ ' })} ${amount}`;
+  /** An amount in the shop's currency, written "1.234,50" in "pt" and "1,234.50" in "en". */
+  const money = (amount: string) => `${pick({ pt: 'R$ ', en: 'US$ ' })}${localAmount(amount)}`;
+  /** "1,234.50" in the shop's separators. */
+  const localAmount = (amount: string) =>
+    english ? amount : amount.replace(/[.,]/g, (mark) => (mark === '.' ? ',' : '.'));
+  /** An amount in dollars, the documented orders' currency. */
+  const dollars = (amount: string) => `US$ ${localAmount(amount)}`;
 
   beforeEach(async () => {
     jest.clearAllMocks();
     await AsyncStorage.clear();
   });
 
-  describe(`documented answers through the mappers, shop language "${language}"`, () => {
-    const mappers = () => loadMappers({ appMainLanguage: language }).mappers;
+  describe(`documented answers through the mappers, shop language "${setting}"`, () => {
+    const mappers = () => loadMappers({ appMainLanguage: setting }).mappers;
 
     it('maps the documented product with its "en"-only options', () => {
       const product = mappers().mapNuvemProductWithVariants(DOCUMENTED_PRODUCT);
@@ -102,8 +138,8 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
         brand: null,
         price: 19,
         oldPrice: 25,
-        displayPrice: money('19,00'),
-        displayOldPrice: money('25,00'),
+        displayPrice: money('19.00'),
+        displayOldPrice: money('25.00'),
         discountPercentage: 24,
         hasPromotionalPrice: true,
         isAvailable: true,
@@ -114,8 +150,9 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       expect(product.images.map((image) => image.ImageUrl)).toEqual(
         DOCUMENTED_PRODUCT.images.map((image) => image.src),
       );
+      // The shop's order of its variants, not the order of the names.
       expect(product.variantOptions).toEqual({
-        Size: [{ value: 'Large' }, { value: 'Medium' }, { value: 'Small' }],
+        Size: [{ value: 'Small' }, { value: 'Medium' }, { value: 'Large' }],
       });
       expect(product.variants.map((variant) => [variant.Id, variant.Sku, variant.Stock])).toEqual([
         [101, { Size: 'Small' }, 5],
@@ -139,6 +176,40 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       });
     });
 
+    it.each<[string, string]>([
+      ['equal to the price', '25.00'],
+      ['above the price', '30.00'],
+    ])('sells at the price when the promotional price is %s', (_, promotion) => {
+      expect(mappers().mapNuvemProductWithVariants(withPromotion(promotion))).toMatchObject({
+        price: 25,
+        oldPrice: 0,
+        displayPrice: money('25.00'),
+        discountPercentage: 0,
+        hasPromotionalPrice: false,
+      });
+    });
+
+    it.each<[string, string, string]>([
+      ['plain text', 'Algodão\ncom elastano', 'Algodão<br>com elastano'],
+      ['HTML', '<p>Algodão\ncom elastano</p>', '<p>Algodão com elastano</p>'],
+    ])('keeps the line breaks of a description in %s', (_, written, shown) => {
+      const described = { ...DOCUMENTED_PRODUCT, description: { [language]: written } };
+      expect(mappers().mapNuvemProductWithVariants(described).description).toBe(shown);
+    });
+
+    it('takes the picture of position 1 as the main one, with its description', () => {
+      const product = mappers().mapNuvemProductWithVariants({
+        ...DOCUMENTED_PRODUCT,
+        images: PICTURES_OUT_OF_ORDER,
+      });
+      expect(product.images.map((picture) => [picture.ImageUrl, picture.Alt])).toEqual(
+        DOCUMENTED_IMAGES.map((image, index) => [
+          image.src,
+          index === 0 ? 'Master Ball, front' : undefined,
+        ]),
+      );
+    });
+
     it('builds the documented categories into a tree under the null parent', () => {
       expect(mappers().mapNuvemCategories(DOCUMENTED_CATEGORIES)).toEqual([
         {
@@ -151,22 +222,22 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
     });
   });
 
-  describe(`documented answers on the screens, shop language "${language}"`, () => {
+  describe(`documented answers on the screens, shop language "${setting}"`, () => {
     it('shows the documented product and buys the chosen size', async () => {
       const { store } = await openShop(
-        language,
+        setting,
         [answering('product', DOCUMENTED_PRODUCT)],
         'corvalha://product/1234',
       );
       expect(screen.getByText('Master Ball')).toBeOnTheScreen();
       expect(optionBox('Size').props.accessibilityLabel).toBe('Size: Small');
-      expect(screen.getByTestId('price')).toHaveTextContent(money('19,00'));
-      expect(screen.getByTestId('old-price')).toHaveTextContent(money('25,00'));
+      expect(screen.getByTestId('price')).toHaveTextContent(money('19.00'));
+      expect(screen.getByTestId('old-price')).toHaveTextContent(money('25.00'));
       await fireEvent.press(optionBox('Size'));
       expect(lastActionSheet()?.options).toEqual([
-        'Large',
-        'Medium',
         'Small  ✓',
+        'Medium',
+        'Large',
         pick({ pt: 'Cancelar', en: 'Cancel' }),
       ]);
       await answerActionSheet('Medium');
@@ -184,12 +255,23 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       });
     });
 
+    it('labels the main picture of the product with its description', async () => {
+      await openShop(
+        setting,
+        [answering('product', { ...DOCUMENTED_PRODUCT, images: PICTURES_OUT_OF_ORDER })],
+        'corvalha://product/1234',
+      );
+      const [main] = screen.getAllByRole('image');
+      expect(main.props.accessibilityLabel).toBe('Master Ball, front');
+      expect(main.props.source).toEqual([{ uri: DOCUMENTED_IMAGES[0].src }]);
+    });
+
     it.each<[string, PerLanguage]>([
       ['Large', { pt: 'ADICIONAR AO CARRINHO', en: 'ADD TO CART' }],
       ['Medium', { pt: 'PREÇO SOB CONSULTA', en: 'PRICE ON REQUEST' }],
     ])('offers the documented variant %s as the platform prices it', async (value, label) => {
       await openShop(
-        language,
+        setting,
         [answering('product', PRODUCT_WITH_NULL_PRICE)],
         'corvalha://product/1234',
       );
@@ -199,7 +281,7 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
 
     it('sends the shopper of the variant without a price to the shop, not the cart', async () => {
       const { store } = await openShop(
-        language,
+        setting,
         [answering('product', PRODUCT_WITH_NULL_PRICE)],
         'corvalha://product/1234',
       );
@@ -216,7 +298,8 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
 
     it('shows the documented product list as cards of the home', async () => {
       const sandbox = installSandbox({
-        english: language === 'en',
+        english,
+        mainLanguageSetting: setting,
         faults: { routes: [answering('products', [DOCUMENTED_PRODUCT])] },
       });
       const { allAnswered } = trackAnswers();
@@ -224,19 +307,19 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
         theme: homeTheme([section('productCarousel', { categoryId: 4567, numberOfProducts: 8 })]),
         storeRecord: {
           accessToken: sandbox.control.accessToken(),
-          generalSettings: { appMainLanguage: language },
+          generalSettings: { appMainLanguage: setting },
         },
       });
       await allAnswered();
       await waitFor(() => expect(screen.getAllByTestId('product-half-card')).toHaveLength(1));
       const card = within(screen.getByTestId('product-half-card'));
       expect(card.getByText('Master Ball')).toBeOnTheScreen();
-      expect(card.getByTestId('card-price')).toHaveTextContent(money('19,00'));
+      expect(card.getByTestId('card-price')).toHaveTextContent(money('19.00'));
       expect(sandbox.requestsTo('/products')[0].query).toContain('sort_by=created-at-descending');
     });
 
     it('lists the documented categories, the child under its top-level parent', async () => {
-      await openShop(language, [answering('categories', DOCUMENTED_CATEGORIES, 1)]);
+      await openShop(setting, [answering('categories', DOCUMENTED_CATEGORIES, 1)]);
       await act(async () =>
         navigationRef.navigate('Drawer', {
           screen: 'HomeDrawer',
@@ -253,7 +336,8 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
 
     it('passes the documented variant in the cart check', async () => {
       installSandbox({
-        english: language === 'en',
+        english,
+        mainLanguageSetting: setting,
         faults: { routes: [answering('variant', DOCUMENTED_VARIANT)] },
       });
       await makeStore().dispatch(settingsActions.setup());
@@ -265,7 +349,8 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
 
     it('fills the customer form from the documented customer', async () => {
       await openAccountScreen('UserData', undefined, {
-        english: language === 'en',
+        english,
+        mainLanguageSetting: setting,
         faults: { routes: [answering('customer', DOCUMENTED_CUSTOMER)] },
       });
       await waitFor(() => expect(screen.queryByTestId('user-data-loading')).toBeNull());
@@ -278,10 +363,33 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       expect(field({ pt: 'Telefone', en: 'Phone' }).props.value).toBe('');
     });
 
-    it('shows the documented order list as order cards', async () => {
+    it('shows and saves the phone of the documented order customer whole', async () => {
+      const { sandbox } = await openAccountScreen('UserData', undefined, {
+        english,
+        mainLanguageSetting: setting,
+        faults: { routes: [answering('customer', DOCUMENTED_ORDER_CUSTOMER)] },
+      });
+      await waitFor(() => expect(screen.queryByTestId('user-data-loading')).toBeNull());
+      const phone = () => screen.getByLabelText(pick({ pt: 'Telefone', en: 'Phone' }));
+      expect(phone().props.defaultValue).toBe('+5491126653230');
+      await fireEvent.changeText(phone(), '+5491126653231');
+      await fireEvent.press(
+        screen.getByRole('button', { name: pick({ pt: 'Salvar', en: 'Save' }) }),
+      );
+      const saves = () => sandbox.requestsTo('/customers/').filter((r) => r.method === 'PUT');
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(JSON.parse(saves()[0].body ?? '{}')).toMatchObject({ phone: '+5491126653231' });
+    });
+
+    // The documented orders are in dollars, whatever the shop's own currency.
+    it.each<[string, Readonly<Record<string, unknown>>]>([
+      ['its number a number', DOCUMENTED_ORDER_LIST[0]],
+      ['its number a text', { ...DOCUMENTED_ORDER_LIST[0], number: '10872' }],
+    ])('shows the documented order list as order cards, %s', async (_, order) => {
       await openAccountScreen('Orders', undefined, {
-        english: language === 'en',
-        faults: { routes: [answering('orders', DOCUMENTED_ORDER_LIST, 1)] },
+        english,
+        mainLanguageSetting: setting,
+        faults: { routes: [answering('orders', [order], 1)] },
       });
       await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(1));
       expect(texts('order-card')).toEqual(
@@ -291,7 +399,7 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
             '23/02/2022',
             'Situação: Aberto',
             'Envio: Não enviado',
-            'Valor total R$ 5660,00',
+            'Valor total US$ 5.660,00',
             'Pagamento: Confirmado',
           ],
           en: [
@@ -299,7 +407,7 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
             '02/23/2022',
             'Status: Processing',
             'Shipping: Not shipped',
-            'Total US$ 5660,00',
+            'Total US$ 5,660.00',
             'Payment: Confirmed',
           ],
         }),
@@ -314,55 +422,62 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
         'the order of the list, its line quantity a text',
         DOCUMENTED_ORDER_LIST[0],
         {
-          pt: ['Pokeball', 'Quantidade: 1', 'Preço: R$ 5190,00', 'Valor total:R$ 5190,00'],
-          en: ['Pokeball', 'Quantity: 1', 'Price: US$ 5190,00', 'Total:US$ 5190,00'],
+          pt: ['Pokeball', 'Quantidade: 1', 'Preço: US$ 5.190,00', 'Valor total:US$ 5.190,00'],
+          en: ['Pokeball', 'Quantity: 1', 'Price: US$ 5,190.00', 'Total:US$ 5,190.00'],
         },
       ],
       [
         'the single order, its line without a name',
         DOCUMENTED_ORDER,
         {
-          pt: ['Quantidade: 2', 'Preço: R$ 19,00', 'Valor total:R$ 38,00'],
-          en: ['Quantity: 2', 'Price: US$ 19,00', 'Total:US$ 38,00'],
+          pt: ['Quantidade: 2', 'Preço: US$ 19,00', 'Valor total:US$ 38,00'],
+          en: ['Quantity: 2', 'Price: US$ 19.00', 'Total:US$ 38.00'],
         },
       ],
     ])('shows the lines of %s', async (_, order, lines) => {
-      await openAccountScreen('OrderDetails', { order }, { english: language === 'en' });
+      await openAccountScreen('OrderDetails', { order }, { english, mainLanguageSetting: setting });
       for (const line of pick(lines)) expect(screen.getByText(line)).toBeOnTheScreen();
     });
 
-    it('shows the summary of the documented single order', async () => {
-      await openAccountScreen(
-        'OrderDetails',
-        { order: DOCUMENTED_ORDER },
-        { english: language === 'en' },
-      );
-      expect(texts('order-summary')).toEqual(
-        pick({
-          pt: [
-            'Pedido #101',
-            'Data : 10/01/2008',
-            'Situação: Aberto',
-            'Pagamento: Pendente',
-            'Envio: Não enviado',
-            'Total dos produtos: R$ 38,00',
-            'Valor do frete: R$ 20,00',
-            // The example carries no `total`.
-            'Valor total: ',
-          ],
-          en: [
-            'Order #101',
-            'Date : 01/10/2008',
-            'Status: Processing',
-            'Payment: Pending',
-            'Shipping: Not shipped',
-            'Products total: US$ 38,00',
-            'Shipping cost: US$ 20,00',
-            'Total: ',
-          ],
-        }),
-      );
-    });
+    it.each<[string, Readonly<Record<string, unknown>>, string]>([
+      // The single order's answer carries `price` (its total) and no `total`.
+      ['its price', DOCUMENTED_ORDER, '58.00'],
+      ['its parts without a price', { ...DOCUMENTED_ORDER, price: undefined }, '58.00'],
+      ['its total where it has one', { ...DOCUMENTED_ORDER, total: '1058.00' }, '1,058.00'],
+    ])(
+      'shows the summary of the documented single order, its total from %s',
+      async (_, order, total) => {
+        await openAccountScreen(
+          'OrderDetails',
+          { order },
+          { english, mainLanguageSetting: setting },
+        );
+        expect(texts('order-summary')).toEqual(
+          pick({
+            pt: [
+              'Pedido #101',
+              'Data : 10/01/2008',
+              'Situação: Aberto',
+              'Pagamento: Pendente',
+              'Envio: Não enviado',
+              'Total dos produtos: US$ 38,00',
+              'Valor do frete: US$ 20,00',
+              `Valor total: ${dollars(total)}`,
+            ],
+            en: [
+              'Order #101',
+              'Date : 01/10/2008',
+              'Status: Processing',
+              'Payment: Pending',
+              'Shipping: Not shipped',
+              'Products total: US$ 38.00',
+              'Shipping cost: US$ 20.00',
+              `Total: ${dollars(total)}`,
+            ],
+          }),
+        );
+      },
+    );
 
     const SHIPPED = { pt: 'Envio: Enviado', en: 'Shipping: Shipped' };
     const NOT_SHIPPED = { pt: 'Envio: Não enviado', en: 'Shipping: Not shipped' };
@@ -374,7 +489,7 @@ export function describeDocumentedAnswers(language: ShopLanguage) {
       ['in_transit', { pt: 'Envio: Não informado', en: 'Shipping: Not informed' }],
     ])('shows the shipping status %p', async (status, text) => {
       const order = { ...DOCUMENTED_ORDER, shipping_status: status };
-      await openAccountScreen('OrderDetails', { order }, { english: language === 'en' });
+      await openAccountScreen('OrderDetails', { order }, { english, mainLanguageSetting: setting });
       expect(texts('order-summary')).toContain(pick(text));
     });
   });

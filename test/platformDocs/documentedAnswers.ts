@@ -139,6 +139,38 @@ export const DOCUMENTED_CATEGORIES = [
   },
 ];
 
+/** resources/product_image.md, "GET /products/1234/images": positions 1 to 3. */
+export const DOCUMENTED_IMAGES = [
+  {
+    id: 101,
+    src: 'http://d26lpennugtm8s.cloudfront.net/stores/001/234/products/servine-640-0.jpg',
+    position: 1,
+    product_id: 1234,
+  },
+  {
+    id: 112,
+    src: 'http://d26lpennugtm8s.cloudfront.net/stores/001/234/products/onyx-640-0.jpg',
+    position: 2,
+    product_id: 1234,
+  },
+  {
+    id: 123,
+    src: 'http://d26lpennugtm8s.cloudfront.net/stores/001/234/products/stoutland-640-0.jpg',
+    position: 3,
+    product_id: 1234,
+  },
+];
+
+/** resources/order.md, the `customer` of "GET /orders": a phone with its country code. */
+export const DOCUMENTED_ORDER_CUSTOMER = {
+  id: 101,
+  name: 'John Doe',
+  email: 'john.doe@example.com',
+  identification: '41913703',
+  phone: '+5491126653230',
+  note: null,
+};
+
 /** resources/customer.md, "GET /customers/101": no phone (null). */
 export const DOCUMENTED_CUSTOMER = {
   created_at: '2013-01-03T09:11:51-03:00',

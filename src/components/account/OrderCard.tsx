@@ -23,7 +23,7 @@ type Props = {
 export function OrderCard({ order, onOpen }: Props) {
   const record = useAppSelector(selectStoreRecord);
   const fields = useMemo(() => readOrder(order), [order]);
-  const texts = useOrderTexts();
+  const texts = useOrderTexts(fields.currency);
   const storeUrl = typeof record.storeUrl === 'string' ? record.storeUrl : '';
   const heading = `${translate('orderDetailsScreenOrder')}: #${fields.number}`;
   const date = texts.date(fields.createdAt);

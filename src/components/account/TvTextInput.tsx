@@ -16,6 +16,8 @@ type Props = {
   onChangeText: (text: string, raw: string) => void;
   caretHidden?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The keyboard of an unmasked input; a masked one always shows the number pad. */
+  keyboardType?: TextInputProps['keyboardType'];
   secureTextEntry?: boolean;
   testID?: string;
 };

@@ -14,7 +14,7 @@ import {
   type CustomerFormValues,
 } from './customerForm';
 import { isEmailCaretHidden } from './emailCaret';
-import { phoneMaskFor } from './phoneMask';
+import { hasCountryCode, phoneMaskFor } from './phoneMask';
 import { TvTextInput } from './TvTextInput';
 
 type Props = {
@@ -36,6 +36,8 @@ export function UserIndividualForm({
 }: Props) {
   const [values, setValues] = useState(() => startingValues(initialValues));
   const [errors, setErrors] = useState<CustomerFormErrors>({});
+  // The mask groups Brazilian numbers; a phone loaded with a country code keeps every digit.
+  const [wholePhone] = useState(() => hasCountryCode(initialValues?.phone ?? ''));
   const setField = (field: CustomerField) => (value: string) =>
     setValues((current) => ({ ...current, [field]: value }));
 
@@ -69,7 +71,8 @@ export function UserIndividualForm({
         label={translate('userIndividualFormPhone')}
         error={errorText(errors.phone)}
         initialText={initialValues?.phone}
-        mask={phoneMaskFor(values.phone ?? '')}
+        mask={wholePhone ? undefined : phoneMaskFor(values.phone ?? '')}
+        keyboardType="phone-pad"
         onChangeText={(_, digits) => setField('phone')(digits)}
       />
       {showPasswordField ? (

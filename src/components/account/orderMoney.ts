@@ -1,9 +1,4 @@
-import { formatAmount } from '../../mappers/formatAmount';
-
-/** A decimal text as money: the symbol ("R$ "), then the text with its first "." as ",". */
-export function moneyText(decimal: string | undefined, symbol: string): string {
-  return decimal ? `${symbol}${decimal.replace('.', ',')}` : '';
-}
+import { moneyIn, type MoneyFormat } from '../../mappers';
 
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
 const INTEGER = /^\s*[-+]?\d+\s*$/;
@@ -17,18 +12,24 @@ function readInteger(value: unknown): number | undefined {
   return typeof value === 'string' && INTEGER.test(value) ? Number(value) : undefined;
 }
 
+/** A decimal text as money ("R$ 5.660,00"); a text that is no decimal as it came; none: "". */
+export function moneyText(decimal: string | undefined, format: MoneyFormat): string {
+  if (!decimal) return '';
+  const amount = readDecimal(decimal);
+  return amount === undefined ? `${format.currency.symbol}${decimal}` : moneyIn(amount, format);
+}
+
 /**
- * A line's total, price times quantity to the cent. When either cannot be read, the price
- * as it came (after the symbol and a space), or nothing without a price.
+ * A line's total, price times quantity to the cent. When the quantity cannot be read, the
+ * price alone; nothing without a price.
  */
 export function lineTotalText(
   price: string | undefined,
   quantity: unknown,
-  symbol: string,
+  format: MoneyFormat,
 ): string {
   const amount = readDecimal(price);
   const count = readInteger(quantity);
-  if (amount !== undefined && count !== undefined)
-    return `${symbol}${formatAmount(amount * count)}`;
-  return price !== undefined ? `${symbol} ${price.replace('.', ',')}` : '';
+  if (amount !== undefined && count !== undefined) return moneyIn(amount * count, format);
+  return moneyText(price, format);
 }

@@ -88,7 +88,10 @@ const order = fc.oneof(
 
 const SHOP = 'https://loja.example.com';
 const storeUrl = fc.constantFrom(SHOP, '', 'javascript:alert("http")', 'data:text/html,x');
-const symbol = fc.constantFrom('R$ ', 'US$ ');
+const moneyFormat = fc.constantFrom(
+  { currency: { symbol: 'R$ ', code: 'BRL' }, locale: 'pt-BR' },
+  { currency: { symbol: 'US$ ', code: 'USD' }, locale: 'en-US' },
+);
 
 const KNOWN_STATUSES: Readonly<Record<StatusKind, readonly string[]>> = {
   status: ['open', 'closed', 'cancelled'],
@@ -108,7 +111,7 @@ const escaped = (text: string) => text.replace(/[$]/g, '\\$');
 describe('order records of any shape', () => {
   it('read as texts, statuses, dates and money that the screens can show', () => {
     fc.assert(
-      fc.property(order, symbol, fc.boolean(), (raw, currency, dayFirst) => {
+      fc.property(order, moneyFormat, fc.boolean(), (raw, format, dayFirst) => {
         const fields = readOrder(raw);
         for (const text of [fields.id, fields.token, fields.number]) {
           expect(typeof text).toBe('string');
@@ -137,24 +140,30 @@ describe('order records of any shape', () => {
           expect(month).toBeLessThanOrEqual(12);
         }
 
+        const { symbol } = format.currency;
         for (const [member, decimalText] of [
           ['subtotal', fields.subtotal],
           ['shipping_cost_customer', fields.shippingCost],
-          ['total', fields.total],
         ] as const) {
-          const money = moneyText(decimalText, currency);
-          if (showsAsMoney(readOption(raw, member))) expect(money.startsWith(currency)).toBe(true);
+          const money = moneyText(decimalText, format);
+          if (showsAsMoney(readOption(raw, member))) expect(money.startsWith(symbol)).toBe(true);
           else expect(money).toBe('');
         }
+        // The total falls back to the order's price or its parts.
+        const total = moneyText(fields.total, format);
+        if (showsAsMoney(readOption(raw, 'total'))) expect(total.startsWith(symbol)).toBe(true);
+        if (fields.total === undefined) expect(total).toBe('');
       }),
     );
   });
 
   it('have one line per entry of products, none when products is no list', () => {
-    const lineTotal = (currency: string) =>
-      new RegExp(`^${escaped(currency)}(-?\\d+,\\d\\d| .*)$`, 's');
+    const amount = (format: { currency: { symbol: string }; locale: string }) =>
+      format.locale === 'pt-BR'
+        ? new RegExp(`^${escaped(format.currency.symbol)}-?\\d{1,3}(\\.\\d{3})*,\\d\\d$`)
+        : new RegExp(`^${escaped(format.currency.symbol)}-?\\d{1,3}(,\\d{3})*\\.\\d\\d$`);
     fc.assert(
-      fc.property(order, symbol, (raw, currency) => {
+      fc.property(order, moneyFormat, (raw, format) => {
         const products = readOption(raw, 'products');
         const { lines } = readOrder(raw);
         expect(lines).toHaveLength(Array.isArray(products) ? products.length : 0);
@@ -162,9 +171,10 @@ describe('order records of any shape', () => {
           if (entry === undefined) continue;
           expect(typeof entry.name).toBe('string');
           expect(typeof plainText(entry.quantity)).toBe('string');
-          const total = lineTotalText(entry.price, entry.quantity, currency);
+          const total = lineTotalText(entry.price, entry.quantity, format);
           if (entry.price === undefined) expect(total).toBe('');
-          else expect(total).toMatch(lineTotal(currency));
+          else if (/^\s*-?\d+(\.\d+)?\s*$/.test(entry.price)) expect(total).toMatch(amount(format));
+          else expect(total).toBe(`${format.currency.symbol}${entry.price}`);
         }
       }),
     );

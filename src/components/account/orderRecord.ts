@@ -14,7 +14,10 @@ export type OrderFields = {
   shippingStatus: unknown;
   subtotal?: string;
   shippingCost?: string;
+  /** `total`; else the documented single order's `price`; else subtotal, shipping and discount. */
   total?: string;
+  /** The order's own ISO 4217 code ("USD"), as it came. */
+  currency: unknown;
   /** One per entry of `products`; none for an empty entry. */
   lines: (OrderLineFields | undefined)[];
 };
@@ -37,6 +40,16 @@ function readLine(line: unknown): OrderLineFields | undefined {
   };
 }
 
+const DECIMAL = /^\s*\d+(\.\d+)?\s*$/;
+const cents = (text: string | undefined) =>
+  text && DECIMAL.test(text) ? Math.round(Number(text) * 100) : 0;
+
+/** The order's total from its parts, when it has a readable subtotal. */
+function totalFromParts(subtotal?: string, shipping?: string, discount?: string) {
+  if (!subtotal || !DECIMAL.test(subtotal)) return undefined;
+  return ((cents(subtotal) + cents(shipping) - cents(discount)) / 100).toFixed(2);
+}
+
 export function readOrder(record: unknown): OrderFields {
   const order = recordOrEmpty(record);
   const field = (name: string) => readOption(order, name);
@@ -50,7 +63,15 @@ export function readOrder(record: unknown): OrderFields {
     shippingStatus: field('shipping_status'),
     subtotal: decimalText(field('subtotal')),
     shippingCost: decimalText(field('shipping_cost_customer')),
-    total: decimalText(field('total')),
+    total:
+      decimalText(field('total')) ??
+      decimalText(field('price')) ??
+      totalFromParts(
+        decimalText(field('subtotal')),
+        decimalText(field('shipping_cost_customer')),
+        decimalText(field('discount')),
+      ),
+    currency: field('currency'),
     lines: listOrEmpty(field('products')).map(readLine),
   };
 }

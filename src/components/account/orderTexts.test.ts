@@ -32,14 +32,20 @@ describe('status texts', () => {
 });
 
 describe('money texts', () => {
+  const BRL = { currency: { symbol: 'R$ ', code: 'BRL' }, locale: 'pt-BR' };
+  const USD_EN = { currency: { symbol: 'US$ ', code: 'USD' }, locale: 'en-US' };
+
   it.each([
-    ['150.00', 'R$ ', 'R$ 150,00'],
-    ['1.234.56', 'R$ ', 'R$ 1,234.56'],
-    ['0.5', 'US$ ', 'US$ 0,5'],
-    ['', 'R$ ', ''],
-    [undefined, 'R$ ', ''],
-  ])('%p with %p is %p', (decimal, symbol, expected) => {
-    expect(moneyText(decimal, symbol)).toBe(expected);
+    ['150.00', BRL, 'R$ 150,00'],
+    ['5660.00', BRL, 'R$ 5.660,00'],
+    ['5660.00', USD_EN, 'US$ 5,660.00'],
+    ['0.5', USD_EN, 'US$ 0.50'],
+    // Not a decimal: shown as it came.
+    ['1.234.56', BRL, 'R$ 1.234.56'],
+    ['', BRL, ''],
+    [undefined, BRL, ''],
+  ])('%p in %o is %p', (decimal, format, expected) => {
+    expect(moneyText(decimal, format)).toBe(expected);
   });
 
   it.each<[string | undefined, unknown, string]>([
@@ -48,12 +54,13 @@ describe('money texts', () => {
     ['19.99', 3, 'R$ 59,97'],
     ['0.1', 3, 'R$ 0,30'],
     ['10', 2, 'R$ 20,00'],
-    ['10.50', 2.5, 'R$  10,50'],
-    ['10.50', undefined, 'R$  10,50'],
-    ['grátis', 2, 'R$  grátis'],
+    ['2830.00', 2, 'R$ 5.660,00'],
+    ['10.50', 2.5, 'R$ 10,50'],
+    ['10.50', undefined, 'R$ 10,50'],
+    ['grátis', 2, 'R$ grátis'],
     [undefined, 2, ''],
   ])('a line of %p x %p totals %p', (price, quantity, expected) => {
-    expect(lineTotalText(price, quantity, 'R$ ')).toBe(expected);
+    expect(lineTotalText(price, quantity, BRL)).toBe(expected);
   });
 });
 

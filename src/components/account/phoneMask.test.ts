@@ -1,6 +1,12 @@
 import { formatWithMask } from 'react-native-mask-input';
 
-import { FIVE_FOUR_MASK, FOUR_FIVE_MASK, maskFromNotation, phoneMaskFor } from './phoneMask';
+import {
+  FIVE_FOUR_MASK,
+  FOUR_FIVE_MASK,
+  hasCountryCode,
+  maskFromNotation,
+  phoneMaskFor,
+} from './phoneMask';
 
 describe('phone mask choice', () => {
   it.each([
@@ -12,6 +18,19 @@ describe('phone mask choice', () => {
     ['(21) 3456-7890', FOUR_FIVE_MASK],
   ])('%p takes %p', (phone, mask) => {
     expect(phoneMaskFor(phone)).toBe(mask);
+  });
+});
+
+describe('phones with a country code', () => {
+  it.each<[string, boolean]>([
+    ['+5491126653230', true],
+    [' +55 11 98765-4321', true],
+    ['5491126653230', true],
+    ['11987654321', false],
+    ['(11) 98765-4321', false],
+    ['', false],
+  ])('%p has one: %p', (phone, whole) => {
+    expect(hasCountryCode(phone)).toBe(whole);
   });
 });
 

@@ -7,6 +7,17 @@ export const FOUR_FIVE_MASK = '([00]) [0000]-[00000]';
 
 const DIGIT = /\d/;
 
+/** Brazil's numbers have at most 11 digits with their area code. */
+const NATIONAL_DIGITS = 11;
+
+/**
+ * Whether a phone is written with a country code ("+5491126653230", or more digits than a
+ * Brazilian number has): such a phone is shown and saved whole, without the Brazilian mask.
+ */
+export function hasCountryCode(phone: string): boolean {
+  return phone.trim().startsWith('+') || phone.replace(/\D/g, '').length > NATIONAL_DIGITS;
+}
+
 /**
  * The mask for a phone as it stands. Ten digits are a landline (four then four); only an
  * eleventh digit makes it a mobile number, grouped five then four.

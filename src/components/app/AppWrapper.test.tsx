@@ -5,7 +5,8 @@ import { AppState, BackHandler, Linking } from 'react-native';
 
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
 import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
-import { flushStorage, storedJson } from '../../../test/storage';
+import { flushStorage, storedJson, storedText } from '../../../test/storage';
+import { FULL_THEME_HEADER_COLOR } from '../../../sandbox/data/themes/themeIds';
 import { App } from '../../App';
 import { crashReporter } from '../../platform/crashReporter';
 import { tavoroStoresService } from '../../services/tavoro/tavoroStoresService';
@@ -42,8 +43,11 @@ describe('start-up', () => {
     await mainLayout();
     expect(recordedAlerts()).toEqual([]);
     const state = store.getState();
-    expect(state.SettingsReducer.storeUrl).toBe('http://sandbox.test');
-    expect(state.ThemeReducer).not.toEqual(defaultTheme);
+    expect(state.SettingsReducer.storeUrl).toBe('https://sandbox.test');
+    // The shop's own theme, not the app's default look.
+    expect(screen.getAllByTestId('header')[0]).toHaveStyle({
+      backgroundColor: FULL_THEME_HEADER_COLOR,
+    });
     expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
     await waitFor(() =>
       expect(store.getState().SettingsReducer.categories.length).toBeGreaterThan(0),
@@ -194,11 +198,11 @@ describe('a launch with what the last one kept', () => {
     // The fresh store record is still on its way.
     expect(store.getState().SettingsReducer.storeUrl).toBe('http://kept.test');
     await waitFor(() =>
-      expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test'),
+      expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test'),
     );
     await flushStorage();
     expect(await storedJson('startupCache')).toMatchObject({
-      storeRecord: { storeUrl: 'http://sandbox.test' },
+      storeRecord: { storeUrl: 'https://sandbox.test' },
     });
     expect(recordedAlerts()).toEqual([]);
     expect(offlineNote()).toBeNull();
@@ -298,7 +302,7 @@ describe('a launch with what the last one kept', () => {
     await act(async () => listener({ isConnected: true } as never));
     await act(async () => listener({ isConnected: true } as never));
     await waitFor(() => expect(offlineNote()).toBeNull());
-    expect(store.getState().SettingsReducer.storeUrl).toBe('http://sandbox.test');
+    expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test');
     await waitFor(() =>
       expect(store.getState().SettingsReducer.categories.length).toBeGreaterThan(0),
     );
@@ -315,7 +319,7 @@ describe('saved shopper state', () => {
     const { store } = await start();
     await mainLayout();
     await waitFor(() => expect(selectLoggedUserId(store.getState())).toBe(expected));
-    expect(AsyncStorage.setItem).toHaveBeenCalledWith('loggedUserId', expected);
+    expect(await storedText('loggedUserId')).toBe(expected);
   });
 
   it('saves the cart and schedules the reminders in the background, and cancels them on return', async () => {

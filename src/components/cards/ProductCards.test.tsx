@@ -32,7 +32,7 @@ describe.each([
   it('is one button named by the product and its price, and opens the product', async () => {
     const store = storeWith();
     await renderInStack(<Card product={cardProduct({ id: 7 })} />, store);
-    await fireEvent.press(screen.getByRole('button', { name: 'Camiseta, R$  100,00' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Camiseta, R$ 100,00' }));
     expect(screen.getByTestId('product-probe')).toHaveTextContent('7');
   });
 
@@ -42,7 +42,7 @@ describe.each([
     expect(screen.queryByTestId('card-price-area')).toBeNull();
     expect(screen.getByRole('button', { name: 'Camiseta' })).toBeTruthy();
     await act(async () => store.dispatch(customersActions.setLoggedUserId(42)));
-    expect(screen.getByTestId('card-price')).toHaveTextContent('R$  100,00');
+    expect(screen.getByTestId('card-price')).toHaveTextContent('R$ 100,00');
     await act(async () => store.dispatch(customersActions.logUserOut()));
     expect(screen.queryByTestId('card-price-area')).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('price block', () => {
   it('strikes the old price through and draws the price in the theme colours', async () => {
     const theme = cardTheme({ colors, cards: { showOldPrice: true } });
     await renderInStack(<ProductHalfCard product={cardProduct({}, true)} />, storeWith({}, theme));
-    expect(screen.getByTestId('card-old-price')).toHaveTextContent('R$  100,00');
+    expect(screen.getByTestId('card-old-price')).toHaveTextContent('R$ 100,00');
     expect(styleOf('card-old-price')).toMatchObject({
       textDecorationLine: 'line-through',
       color: '#999999',
@@ -116,7 +116,7 @@ describe('price block', () => {
     );
     await renderInStack(<ProductHalfCard product={product} />, store);
     expect(screen.getByTestId('card-price-from')).toHaveTextContent('Desde');
-    expect(screen.getByTestId('card-price')).toHaveTextContent('R$  30,00');
+    expect(screen.getByTestId('card-price')).toHaveTextContent('R$ 30,00');
     expect(screen.queryByTestId('card-old-price')).toBeNull();
   });
 });

@@ -9,8 +9,8 @@ import {
 const translate = (key: MessageKey) => `<${key}>`;
 
 const product = (overrides: Partial<PriceAreaProduct> = {}): PriceAreaProduct => ({
-  displayPrice: 'R$  80,00',
-  displayOldPrice: 'R$  100,00',
+  displayPrice: 'R$ 80,00',
+  displayOldPrice: 'R$ 100,00',
   oldPrice: 100,
   hasDifferentVariantPrices: false,
   hasPromotionalPrice: true,
@@ -30,7 +30,7 @@ const input = (overrides: Partial<PriceAreaInput> = {}): PriceAreaInput => ({
 
 describe('planPriceArea first line', () => {
   it.each<[string, Partial<PriceAreaInput>, ReturnType<typeof planPriceArea>['firstLine']]>([
-    ['the old price of a promotion', {}, { kind: 'oldPrice', text: 'R$  100,00' }],
+    ['the old price of a promotion', {}, { kind: 'oldPrice', text: 'R$ 100,00' }],
     [
       'an empty line without a promotion',
       { product: product({ hasPromotionalPrice: false, oldPrice: 0 }) },
@@ -76,7 +76,7 @@ describe('planPriceArea layout and overlays', () => {
     (showOldPrice, pricesOnSameLine, same) => {
       const plan = planPriceArea(input({ showOldPrice, pricesOnSameLine }), translate);
       expect(plan.sameLine).toBe(same);
-      expect(plan.price).toBe('R$  80,00');
+      expect(plan.price).toBe('R$ 80,00');
     },
   );
 
@@ -98,11 +98,11 @@ describe('planPriceArea layout and overlays', () => {
 
 describe('spokenPrice', () => {
   it.each<[string, Partial<PriceAreaInput>, string]>([
-    ['the price', {}, 'R$  80,00'],
+    ['the price', {}, 'R$ 80,00'],
     [
       'the prefix and the price',
       { product: product({ hasDifferentVariantPrices: true }) },
-      '<productHalfCardCardPriceFrom> R$  80,00',
+      '<productHalfCardCardPriceFrom> R$ 80,00',
     ],
     [
       'the overlay on top',

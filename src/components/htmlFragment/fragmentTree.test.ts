@@ -13,6 +13,16 @@ describe('fragmentTree', () => {
     ['plain text', 'Roupas', [text('Roupas')]],
     ['entities', 'Cama &amp; Banho &ccedil;', [text('Cama & Banho ç')]],
     [
+      'every named entity of HTML',
+      'Moda &ndash; 1&ordm; &rsquo;30&deg; &euro;&hellip; &copy;&reg;',
+      [text('Moda – 1º ’30° €… ©®')],
+    ],
+    [
+      'paragraphs, their words apart',
+      '<p>Vestidos</p><p>Longos</p>',
+      [text('Vestidos'), text(' '), text('Longos')],
+    ],
+    [
       'bold, strong, italic, em and underline',
       '<b>a</b><strong>b</strong><i>c</i><em>d</em><u>e</u>',
       [
@@ -40,7 +50,8 @@ describe('fragmentTree', () => {
       [run([], [text('ver')], 'https://shop.test/p?a=1&b=2')],
     ],
     ['a link without an address', '<a>ver</a>', [run([], [text('ver')], '')]],
-    ['unknown tags, text kept', '<div><p>Moda</p></div>', [text('Moda')]],
+    ['blocks, text kept', '<div><p>Moda</p></div>', [text('Moda')]],
+    ['unknown inline tags, text kept', 'Mo<small>da</small>', [text('Mo'), text('da')]],
     [
       'scripts, styles and comments dropped',
       'A<script>x()</script><style>p{}</style><!-- c -->B',

@@ -1,8 +1,11 @@
 // A short HTML fragment (a category name) read into the few inline pieces the app draws:
 // bold, italic and underlined runs, line breaks, spans and links. Any other tag is dropped
-// and its text kept; scripts, styles and comments are dropped whole. Whitespace collapses as
-// a browser collapses it. Any text in, a tree out: nothing here throws.
-import { decodeEntities } from '../drawer/htmlText';
+// and its text kept, a block's edges (p, div, li...) as a space; scripts, styles and comments
+// are dropped whole. Whitespace collapses as a browser collapses it; every HTML character
+// reference is decoded. Any text in, a tree out: nothing here throws.
+import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
+
+import { isBlockTag } from './blockTags';
 
 export type FragmentMark = 'bold' | 'italic' | 'underline';
 
@@ -30,7 +33,7 @@ type Open = { tag: string; node: Extract<FragmentNode, { kind: 'run' }> };
 function hrefOf(attributes: string): string | undefined {
   const match = HREF.exec(attributes);
   const value = match?.[1] ?? match?.[2] ?? match?.[3];
-  return value === undefined ? undefined : decodeEntities(value).trim();
+  return value === undefined ? undefined : decodeHTMLAttribute(value).trim();
 }
 
 /** The fragment's pieces, in order, with runs nested as the tags nest. */
@@ -41,7 +44,7 @@ export function fragmentTree(html: string): FragmentNode[] {
   // At the start, after a space or after a break, a space is not drawn again.
   let spaced = true;
   const addText = (raw: string) => {
-    let text = decodeEntities(raw.replace(/\s+/g, ' '));
+    let text = decodeHTML(raw).replace(/[ \t\n\f\r]+/g, ' ');
     if (spaced && text.startsWith(' ')) text = text.slice(1);
     if (!text) return;
     top().push({ kind: 'text', text });
@@ -58,6 +61,8 @@ export function fragmentTree(html: string): FragmentNode[] {
     if (tag === 'br') {
       if (!closing) top().push({ kind: 'break' });
       spaced = true;
+    } else if (isBlockTag(tag)) {
+      addText(' ');
     } else if (!(tag in MARKS)) {
       // An unknown tag: its text stays, the tag goes.
     } else if (closing) {

@@ -30,6 +30,9 @@ export function ImageCarousel({ images, options, onImagePressListener }: Props) 
         contentFit="contain"
         blurRadius={picture.VideoThumbnail ? 5 : undefined}
         accessibilityIgnoresInvertColors
+        accessible={picture.Alt !== undefined}
+        accessibilityRole={picture.Alt !== undefined ? 'image' : undefined}
+        accessibilityLabel={picture.Alt}
       />
     );
     if (!picture.VideoThumbnail) return <View key={index}>{shown}</View>;

@@ -30,7 +30,7 @@ async function openAurora(change?: (record: ProductRecord) => ProductRecord) {
     });
   }
   await renderWithProviders({
-    storeRecord: { accessToken: sandbox.control.accessToken(), storeUrl: 'http://sandbox.test/' },
+    storeRecord: { accessToken: sandbox.control.accessToken(), storeUrl: 'https://sandbox.test/' },
     initialUrl: `corvalha://product/${PRODUCT_IDS.manyVariants}`,
   });
   await findProductScreen();
@@ -40,16 +40,16 @@ const pressShare = () => fireEvent.press(screen.getByRole('button', { name: 'Com
 
 describe('sharing a product', () => {
   it.each<[string, ((record: ProductRecord) => ProductRecord) | undefined, string]>([
-    ['its canonical address', undefined, 'http://sandbox.test/produtos/camiseta-aurora/'],
+    ['its canonical address', undefined, 'https://sandbox.test/produtos/camiseta-aurora/'],
     [
       "the shop's product page without a canonical address",
       ({ canonical_url: _, ...record }) => record,
-      'http://sandbox.test/produtos/camiseta-aurora/',
+      'https://sandbox.test/produtos/camiseta-aurora/',
     ],
     [
       "the shop's product page for a canonical address that is no web address",
       (record) => ({ ...record, canonical_url: 'javascript:alert(1)', handle: { pt: 'a b' } }),
-      'http://sandbox.test/produtos/a%20b/',
+      'https://sandbox.test/produtos/a%20b/',
     ],
   ])('hands %s and the name to the share sheet', async (_, change, address) => {
     await openAurora(change);

@@ -50,11 +50,12 @@ const notFound = () => screen.queryByText('Não foi encontrado nenhum produto.')
 
 describe('paging a category', () => {
   it('asks page by page, once more after the last page, and then no more', async () => {
-    // Clothing holds 29 products: four pages of 8, the fourth a short one.
+    // Clothing holds 27 products (two T-shirts are filed under their subcategory only): four
+    // pages of 8, the fourth a short one.
     const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
     expect(pagesAsked()).toEqual(['alpha-ascending 1']);
     await cardsDrawn(8);
-    expect(resultsText()).toHaveTextContent('29 produtos encontrados');
+    expect(resultsText()).toHaveTextContent('27 produtos encontrados');
 
     for (let page = 2; page <= 5; page += 1) {
       await reachEnd();
@@ -66,7 +67,7 @@ describe('paging a category', () => {
     await reachEnd();
     expect(pagesAsked()).toEqual([1, 2, 3, 4, 5].map((page) => `alpha-ascending ${page}`));
     // The answer past the last page keeps the list and its count.
-    expect(resultsText()).toHaveTextContent('29 produtos encontrados');
+    expect(resultsText()).toHaveTextContent('27 produtos encontrados');
     expect(notFound()).toBeNull();
   });
 

@@ -36,7 +36,7 @@ async function renderListening() {
 describe('the live theme preview', () => {
   it("listens at the back end's origin and draws each theme it is handed", async () => {
     const { app, origin, push } = await renderListening();
-    expect(origin).toBe('http://sandbox.test');
+    expect(origin).toBe('https://sandbox.test');
     expect(app.queryByLabelText('Carrinho')).not.toBeNull();
     await push(themeWith({ header: { options: { showCartIcon: false } } }));
     expect(app.queryByLabelText('Carrinho')).toBeNull();

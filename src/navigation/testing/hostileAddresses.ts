@@ -7,6 +7,10 @@ export const HOSTILE_ADDRESSES: readonly unknown[] = [
   'file:///data/data/com.corvalha.app/shared_prefs',
   'intent://scan/#Intent;scheme=zxing;package=com.example;end',
   'vbscript:msgbox(1)',
+  // A hostile scheme whose text goes on with a good address: a rule must judge from the start.
+  'javascript:alert(document.cookie)//https://shop.example.com/',
+  'data:text/html,<script>alert(1)</script>//http://shop.example.com/',
+  'intent://x#Intent;end//market://details?id=com.example',
   'about:blank',
   'market://details?id=com.example',
   'tel:+5511999999999',

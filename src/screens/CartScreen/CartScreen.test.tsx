@@ -59,6 +59,12 @@ async function openCart(...lines: ReturnType<typeof cartLine>[]) {
   return { sandbox, store };
 }
 
+/** The quantities and line prices as the cart shows them. */
+const shown = () => ({
+  quantities: screen.getAllByTestId('cart-quantity').map((field) => field.props.value),
+  prices: screen.getAllByTestId('cart-line-price').map((price) => price.props.children),
+});
+
 describe('cart screen', () => {
   it('shows only the empty message for an empty cart, and a way back to the catalogue', async () => {
     await openCart();
@@ -74,10 +80,10 @@ describe('cart screen', () => {
   it('shows line prices and the total in the money text, and the checkout label', async () => {
     await openCart(tshirt, mug);
     expect(screen.getAllByTestId('cart-line-price').map((price) => price.props.children)).toEqual([
-      'R$  31,50',
-      'R$  2,00',
+      'R$ 31,50',
+      'R$ 2,00',
     ]);
-    expect(screen.getByTestId('cart-total').props.children).toBe('R$  33,50');
+    expect(screen.getByTestId('cart-total').props.children).toBe('R$ 33,50');
     expect(screen.getByText('Subtotal')).toBeTruthy();
     expect(screen.getByText('Frete calculado no checkout')).toBeTruthy();
     expect(screen.getByText(' CONTINUAR ')).toBeTruthy();
@@ -141,31 +147,26 @@ describe('cart screen', () => {
   });
 
   it('keeps the quantity within the stock, says so, and saves each change', async () => {
-    const { store } = await openCart(tshirt);
-    const field = screen.getByTestId('cart-quantity');
-    await fireEvent.changeText(field, '50');
-    expect(selectCartProducts(store.getState())[0].quantity).toBe(7);
+    await openCart(tshirt);
+    const field = () => screen.getByTestId('cart-quantity');
+    await fireEvent.changeText(field(), '50');
+    expect(shown()).toEqual({ quantities: ['7'], prices: ['R$ 73,50'] });
     expect(screen.getByTestId('cart-line-note')).toHaveTextContent('Só 7 em estoque');
-    await fireEvent.changeText(field, '');
-    expect(selectCartProducts(store.getState())[0].quantity).toBe(0);
-    await fireEvent(field, 'blur');
-    expect(selectCartProducts(store.getState())[0].quantity).toBe(1);
+    await fireEvent.changeText(field(), '');
+    expect(shown()).toEqual({ quantities: ['0'], prices: ['R$ 0,00'] });
+    await fireEvent(field(), 'blur');
+    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$ 10,50'] });
     expect(await storedJson('cartState')).toMatchObject({ products: [{ quantity: 1 }] });
   });
 });
 
 describe('a cart that changes under the open screen', () => {
-  const shown = () => ({
-    quantities: screen.getAllByTestId('cart-quantity').map((field) => field.props.value),
-    prices: screen.getAllByTestId('cart-line-price').map((price) => price.props.children),
-  });
-
   it('shows a line added again elsewhere with its new quantity and price', async () => {
     const { store } = await openCart(tshirt);
     await act(async () => {
       store.dispatch(cartActions.addProductToCart(cartLine({ ...tshirt, quantity: 2 })));
     });
-    expect(shown()).toEqual({ quantities: ['5'], prices: ['R$  52,50'] });
+    expect(shown()).toEqual({ quantities: ['5'], prices: ['R$ 52,50'] });
   });
 
   it('shows the variant left when the other variant of its product is removed', async () => {
@@ -174,15 +175,23 @@ describe('a cart that changes under the open screen', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Remover do carrinho' })[0]);
     await pressAlertButton('Confirmar');
     expect(selectCartProducts(store.getState())).toEqual([large]);
-    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$  12,00'] });
+    expect(shown()).toEqual({ quantities: ['1'], prices: ['R$ 12,00'] });
+  });
+});
+
+describe('a line whose amount is no exact number of cents', () => {
+  it('shows 3 x R$ 19,90 as R$ 59,70, on the line and in the total', async () => {
+    await openCart(cartLine({ title: 'Meia Aurora', price: 19.9, quantity: 3, stock: 10 }));
+    expect(screen.getByTestId('cart-line-price').props.children).toBe('R$ 59,70');
+    expect(screen.getByTestId('cart-total').props.children).toBe('R$ 59,70');
   });
 });
 
 describe('typed quantities', () => {
   it.each([
-    ['2.5', 2, 'R$  21,00'],
-    ['4,5', 1, 'R$  10,50'],
-    ['-2', 1, 'R$  10,50'],
+    ['2.5', 2, 'R$ 21,00'],
+    ['4,5', 1, 'R$ 10,50'],
+    ['-2', 1, 'R$ 10,50'],
   ])('typing %p keeps a whole quantity from 1: %p', async (text, quantity, price) => {
     const { store } = await openCart(tshirt);
     const field = screen.getByTestId('cart-quantity');
@@ -218,7 +227,7 @@ describe('the stock check of "Continuar"', () => {
       price: 50.9,
       stock: 9,
     });
-    expect(screen.getAllByTestId('cart-line-price')[0]).toHaveTextContent('R$  458,10');
+    expect(screen.getAllByTestId('cart-line-price')[0]).toHaveTextContent('R$ 458,10');
 
     await fireEvent.press(screen.getByTestId('checkout-bar'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));

@@ -37,7 +37,8 @@ it('shows reais and reports BRL in an English shop built with SHOP_CURRENCY=BRL'
     }),
   );
   expect(screen.getByText(' CONTINUE ')).toBeTruthy();
-  expect(screen.getByTestId('cart-total').props.children).toBe('R$  31,50');
+  // Reais in the shop's own number format, English.
+  expect(screen.getByTestId('cart-total').props.children).toBe('R$ 31.50');
   expect(jest.mocked(analytics.logAddToCart).mock.calls[0][0].currency).toBe('BRL');
   expect(jest.mocked(appEvents.logEvent).mock.calls[0][2]).toMatchObject({ fb_currency: 'BRL' });
 });

@@ -4,7 +4,7 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
 import {
   cartActions,
-  selectMainLanguage,
+  selectShopLanguage,
   useAppDispatch,
   useAppSelector,
   type CartLine,
@@ -26,7 +26,7 @@ export const lineKey = (line: CartLine) =>
  */
 export function useCartCheck(lines: readonly CartLine[], open: (lines: CartLine[]) => void) {
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectMainLanguage);
+  const language = useAppSelector(selectShopLanguage);
   const [checking, setChecking] = useState(false);
   const [notes, setNotes] = useState<CheckNotes>(new Map());
   const busy = useRef(false);

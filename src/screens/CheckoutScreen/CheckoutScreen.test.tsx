@@ -201,6 +201,17 @@ describe('page watch', () => {
   });
 });
 
+describe('a shop whose own address holds "comprar"', () => {
+  it('closes the checkout on the home page and keeps it on the checkout', async () => {
+    const shop = 'https://comprar-moda.example.com';
+    const { visit, navigation } = await open({}, shop);
+    await visit(`${shop}/comprar/101-2?store_id=1234567`);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await visit(`${shop}/`);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('completion message', () => {
   it('empties the cart and reports the purchase, each time it comes', async () => {
     const { post, store } = await open();

@@ -23,6 +23,10 @@ describe('page watch (first rule that fits wins)', () => {
     [SHOP, 'close'],
     ['https://pagseguro.uol.com.br/pay', 'handToProvider'],
     ['https://www.mercadopago.com/checkout', 'handToProvider'],
+    ['https://www.mercadopago.com.br/checkout/v1/redirect?pref_id=1', 'handToProvider'],
+    ['https://mercadopago.com.ar/checkout', 'handToProvider'],
+    ['https://mercadopago.com.evil.example/checkout', 'stay'],
+    ['https://notmercadopago.com/checkout', 'stay'],
     ['https://originations.addi.com/apply', 'handToProvider'],
     ['https://pay.moip.com.br/x', 'handToProvider'],
     ['https://www.paypal.com/checkoutnow', 'handToProvider'],
@@ -44,6 +48,35 @@ describe('page watch (first rule that fits wins)', () => {
     [`${SHOP}/account/login`, 'stay'],
   ])('%s: %s', (address, decision) => {
     expect(decidePage(address, SHOP, markers)).toBe(decision);
+  });
+});
+
+describe("each payment provider's own host", () => {
+  it.each([
+    'https://moip.com.br/pay',
+    'https://mercadopago.com/pay',
+    'https://pagseguro.uol.com.br/pay',
+    'https://pagseguro.com.br/pay',
+    'https://sandbox.pagseguro.com.br/pay',
+    'https://paypal.com/pay',
+    'https://provu.com.br/pay',
+    'https://originations.addi.com/pay',
+    'https://cielo.com.br/Finalize/pay',
+  ])('%s is handed to the provider', (address) => {
+    expect(decidePage(address, SHOP, markers)).toBe('handToProvider');
+  });
+});
+
+// The shop's home page closes the checkout even when the shop's own address holds a word of
+// the checkout's pages.
+describe('the home page of a shop whose address names a checkout page', () => {
+  it.each([
+    'https://comprar.example.com',
+    'https://login-moda.example.com',
+    'https://loja.example.com/checkout',
+    'https://cielostore.example.com',
+  ])('%s/ closes the checkout', (shop) => {
+    expect(decidePage(`${shop}/`, shop, markers)).toBe('close');
   });
 });
 

@@ -32,9 +32,13 @@ describe('LoginScreen', () => {
     expect(collapsed()).toBe(true);
   });
 
-  it('signs the customer in from the shop page, closes and opens the profile', async () => {
+  it.each([
+    ['the shop page', SHOP_PAGE],
+    // A shop recorded without "www." whose site redirects to its "www." twin.
+    ['the shop\'s "www." twin', 'https://www.loja.example.com/account/'],
+  ])('signs the customer in from %s, closes and opens the profile', async (_, page) => {
     const { store, post } = await openLogin();
-    await post('987', SHOP_PAGE);
+    await post('987', page);
     expect(selectLoggedUserId(store.getState())).toBe('987');
     await waitFor(async () => expect(await AsyncStorage.getItem('loggedUserId')).toBe('987'));
     expect(focusedPath()).toEqual(['Drawer', 'HomeDrawer', 'AuthStack', 'Profile']);
@@ -47,6 +51,7 @@ describe('LoginScreen', () => {
     ['a text with "_"', 'payment_success', SHOP_PAGE],
     ['another host', '987', 'https://evil.example.net/account/'],
     ['a look-alike host', '987', 'https://loja.example.com.evil.com/account/'],
+    ['a look-alike "www." host', '987', 'https://wwwloja.example.com/account/'],
     ['the shop host as user info', '987', 'https://loja.example.com@evil.com/account/'],
     ['another host before a backslash', '987', 'https://evil.example\\@loja.example.com/account/'],
     ['a text of letters', 'abc', SHOP_PAGE],

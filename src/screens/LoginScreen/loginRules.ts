@@ -1,4 +1,4 @@
-import { hostOf, isSameHost } from '../../navigation/addressHost';
+import { hostOf, isShopOrTwinHost } from '../../navigation/addressHost';
 import { vetAddress, type SafeAddress } from '../../navigation/addresses';
 
 /** Where the app itself is served, for the web preview; none on phones. */
@@ -33,7 +33,8 @@ function isAccountPage(pageUrl: string): boolean {
 }
 
 /**
- * The customer id that a page posted, or none. Only the shop's own account pages count
+ * The customer id that a page posted, or none. Only the account pages of the shop (or of
+ * its "www." twin, where a shop record without "www." may redirect) count
  * (hosts compared whole, so look-alike hosts fail; a content page opened from the login view
  * does not), and only a text of digits is an id.
  */
@@ -42,7 +43,7 @@ export function postedCustomerId(
   pageUrl: unknown,
   storeOriginalUrl: string,
 ): string | undefined {
-  if (typeof pageUrl !== 'string' || !isSameHost(pageUrl, `https://${storeOriginalUrl}/`)) {
+  if (typeof pageUrl !== 'string' || !isShopOrTwinHost(pageUrl, `https://${storeOriginalUrl}/`)) {
     return undefined;
   }
   if (!isAccountPage(pageUrl)) return undefined;

@@ -13,7 +13,7 @@ import { OrderLineBlock } from './OrderLineBlock';
 export function OrderDetailsScreen({ route }: TabStackScreenProps<'OrderDetails'>) {
   const order = route.params?.order;
   const fields = useMemo(() => readOrder(order), [order]);
-  const texts = useOrderTexts();
+  const texts = useOrderTexts(fields.currency);
   const summary = [
     `${translate('orderDetailsScreenOrder')} #${fields.number}`,
     `${translate('orderDetailsScreenDate')} : ${texts.date(fields.createdAt)}`,
@@ -30,7 +30,7 @@ export function OrderDetailsScreen({ route }: TabStackScreenProps<'OrderDetails'
       contentContainerStyle={styles.content}
       data={fields.lines}
       keyExtractor={(_, index) => `product-${index}`}
-      renderItem={({ item }) => <OrderLineBlock line={item} />}
+      renderItem={({ item }) => <OrderLineBlock line={item} currency={fields.currency} />}
       ListHeaderComponent={
         <DetailBlock testID="order-summary">
           {summary.map((line, index) => (

@@ -103,8 +103,8 @@ describe('OrdersScreen', () => {
     );
     await fireEvent.press(screen.getAllByRole('button', { name: 'Acompanhar entrega' })[0]);
     expect(jest.mocked(openAddress).mock.calls).toEqual([
-      [expect.stringMatching(/^http:\/\/sandbox\.test\/checkout\/v3\/start\/80023\/\w+$/)],
-      [expect.stringMatching(/^http:\/\/sandbox\.test\/checkout\/v3\/success\/80022\/\w+$/)],
+      [expect.stringMatching(/^https:\/\/sandbox\.test\/checkout\/v3\/start\/80023\/\w+$/)],
+      [expect.stringMatching(/^https:\/\/sandbox\.test\/checkout\/v3\/success\/80022\/\w+$/)],
     ]);
     await fireEvent.press(screen.getByRole('button', { name: /^Pedido: #122/ }));
     expect(focusedPath().slice(-1)).toEqual(['OrderDetails']);

@@ -61,8 +61,8 @@ describe('opening a product', () => {
     expect(screen.getByText('Camiseta Aurora')).toBeOnTheScreen();
     expect(optionBox('Cor').props.accessibilityLabel).toBe('Cor: Marrom');
     expect(optionBox('Tamanho').props.accessibilityLabel).toBe('Tamanho: P');
-    expect(screen.getByTestId('price')).toHaveTextContent('R$  50,90');
-    expect(screen.getByTestId('old-price')).toHaveTextContent('R$  67,90');
+    expect(screen.getByTestId('price')).toHaveTextContent('R$ 50,90');
+    expect(screen.getByTestId('old-price')).toHaveTextContent('R$ 67,90');
     expect(selectLastViewedProduct(store.getState())).toEqual({
       id: 1001,
       title: 'Camiseta Aurora',
@@ -167,7 +167,7 @@ describe('opening a product from its card', () => {
         },
       }),
     );
-    const card = await screen.findByRole('button', { name: 'Camiseta Aurora, R$  50,90' });
+    const card = await screen.findByRole('button', { name: 'Camiseta Aurora, R$ 50,90' });
     sandbox.control.setFaults({
       routes: [
         {
@@ -183,12 +183,12 @@ describe('opening a product from its card', () => {
 
     // The fresh answer is on its way (it takes 300 ms).
     expect(screen.getByTestId('product-screen')).toHaveTextContent(/Camiseta Aurora/);
-    expect(screen.getByTestId('price')).toHaveTextContent('R$  50,90');
+    expect(screen.getByTestId('price')).toHaveTextContent('R$ 50,90');
     // The card's record says nothing final about stock and price: nothing can be added yet.
     expect(buyButton()).toBeDisabled();
 
     await allAnswered();
-    expect(screen.getByTestId('price')).toHaveTextContent('R$  45,00');
+    expect(screen.getByTestId('price')).toHaveTextContent('R$ 45,00');
     await fireEvent.press(buyButton());
     expect(selectCartProducts(store.getState())).toEqual([
       expect.objectContaining({ productId: 1001, price: 45, stock: 2 }),
@@ -202,7 +202,8 @@ describe('choosing options', () => {
     await fireEvent.press(optionBox('Tamanho'));
     expect(lastActionSheet()).toEqual({
       title: 'Tamanho',
-      options: ['G', 'GG', 'M', 'P  ✓', 'XG', 'Cancelar'],
+      // The shop's order of sizes, not the order of their names.
+      options: ['P  ✓', 'M', 'G', 'GG', 'XG', 'Cancelar'],
       cancelButtonIndex: 5,
     });
   });
@@ -218,13 +219,13 @@ describe('choosing options', () => {
     expect(buyButton()).toHaveTextContent('Esgotado');
     await choose('Número', '37');
     expect(buyButton()).toHaveTextContent('ADICIONAR AO CARRINHO');
-    expect(screen.getByTestId('price')).toHaveTextContent('R$  139,90');
+    expect(screen.getByTestId('price')).toHaveTextContent('R$ 139,90');
     await choose('Número', '41');
     await choose('Cor', 'Bege');
     expect(screen.queryByTestId('price-area')).toBeNull();
     expect(buyButton()).toHaveTextContent('Esgotado');
     await choose('Número', '37');
-    expect(screen.getByTestId('price')).toHaveTextContent('R$  139,90');
+    expect(screen.getByTestId('price')).toHaveTextContent('R$ 139,90');
   });
 
   it.each([

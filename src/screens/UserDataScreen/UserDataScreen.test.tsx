@@ -97,6 +97,13 @@ describe('UserDataScreen', () => {
     });
   });
 
+  it('sends no phone for a customer who has none when only the name is edited', async () => {
+    const { save } = await openUserData({ record: { phone: null } });
+    expect(field('Telefone').props.value).toBe('');
+    await fireEvent.changeText(field('Nome completo'), 'Ana S.');
+    await expect(save()).resolves.toEqual({ name: 'Ana S.', email: 'cliente@loja.demo' });
+  });
+
   it('sends nothing while the form has errors, and shows them under their fields', async () => {
     const { puts } = await openUserData();
     await fireEvent.changeText(field('Nome completo'), '');

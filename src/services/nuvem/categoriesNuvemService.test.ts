@@ -3,8 +3,8 @@ import { makeStore } from '../../store/makeStore';
 import { settingsActions } from '../../store/SettingsReducer';
 import { categoriesNuvemService, MAX_CATEGORY_PAGES } from './categoriesNuvemService';
 
-const SHOP = 'http://sandbox.test/nuvem/v1/1234567';
-const STORE_RECORD = 'http://sandbox.test/tavoro/v1/platforms/nuvemshop/stores/1234567';
+const SHOP = 'https://sandbox.test/nuvem/v1/1234567';
+const STORE_RECORD = 'https://sandbox.test/tavoro/v1/platforms/nuvemshop/stores/1234567';
 
 let fake: ReturnType<typeof installFakeHttp> | undefined;
 afterEach(() => fake?.restore());

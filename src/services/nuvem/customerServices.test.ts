@@ -45,7 +45,7 @@ describe('customer requests', () => {
     const { sandbox } = await signedIn('5/../orders');
     await customersNuvemService.getLoggedUserData().catch(() => undefined);
     expect(sandbox.requestsTo('/customers/').map((request) => request.url)).toEqual([
-      'http://sandbox.test/nuvem/v1/1234567/customers/5%2F..%2Forders',
+      'https://sandbox.test/nuvem/v1/1234567/customers/5%2F..%2Forders',
     ]);
   });
 

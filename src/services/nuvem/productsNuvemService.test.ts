@@ -5,7 +5,7 @@ import { EMPTY_RESULT } from '../emptyResult';
 import type { QueryParams } from './nuvemQuery';
 import { productsNuvemService } from './productsNuvemService';
 
-const SHOP = 'http://sandbox.test/nuvem/v1/1234567';
+const SHOP = 'https://sandbox.test/nuvem/v1/1234567';
 
 let fake: ReturnType<typeof installFakeHttp> | undefined;
 afterEach(() => fake?.restore());

@@ -3,7 +3,7 @@ import { THEME_IDS } from '../../../sandbox/data/themes/themeIds';
 import { validateTheme } from './validateTheme';
 
 describe.each(['pt', 'en'] as const)('the sandbox themes (%s)', (language) => {
-  const themes = buildDemoData('http://sandbox.test', language).themes;
+  const themes = buildDemoData('https://sandbox.test', language).themes;
   const errorsOf = (id: string) =>
     validateTheme(themes.get(id)).filter(({ severity }) => severity === 'error');
 

@@ -5,6 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { installSandbox } from '../../../../test/sandboxFetch';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CUSTOMER_IDS } from '../../../../sandbox/data/customers';
+import type { NuvemCustomer } from '../../../../sandbox/data/types';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { customersActions, makeStore, settingsActions } from '../../../store';
@@ -14,14 +15,23 @@ type Options = {
   faults?: NonNullable<Parameters<typeof installSandbox>[0]>['faults'];
   /** An English shop: `appMainLanguage` "en". */
   english?: boolean;
+  /** Fields of the signed-in customer's record that differ from the demo's. */
+  record?: Partial<NuvemCustomer>;
+  /** `appMainLanguage` as the shop wrote it ("pt_BR"). */
+  mainLanguageSetting?: string;
 };
 
 export async function openAccountScreen<R extends keyof AuthStackParamList>(
   screen: R,
   params?: AuthStackParamList[R],
-  { customer = 'withOrders', faults, english }: Options = {},
+  { customer = 'withOrders', faults, english, record, mainLanguageSetting }: Options = {},
 ) {
-  const sandbox = installSandbox({ faults, english });
+  const sandbox = installSandbox({ faults, english, mainLanguageSetting });
+  if (record) {
+    const demo = sandbox.data.customers.find((entry) => entry.record.id === CUSTOMER_IDS[customer]);
+    Object.assign(demo?.record ?? {}, record);
+    sandbox.control.reset();
+  }
   const store = makeStore();
   await store.dispatch(settingsActions.setup());
   // Start-up restores the stored id (none here) in the background: let it finish first.
