@@ -19,7 +19,7 @@ export const en_US: Messages = {
   cartScreenRemoveFromCart: 'Remove from cart',
   cartScreenEmptyMessage: 'You have not yet added any products to the shopping cart.',
   cartScreenProductBrand: 'Brand',
-  cartScreenOrderTotal: 'Order total',
+  cartScreenOrderTotal: 'Subtotal',
   cartItemRemoveProduct: 'Do you really want to remove this product from the shopping cart?',
   categoryButtonProducts: 'Products',
   signupScreenMessageErro: 'Unable to complete the sign-up. Please try again later.',
@@ -173,4 +173,8 @@ export const en_US: Messages = {
   a11yOpenPage: 'Open page of',
   messageShopUnavailable: 'The shop is unavailable for now. Please try again later.',
   categoryLoadFailed: 'The category could not be loaded.',
+  errorBoundaryMessage: 'Something went wrong on this screen.',
+  errorBoundaryGoHome: 'Back to home',
+  cartScreenPriceChanged: 'The price changed',
+  cartScreenShippingAtCheckout: 'Shipping calculated at checkout',
 };

@@ -18,7 +18,7 @@ export const pt_BR = {
   cartScreenRemoveFromCart: 'Remover do carrinho',
   cartScreenEmptyMessage: 'Você ainda não adicionou nenhum produto ao carrinho de compras',
   cartScreenProductBrand: 'Marca',
-  cartScreenOrderTotal: 'Total do pedido',
+  cartScreenOrderTotal: 'Subtotal',
   cartItemRemoveProduct: 'Deseja realmente remover este produto do carrinho?',
   categoryButtonProducts: 'Produtos',
   signupScreenMessageErro:
@@ -177,6 +177,10 @@ export const pt_BR = {
   messageShopUnavailable:
     'A loja está indisponível no momento. Por favor, tente novamente mais tarde.',
   categoryLoadFailed: 'Não foi possível carregar a categoria.',
+  errorBoundaryMessage: 'Algo deu errado nesta tela.',
+  errorBoundaryGoHome: 'Voltar ao início',
+  cartScreenPriceChanged: 'O preço mudou',
+  cartScreenShippingAtCheckout: 'Frete calculado no checkout',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

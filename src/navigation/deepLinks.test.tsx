@@ -13,6 +13,7 @@ import {
 } from '../../test/renderWithProviders';
 import { findProductScreen, renderWithSandbox } from '../../test/renderWithSandbox';
 import { installSandbox } from '../../test/sandboxFetch';
+import { makeStore, settingsActions } from '../store';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
@@ -36,10 +37,31 @@ describe('a category link', () => {
     expect(screen.getAllByTestId('product-half-card').length).toBeGreaterThan(0);
   });
 
-  it.each(['999999', 'abc'])('alerts and goes home for the unknown category %p', async (id) => {
-    await renderWithSandbox({ initialUrl: `corvalha://category/${id}` });
+  it.each(['999999', 'abc', '.', '..', '%2E', '%2E%2E'])(
+    'alerts and goes home for the category id %p',
+    async (id) => {
+      await renderWithSandbox({ initialUrl: `corvalha://category/${id}` });
+      await atHome();
+      expect(lastAlert()).toMatchObject({ title: 'Código da categoria inválido', message: '' });
+    },
+  );
+
+  it.each([
+    ['a hidden category', CATEGORY_IDS.hidden],
+    ['a category under a hidden one', CATEGORY_IDS.displayModels],
+  ])('opens nothing for %s', async (_, id) => {
+    const store = makeStore();
+    store.dispatch(
+      settingsActions.setStoreData({
+        generalSettings: { categoryIdsToHide: [CATEGORY_IDS.hidden] },
+      }),
+    );
+    const { sandbox } = await renderWithSandbox({ store, initialUrl: `corvalha://category/${id}` });
     await atHome();
     expect(lastAlert()).toMatchObject({ title: 'Código da categoria inválido', message: '' });
+    expect(productRequests(sandbox).map((query) => query.get('category_id'))).not.toContain(
+      String(id),
+    );
   });
 
   const LOAD_FAILED = 'Não foi possível carregar a categoria.';

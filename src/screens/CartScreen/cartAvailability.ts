@@ -1,5 +1,7 @@
 import { translate } from '../../i18n';
+import { UNLIMITED_STOCK } from '../../mappers';
 import { isObject, textIn } from '../../mappers/platformValues';
+import { variantPricing } from '../../mappers/variantPricing';
 import { productsNuvemService, settleRead } from '../../services';
 import type { CartLine } from '../../store';
 
@@ -51,9 +53,35 @@ export function unavailableMessage(
   );
 }
 
-type LineCheck = UnavailableLine | typeof CHECK_FAILED | typeof SHOP_UNAVAILABLE | null;
+/** What the shopper is told about a line the check changed. */
+export type CheckNote = 'stock' | 'price';
 
-/** The line's failure, or null when its variant can still be bought. */
+/** A line as the platform has it now, and what changed. */
+export type RefreshedLine = { line: CartLine; notes: CheckNote[] };
+
+/**
+ * The line with the variant's fresh stock and price: a quantity above the stock is cut to
+ * it, a changed price is taken. A stock the answer does not count keeps the line's, and a
+ * variant without a price keeps the line's price (it cannot be bought at 0).
+ */
+export function refreshedLine(line: CartLine, variant: Record<string, unknown>): RefreshedLine {
+  const count = variant.stock === null ? UNLIMITED_STOCK : stockCount(variant.stock);
+  const stock = count !== undefined && count >= 0 ? count : line.stock;
+  const { price } = variantPricing(variant);
+  const notes: CheckNote[] = [];
+  let { quantity } = line;
+  if (stock >= 1 && quantity > stock) {
+    quantity = stock;
+    notes.push('stock');
+  }
+  const freshPrice = price > 0 ? price : line.price;
+  if (freshPrice !== line.price) notes.push('price');
+  return { line: { ...line, quantity, stock, price: freshPrice }, notes };
+}
+
+type LineCheck = UnavailableLine | typeof CHECK_FAILED | typeof SHOP_UNAVAILABLE | RefreshedLine;
+
+/** The line's failure, or the line refreshed when its variant can still be bought. */
 async function checkLine(line: CartLine, language: unknown): Promise<LineCheck> {
   const outcome = await settleRead(
     productsNuvemService.getProductVariantById(line.productId, line.variantId),
@@ -64,27 +92,38 @@ async function checkLine(line: CartLine, language: unknown): Promise<LineCheck> 
   if (!outcome.ok && outcome.kind === 'shopUnavailable') return SHOP_UNAVAILABLE;
   const variant = outcome.ok && isObject(outcome.data) ? outcome.data : undefined;
   // No record counts as unavailable.
-  if (variant && !isVariantUnavailable(variant)) return null;
+  if (variant && !isVariantUnavailable(variant)) return refreshedLine(line, variant);
   return { line, message: unavailableMessage(line, variant, language) };
 }
+
+/** Every line passed the check: each as the platform has it now. */
+export type CheckedCart = { refreshed: RefreshedLine[] };
+
+const isRefreshed = (check: LineCheck): check is RefreshedLine =>
+  check !== CHECK_FAILED && check !== SHOP_UNAVAILABLE && !('message' in check);
 
 /**
  * Checks every line (the request layer sends a few at once). Resolves with the first failure
  * to arrive (an unavailable line, CHECK_FAILED or SHOP_UNAVAILABLE), without waiting for the
- * others, or with null once every line has passed.
+ * others, or once every line has passed with the lines refreshed, in cart order.
  */
-export function findUnavailableLine(
+export function checkCartLines(
   lines: readonly CartLine[],
   language: unknown,
-): Promise<LineCheck> {
+): Promise<UnavailableLine | typeof CHECK_FAILED | typeof SHOP_UNAVAILABLE | CheckedCart> {
   return new Promise((resolve) => {
+    const refreshed: RefreshedLine[] = [];
     let pending = lines.length;
-    if (pending === 0) resolve(null);
-    for (const line of lines) {
-      void checkLine(line, language).then((failure) => {
-        if (failure) resolve(failure);
-        else if (--pending === 0) resolve(null);
+    if (pending === 0) resolve({ refreshed });
+    lines.forEach((line, index) => {
+      void checkLine(line, language).then((check) => {
+        if (!isRefreshed(check)) {
+          resolve(check);
+          return;
+        }
+        refreshed[index] = check;
+        if (--pending === 0) resolve({ refreshed });
       });
-    }
+    });
   });
 }

@@ -26,6 +26,7 @@ export function ProductListScreen({ route }: Props) {
   const categoryId = linkedCategoryId ?? idParam(route.params?.categoryId);
   // Category names may hold entities ("Cama &amp; Banho"): the band shows them decoded.
   const categoryName = htmlText(linked.name || textParam(route.params?.categoryName));
+  const checked = linked.name !== null;
   const sort = textParam(route.params?.sort);
   const header = useCallback(() => <TitleBand text={categoryName} />, [categoryName]);
   if (linked.failure) {
@@ -43,7 +44,9 @@ export function ProductListScreen({ route }: Props) {
   }
   return (
     <View style={styles.root} testID="product-list-screen">
-      <ProductGrid categoryId={categoryId} sortOrder={sort} header={header} showFilterBar />
+      {checked ? (
+        <ProductGrid categoryId={categoryId} sortOrder={sort} header={header} showFilterBar />
+      ) : null}
     </View>
   );
 }

@@ -5,10 +5,13 @@ import { translate } from '../../i18n';
 import { mapNuvemCategoryName } from '../../mappers';
 import type { TabStackScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
-import { categoriesNuvemService, settleRead, type FailureKind } from '../../services';
+import { failureKind, type FailureKind } from '../../services';
+import { selectGeneralSettings, useAppSelector } from '../../store';
+import { linkedCategory, UnknownCategory } from './linkedCategory';
 
 export type LinkedCategory = {
-  name: string;
+  /** Null until the platform has vouched for the linked category: nothing of it shows before. */
+  name: string | null;
   /** Why the category could not be asked, when asking again may work. */
   failure?: Exclude<FailureKind, 'notFound'>;
   retry: () => void;
@@ -16,36 +19,38 @@ export type LinkedCategory = {
 
 /**
  * The name of a category that a deep link names, asked of the platform. A category the
- * platform does not know (its 404) ends, like an unknown product, in an alert and the home
- * screen; a request that failed on the way leaves `failure` set for the screen to offer a
- * retry. Without a linked id there is nothing to ask and the name stays "".
+ * platform does not know (its 404), or one the store hides, ends, like an unknown product, in
+ * an alert and the home screen; a request that failed on the way leaves `failure` set for the
+ * screen to offer a retry. Without a linked id there is nothing to ask and the name is "".
  */
 export function useLinkedCategory(linkedCategoryId: string | undefined): LinkedCategory {
   const navigation = useNavigation<TabStackScreenProps<'ProductList'>['navigation']>();
-  const [name, setName] = useState('');
+  const [name, setName] = useState<string | null>(linkedCategoryId === undefined ? '' : null);
   const [failure, setFailure] = useState<LinkedCategory['failure']>();
   const [attempt, setAttempt] = useState(0);
+  const idsToHide = useAppSelector((state) => selectGeneralSettings(state).categoryIdsToHide);
   useEffect(() => {
     if (linkedCategoryId === undefined) return;
     let current = true;
-    const request = linkedCategoryId
-      ? settleRead(categoriesNuvemService.getCategoryById(linkedCategoryId))
-      : Promise.resolve({ ok: false, kind: 'notFound' } as const);
-    void request.then((outcome) => {
-      if (!current) return;
-      if (outcome.ok) {
-        setName(mapNuvemCategoryName(outcome.data));
-      } else if (outcome.kind === 'notFound') {
+    linkedCategory(linkedCategoryId, idsToHide).then(
+      (answer) => {
+        if (current) setName(mapNuvemCategoryName(answer));
+      },
+      (reason: unknown) => {
+        if (!current) return;
+        const kind = reason instanceof UnknownCategory ? 'notFound' : failureKind(reason);
+        if (kind !== 'notFound') {
+          setFailure(kind);
+          return;
+        }
         showAlert(translate('linkInvalidCategory'), '', [{ text: 'OK' }]);
         navigation.navigate('HomeStack', { screen: 'Home' });
-      } else {
-        setFailure(outcome.kind);
-      }
-    });
+      },
+    );
     return () => {
       current = false;
     };
-  }, [linkedCategoryId, navigation, attempt]);
+  }, [linkedCategoryId, idsToHide, navigation, attempt]);
   const retry = useCallback(() => {
     setFailure(undefined);
     setAttempt((previous) => previous + 1);

@@ -9,7 +9,8 @@ const CATEGORIES_PER_PAGE = 200;
 
 /** Category requests. Answers are the platform's JSON, unchecked: callers map them. */
 export const categoriesNuvemService = {
-  getCategoryById: (categoryId: string | number): Promise<unknown> =>
+  // Async, so that an id the platform cannot be asked for rejects instead of throwing.
+  getCategoryById: async (categoryId: string | number): Promise<unknown> =>
     nuvemApiFetch(`/categories/${pathSegment(categoryId)}`),
 
   /** A page of up to 200 categories. */
