@@ -13,7 +13,7 @@ export type { TavoroFeature, TavoroStoreRecord } from './tavoro/types';
 export { categoriesNuvemService } from './nuvem/categoriesNuvemService';
 export { productsNuvemService } from './nuvem/productsNuvemService';
 export type { ProductPage } from './nuvem/productsNuvemService';
-export type { QueryParams } from './nuvem/nuvemQuery';
+export { isPathSegmentId, type QueryParams } from './nuvem/nuvemQuery';
 export { documentedSort } from './nuvem/sortValues';
 export type { NuvemCategory, NuvemImage, NuvemProduct, NuvemVariant } from './nuvem/types';
 export { customersNuvemService } from './nuvem/customersNuvemService';

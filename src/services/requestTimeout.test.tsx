@@ -50,7 +50,7 @@ describe('a request without an answer', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
-  it('leaves the splash for the unavailable alert when an answer stalls after its headers', async () => {
+  it('leaves the splash for the retry alert when an answer stalls after its headers', async () => {
     const stalled = jest.fn(
       async () =>
         new Response(new ReadableStream({ start: () => undefined }), {
@@ -62,11 +62,15 @@ describe('a request without an answer', () => {
     global.fetch = stalled as unknown as typeof fetch;
     try {
       await render(<App store={makeStore()} />);
+      // The back end's sign-in stalls first, then the store record.
+      await waitOut(REQUEST_TIMEOUT_MS);
+      expect(lastAlert()).toBeUndefined();
       await waitOut(REQUEST_TIMEOUT_MS);
       expect(stalled).toHaveBeenCalled();
-      expect(lastAlert()?.message).toBe(
-        'No momento não é possível acessar este aplicativo. Por favor, tente novamente mais tarde.',
-      );
+      expect(lastAlert()).toMatchObject({
+        title: 'Sem conexão com a Internet',
+        buttons: [{ text: 'Tentar novamente' }],
+      });
     } finally {
       global.fetch = original;
     }

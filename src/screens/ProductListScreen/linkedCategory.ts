@@ -1,5 +1,5 @@
 import { asList, asObject } from '../../mappers/platformValues';
-import { categoriesNuvemService, isEmptyResult } from '../../services';
+import { categoriesNuvemService, isEmptyResult, isPathSegmentId } from '../../services';
 
 // Categories nest a few levels deep; a chain of parents longer than this is a loop.
 const MOST_ANCESTORS = 10;
@@ -10,7 +10,7 @@ export class UnknownCategory extends Error {
 }
 
 async function categoryRecord(id: unknown): Promise<Record<string, unknown>> {
-  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
+  if ((typeof id !== 'string' && typeof id !== 'number') || !isPathSegmentId(id)) {
     throw new UnknownCategory(`No category id: ${String(id)}`);
   }
   const answer = await categoriesNuvemService.getCategoryById(id);
