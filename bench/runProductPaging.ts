@@ -6,6 +6,7 @@ import { startSandboxServer } from '../sandbox/cli/sandboxServer';
 import { launchChromium } from '../e2e/chromium';
 import { benchPort } from './ports';
 import { measureProductPaging } from './productPaging.bench';
+import { runScript } from './benchmark';
 
 const HOST = '127.0.0.1';
 // Beside the journeys' 8790, with an export of its own: the export bakes in its origin.
@@ -47,10 +48,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runScript(main);

@@ -7,6 +7,7 @@ import { launchChromium } from '../e2e/chromium';
 import { ensureWebExport } from '../sandbox/cli/exportWebApp';
 import { startSandboxServer } from '../sandbox/cli/sandboxServer';
 import { countWalk } from './requestBudget.bench';
+import { runScript } from './benchmark';
 
 const HOST = '127.0.0.1';
 // Apart from the other benchmarks' ports and exports: the export bakes in its origin.
@@ -76,10 +77,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runScript(main);
