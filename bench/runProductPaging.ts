@@ -1,18 +1,19 @@
 // Runs the browser paging benchmark against the sandbox and the exported web app, and prints
-// one line in the style of bench/run.ts: requests / (pages + 1), target exactly 1.
+// one line in the style of bench/run.ts: requests / pages (none past the last page), target exactly 1.
 //   npx tsx bench/runProductPaging.ts [--no-export]
 import { ensureWebExport } from '../sandbox/cli/exportWebApp';
 import { startSandboxServer } from '../sandbox/cli/sandboxServer';
 import { launchChromium } from '../e2e/chromium';
 import { benchPort } from './ports';
 import { measureProductPaging } from './productPaging.bench';
+import { runScript } from './benchmark';
 
 const HOST = '127.0.0.1';
 // Beside the journeys' 8790, with an export of its own: the export bakes in its origin.
 const PORT = benchPort(process.env.BENCH_PAGING_PORT, 'BENCH_PAGING_PORT', 8791);
 const ORIGIN = `http://${HOST}:${PORT}`;
 const WEB_DIR = 'dist/web-bench-paging';
-const NAME = 'B4 paging a 200-product category: requests / (pages + 1)';
+const NAME = 'B4 paging a 200-product category: requests / pages';
 const STALL_NAME = 'B4 paging at 1500 px/s, 300 ms a page: spinner time / total';
 const STALL_TARGET = 0.05;
 
@@ -30,7 +31,7 @@ async function main(): Promise<number> {
     );
     const measure = await measureProductPaging(page, `${ORIGIN}/app/`);
     const { requests, pages, mostAtOnce, stall } = measure;
-    const ratio = requests / (pages + 1);
+    const ratio = requests / pages;
     const verdict = ratio === 1 && mostAtOnce === 1 ? 'met' : 'MISSED';
     console.log(
       `${NAME.padEnd(58)} ratio ${ratio.toFixed(2).padStart(6)}   target = 1 (${verdict}; ` +
@@ -47,10 +48,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runScript(main);

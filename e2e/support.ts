@@ -111,8 +111,14 @@ const line = (
   stock: 10,
 });
 
-/** Two lines of the demo shop, as the app stores its cart. */
+/** Two lines of the demo shop at its prices, as the app stores its cart. */
 export const TWO_LINES = [
+  line(1001, 10001, 'Camiseta Aurora', 50.9, 2),
+  line(1076, 10402, 'Caneca Quartzo', 48.9, 1),
+];
+
+/** The same lines as a cart kept from before the shop's promotion: older prices. */
+export const TWO_LINES_AT_OLD_PRICES = [
   line(1001, 10001, 'Camiseta Aurora', 67.9, 2),
   line(1076, 10402, 'Caneca Quartzo', 54.9, 1),
 ];

@@ -8,6 +8,7 @@ import {
   openedAddresses,
   recordOpenedAddresses,
   TWO_LINES,
+  TWO_LINES_AT_OLD_PRICES,
 } from '../support';
 
 const checkoutFrame = (page: Page): FrameLocator =>
@@ -25,8 +26,17 @@ async function payWith(frame: FrameLocator, payment: string) {
 }
 
 export const checkoutPlacesTheOrderAndEmptiesTheCart: Journey = async (page, sandbox) => {
-  await openCartWith(page, sandbox.appUrl, TWO_LINES);
-  await page.getByTestId('cart-total').filter({ visible: true }).getByText('190,70').waitFor();
+  await openCartWith(page, sandbox.appUrl, TWO_LINES_AT_OLD_PRICES);
+  const total = page.getByTestId('cart-total').filter({ visible: true });
+  await total.getByText('190,70').waitFor();
+  // The stock check takes the shop's prices and says so before the checkout opens.
+  await page.getByTestId('checkout-bar').filter({ visible: true }).tap();
+  await total.getByText('150,70').waitFor();
+  const notes = page.getByTestId('cart-line-note').filter({ visible: true });
+  await notes.first().waitFor();
+  if ((await notes.allTextContents()).join(' | ') !== 'O preço mudou | O preço mudou') {
+    throw new Error(`The cart noted ${JSON.stringify(await notes.allTextContents())}`);
+  }
   await page.getByTestId('checkout-bar').filter({ visible: true }).tap();
   await payWith(checkoutFrame(page), 'Cartão de crédito (aprovado na hora)');
 

@@ -54,8 +54,23 @@ function shownName(record: unknown): string | undefined {
 }
 
 /**
- * Scrolls the list in front to its end, as a wheel does, page after page until the page past
- * the last is refused, and waits for the list's last product on the screen.
+ * Whether a product page's answer is the list's end: a page shorter than it asked for, the
+ * platform's total reached, or the refusal of a page past the last.
+ */
+async function endsTheList(response: Response): Promise<boolean> {
+  if (response.status() === 404) return true;
+  if (!response.ok()) return false;
+  const query = new URL(response.url()).searchParams;
+  const page = Number(query.get('page') ?? 1);
+  const perPage = Number(query.get('per_page'));
+  const total = Number(response.headers()['x-total-count']);
+  const body: unknown = await response.json();
+  return Array.isArray(body) && (body.length < perPage || page * perPage >= total);
+}
+
+/**
+ * Scrolls the list in front to its end, as a wheel does, page after page until a page ends
+ * the list, and waits for the list's last product on the screen.
  */
 async function scrollThroughEveryPage(page: Page) {
   const answers: Response[] = [];
@@ -69,10 +84,10 @@ async function scrollThroughEveryPage(page: Page) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 20_000);
   };
-  while (!answers.some((response) => response.status() === 404)) {
+  for (;;) {
     const answered = page.waitForResponse((response) => isProductPage(response.url()));
     await wheel();
-    await answered;
+    if (await endsTheList(await answered)) break;
   }
   page.off('response', record);
   const lastPage: unknown = await answers
@@ -146,15 +161,14 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
     .getByText('27 produtos encontrados')
     .waitFor();
 
-  // 27 products in pages of 8: four pages and the one past the last, after which the list
-  // asks for nothing more.
+  // 27 products in pages of 8: four pages, the last a short one, after which the list asks
+  // for nothing more.
   await scrollThroughEveryPage(page);
   expectEqual('The pages asked for', requests.pages, [
     'best-selling 1',
     'best-selling 2',
     'best-selling 3',
     'best-selling 4',
-    'best-selling 5',
   ]);
   expectEqual('The most pages asked for at once', requests.mostAtOnce(), 1);
 
@@ -169,7 +183,7 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   await shown(page.getByTestId('product-half-card')).first().waitFor();
   // The new order starts again from page 1; a short first page brings the next one early.
   await shown(page.getByTestId('product-grid-spinner')).waitFor({ state: 'detached' });
-  const afterSort = requests.pages.slice(5);
+  const afterSort = requests.pages.slice(4);
   expectEqual(
     'The pages asked for after the sort',
     afterSort,
@@ -181,7 +195,7 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   await shown(page.getByTestId('product-full-card')).first().waitFor();
   await shown(page.getByRole('button', { name: 'Ver em grade' })).tap();
   await shown(page.getByTestId('product-half-card')).first().waitFor();
-  expectEqual('The pages asked for after the view switch', requests.pages.slice(5), afterSort);
+  expectEqual('The pages asked for after the view switch', requests.pages.slice(4), afterSort);
 };
 
 export const searchFromTheHeader: Journey = async (page, sandbox) => {

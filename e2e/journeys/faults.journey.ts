@@ -96,3 +96,25 @@ export const expiredTokensMidRunAreRepaired: Journey = async (page, sandbox) => 
   await openSaleList(page);
   await saleListCards(page).first().waitFor();
 };
+
+// A server fault on the store record is a fault on the way: the retry alert on a first
+// start, the kept home with its note on the next one; never the closing alert. Through the
+// gateway, the next start gets the record the gateway kept, so the home shows without a note.
+export const storeServerFaultAtStartOffersToTryAgain: Journey = async (page, sandbox) => {
+  sandbox.control.setFaults({ routes: [{ route: 'store', status: 503 }] });
+  await page.goto(sandbox.appUrl);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Sem conexão com a Internet').waitFor();
+  sandbox.control.clearFaults();
+  await dialog.getByRole('button', { name: 'Tentar novamente' }).tap();
+  await page.getByTestId('product-half-card').first().waitFor();
+
+  sandbox.control.setFaults({ routes: [{ route: 'store', status: 500 }] });
+  await page.reload();
+  if (!sandbox.gatewayUrl) await page.getByTestId('offline-note').waitFor();
+  await page.getByTestId('product-half-card').first().waitFor();
+  if ((await page.getByRole('alertdialog').count()) > 0) {
+    throw new Error('An alert shows over the kept home after a server fault');
+  }
+  await openSaleList(page);
+};

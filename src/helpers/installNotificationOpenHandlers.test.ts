@@ -42,8 +42,20 @@ describe('when the tab navigator first shows', () => {
     const store = makeStore();
     store.dispatch(settingsActions.setStoreData({ integrations }));
     const { calls } = spyOnHandlers();
-    installNotificationOpenHandlers({ dispatch: store.dispatch, navigation });
+    const remove = installNotificationOpenHandlers({ dispatch: store.dispatch, navigation });
     expect(calls).toEqual(['local', 'remote', 'initialRemote', 'initialLocal', ...oneSignal]);
+    remove();
+  });
+
+  it('listens to OneSignal clicks once a fresh store record brings an app id', () => {
+    const store = makeStore();
+    store.dispatch(settingsActions.setStoreData({ storeUrl: 'http://kept.test' }));
+    const { calls } = spyOnHandlers();
+    const remove = installNotificationOpenHandlers({ dispatch: store.dispatch, navigation });
+    expect(calls).not.toContain('oneSignal');
+    store.dispatch(settingsActions.setStoreData({ integrations: { oneSignalAppId: 'os-app' } }));
+    expect(calls.filter((call) => call === 'oneSignal')).toHaveLength(1);
+    remove();
   });
 
   it('removes the two removable handlers when it goes away', () => {

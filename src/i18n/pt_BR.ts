@@ -18,7 +18,7 @@ export const pt_BR = {
   cartScreenRemoveFromCart: 'Remover do carrinho',
   cartScreenEmptyMessage: 'Você ainda não adicionou nenhum produto ao carrinho de compras',
   cartScreenProductBrand: 'Marca',
-  cartScreenOrderTotal: 'Total do pedido',
+  cartScreenOrderTotal: 'Subtotal',
   cartItemRemoveProduct: 'Deseja realmente remover este produto do carrinho?',
   categoryButtonProducts: 'Produtos',
   signupScreenMessageErro:
@@ -174,6 +174,13 @@ export const pt_BR = {
   a11yCloseMenu: 'Fechar menu',
   a11yLoading: 'Carregando',
   a11yOpenPage: 'Abrir página de',
+  messageShopUnavailable:
+    'A loja está indisponível no momento. Por favor, tente novamente mais tarde.',
+  categoryLoadFailed: 'Não foi possível carregar a categoria.',
+  errorBoundaryMessage: 'Algo deu errado nesta tela.',
+  errorBoundaryGoHome: 'Voltar ao início',
+  cartScreenPriceChanged: 'O preço mudou',
+  cartScreenShippingAtCheckout: 'Frete calculado no checkout',
   a11yEnlargePicture: 'Ampliar foto',
 } as const;
 

@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PushNotificationModal } from '../components/pushNotification/PushNotificationModal';
@@ -33,10 +33,16 @@ export function BottomTabNavigator({ navigation }: HomeDrawerScreenProps) {
     (drawer) => findRoute(drawer, 'HomeDrawer')?.state as NavigatorStateView | undefined,
   );
   useTabNavigatorShown(navigation);
+  // The theme in force when the navigator first shows decides the first tab and, until the
+  // shopper navigates, the current item; a fresh theme that moves the first tab takes effect
+  // at the next start.
+  const [openingItem] = useState(() => firstVisibleTabItem(content));
 
   const renderTabBar = useCallback(
-    (props: BottomTabBarProps) => <BottomTabBar {...props} recordedState={recorded} />,
-    [recorded],
+    (props: BottomTabBarProps) => (
+      <BottomTabBar {...props} recordedState={recorded} openingItem={openingItem} />
+    ),
+    [recorded, openingItem],
   );
   const focusedTab = focusedTabName(recorded);
   const renderLane = useCallback(
@@ -51,7 +57,7 @@ export function BottomTabNavigator({ navigation }: HomeDrawerScreenProps) {
   return (
     <View style={styles.root}>
       <Tab.Navigator
-        initialRouteName={initialTabName(firstVisibleTabItem(content))}
+        initialRouteName={initialTabName(openingItem)}
         backBehavior="none"
         tabBar={tabBarShown ? renderTabBar : noBar}
         screenOptions={{ headerShown: false }}

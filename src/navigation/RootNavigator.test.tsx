@@ -89,7 +89,7 @@ describe('deep link', () => {
   });
 
   it('leaves the app on its normal start for any other path', async () => {
-    await renderWithProviders({ initialUrl: 'corvalha://category/5' });
+    await renderWithProviders({ initialUrl: 'corvalha://elsewhere/5' });
     expect(focusedPath()).toEqual(['Drawer', 'HomeDrawer', 'HomeStack', 'Home']);
   });
 });

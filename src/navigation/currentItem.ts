@@ -10,22 +10,33 @@ import {
   type NavigatorStateView,
 } from './navigationState';
 
+const TARGET_FIELDS = ['action', 'link', 'productId', 'categoryId', 'url'];
+
+/** Whether two menu items lead to the same place, whatever their titles and icons. */
+function sameTarget(a: unknown, b: unknown): boolean {
+  return TARGET_FIELDS.every((name) => idText(readOption(a, name)) === idText(readOption(b, name)));
+}
+
 /**
  * Whether the tab-bar item at `position` is the current one (highlighted, and loaded anew
- * when tapped). `tabs` is the tab navigator's recorded state: before any navigation the
- * first visible item is current.
+ * when tapped). `tabs` is the tab navigator's recorded state: before any navigation the item
+ * the navigator opened on (`opening`) is current, or without one the first visible item.
  */
 export function isCurrentItem(
   content: readonly unknown[],
   position: number,
   tabs: NavigatorStateView | undefined,
+  opening?: unknown,
 ): boolean {
   const item = content[position];
   const action = readOption(item, 'action');
   const url = readOption(item, 'url');
   // Without an address a web item does nothing, so it is never the current one.
   if (action === 'goToWebview' && !isText(url)) return false;
-  if (tabs === undefined) return content.length > 0 && position === firstVisibleIndex(content);
+  if (tabs === undefined) {
+    if (opening !== undefined) return sameTarget(item, opening);
+    return content.length > 0 && position === firstVisibleIndex(content);
+  }
 
   const focusedTab = focusedTabName(tabs);
   if (focusedTab === undefined || focusedTab !== readOption(item, 'link')) return false;

@@ -1,11 +1,19 @@
 import '../components/productGrid/testing/flashListLayout';
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CATEGORY_IDS } from '../../sandbox/data/categories';
+import type { FaultSettings } from '../../sandbox/faults/faultTypes';
 import { lastAlert } from '../../test/recordedAlerts';
-import { currentRoute, focusedPath, openWhileRunning } from '../../test/renderWithProviders';
+import {
+  currentRoute,
+  focusedPath,
+  openWhileRunning,
+  renderWithProviders,
+} from '../../test/renderWithProviders';
 import { findProductScreen, renderWithSandbox } from '../../test/renderWithSandbox';
+import { installSandbox } from '../../test/sandboxFetch';
+import { makeStore, settingsActions } from '../store';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
@@ -29,10 +37,61 @@ describe('a category link', () => {
     expect(screen.getAllByTestId('product-half-card').length).toBeGreaterThan(0);
   });
 
-  it.each(['999999', 'abc'])('alerts and goes home for the unknown category %p', async (id) => {
-    await renderWithSandbox({ initialUrl: `corvalha://category/${id}` });
+  it.each(['999999', 'abc', '.', '..', '%2E', '%2E%2E'])(
+    'alerts and goes home for the category id %p',
+    async (id) => {
+      await renderWithSandbox({ initialUrl: `corvalha://category/${id}` });
+      await atHome();
+      expect(lastAlert()).toMatchObject({ title: 'Código da categoria inválido', message: '' });
+    },
+  );
+
+  it.each([
+    ['a hidden category', CATEGORY_IDS.hidden],
+    ['a category under a hidden one', CATEGORY_IDS.displayModels],
+  ])('opens nothing for %s', async (_, id) => {
+    const store = makeStore();
+    store.dispatch(
+      settingsActions.setStoreData({
+        generalSettings: { categoryIdsToHide: [CATEGORY_IDS.hidden] },
+      }),
+    );
+    const { sandbox } = await renderWithSandbox({ store, initialUrl: `corvalha://category/${id}` });
     await atHome();
     expect(lastAlert()).toMatchObject({ title: 'Código da categoria inválido', message: '' });
+    expect(productRequests(sandbox).map((query) => query.get('category_id'))).not.toContain(
+      String(id),
+    );
+  });
+
+  const LOAD_FAILED = 'Não foi possível carregar a categoria.';
+  it.each<[string, FaultSettings, string]>([
+    ['a server fault', { routes: [{ route: 'category', status: 503 }] }, LOAD_FAILED],
+    [
+      'a refusal of the request budget',
+      { routes: [{ route: 'category', status: 429 }] },
+      LOAD_FAILED,
+    ],
+    ['a dropped connection', { routes: [{ route: 'category', drop: true }] }, LOAD_FAILED],
+    [
+      "the shop's suspended plan",
+      { suspendedStore: true },
+      'A loja está indisponível no momento. Por favor, tente novamente mais tarde.',
+    ],
+  ])('stays and offers to try again after %s', async (_, faults, message) => {
+    const sandbox = installSandbox({ faults });
+    await renderWithProviders({
+      storeRecord: { accessToken: sandbox.control.accessToken() },
+      initialUrl: `corvalha://category/${CATEGORY_IDS.dresses}`,
+    });
+    // A refusal of the budget is asked again twice after the platform's reset first.
+    await screen.findByText(message, {}, { timeout: 10_000 });
+    expect(lastAlert()).toBeUndefined();
+    expect(focusedPath().at(-1)).toBe('ProductList');
+
+    sandbox.control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByTestId('title-band')).toHaveTextContent('Vestidos');
   });
 
   it('opens while the app runs', async () => {

@@ -21,6 +21,8 @@ export type MenuContext = {
   /** The tab navigator's recorded state; undefined before it has seen a navigation. */
   tabs: NavigatorStateView | undefined;
   loggedIn: boolean;
+  /** The tab-bar item the tab navigator opened on. */
+  opening?: unknown;
 };
 
 /** What only the tab bar does: it replaces and pops where the drawer just navigates. */
@@ -32,7 +34,7 @@ export function tabBarCommands(
   position: number,
   context: MenuContext,
 ): NavigationCommand[] {
-  const tap = { isCurrent: isCurrentItem(content, position, context.tabs) };
+  const tap = { isCurrent: isCurrentItem(content, position, context.tabs, context.opening) };
   return menuCommands(content[position], context, tap);
 }
 

@@ -6,10 +6,12 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
+import { ErrorBoundary } from '../components/feedback/ErrorBoundary';
 import { Header } from '../components/header/Header';
 import { isHeaderDrawn } from '../components/header/headerOptions';
 import { selectTabBarContent, selectThemeSettingOptions, useAppSelector } from '../store';
 import { firstVisibleTabItem, initialStackParams } from './menuItems';
+import { resetToHome } from './resetToHome';
 import { SHARED_SCREENS, TAB_STACKS } from './routeTable';
 import { tabStackScreens } from './screenComponents';
 import type { TabRouteName, TabStackParamList } from './types';
@@ -39,21 +41,23 @@ function TabStack({ tab, initialParams }: { tab: TabRouteName; initialParams?: o
   );
   const { firstScreen, ownScreens, shared } = TAB_STACKS[tab];
   return (
-    <Stack.Navigator
-      initialRouteName={firstScreen}
-      screenOptions={{ header: renderHeader, headerShown }}
-    >
-      {ownScreens.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          // As in `sharedScreens`.
-          getComponent={tabStackScreens[name] as () => ComponentType}
-          initialParams={name === firstScreen ? initialParams : undefined}
-        />
-      ))}
-      {shared ? sharedScreens() : null}
-    </Stack.Navigator>
+    <ErrorBoundary onGoHome={resetToHome}>
+      <Stack.Navigator
+        initialRouteName={firstScreen}
+        screenOptions={{ header: renderHeader, headerShown }}
+      >
+        {ownScreens.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            // As in `sharedScreens`.
+            getComponent={tabStackScreens[name] as () => ComponentType}
+            initialParams={name === firstScreen ? initialParams : undefined}
+          />
+        ))}
+        {shared ? sharedScreens() : null}
+      </Stack.Navigator>
+    </ErrorBoundary>
   );
 }
 

@@ -5,6 +5,7 @@ import { EMPTY_RESULT } from './emptyResult';
 import { gatewayHeaders } from './gateway/customerSession';
 import { afterFailedRepair, MAX_REPAIRS, type RequestOptions } from './requestOptions';
 import { failureValue, readJsonBody } from './responseBody';
+import { sharedRequest } from './sharedRequest';
 import { timedFetch } from './timedFetch';
 
 /**
@@ -27,7 +28,10 @@ export async function apiFetcher(
         Authorization: `Bearer ${selectTavoroAccessToken(getState())}`,
         'Content-Type': 'application/json',
       };
-  const response = await timedFetch(`${config.TAVORO_API_BASE_URL}/${path}`, options);
+  // A refusal that is repaired is never read: nothing waits for its body.
+  const unread = !gateway && attempt <= MAX_REPAIRS ? [401, 403] : [];
+  const url = `${config.TAVORO_API_BASE_URL}/${path}`;
+  const response = await sharedRequest(url, options, () => timedFetch(url, options, unread));
   if (response.status === 204) return EMPTY_RESULT;
 
   const refused = response.status === 401 || response.status === 403;

@@ -1,12 +1,34 @@
+import { isEmptyResult } from './emptyResult';
+
 /**
- * Whether a failure is the platform refusing the request itself (a 4xx error body, e.g. the
- * 404 of an id it does not know) rather than a fault on the way (a 5xx, a dropped connection,
- * a body that is not JSON, a request that timed out), which may pass when asked again.
+ * What a failed platform read tells the shopper. Only the platform's 404 says the record is
+ * not there; 402 says the shop's plan is suspended; everything else (429, 408, 5xx, a dropped
+ * connection, a time-out, a body that is not JSON, nothing after a failed token repair) is
+ * a failure on the way, which may pass when asked again.
  */
-export function isRefusal(failure: unknown): boolean {
-  if (typeof failure === 'object' && failure !== null && 'code' in failure) {
-    const { code } = failure;
-    return typeof code === 'number' && code >= 400 && code < 500;
-  }
-  return failure === 'Not Found';
+export type FailureKind = 'notFound' | 'shopUnavailable' | 'failed';
+
+function codeOf(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null && 'code' in failure
+    ? failure.code
+    : undefined;
+}
+
+export function failureKind(failure: unknown): FailureKind {
+  const code = codeOf(failure);
+  if (code === 404 || failure === 'Not Found') return 'notFound';
+  if (code === 402 || failure === 'Payment Required') return 'shopUnavailable';
+  return 'failed';
+}
+
+/** A platform read settled: its data, or what its failure means. */
+export type ReadOutcome = { ok: true; data: unknown } | { ok: false; kind: FailureKind };
+
+/** Settles a platform read; the empty result (a token repair that went wrong) failed on the way. */
+export function settleRead(request: Promise<unknown>): Promise<ReadOutcome> {
+  return request.then(
+    (data): ReadOutcome =>
+      isEmptyResult(data) ? { ok: false, kind: 'failed' } : { ok: true, data },
+    (failure: unknown): ReadOutcome => ({ ok: false, kind: failureKind(failure) }),
+  );
 }

@@ -5,9 +5,27 @@ import { selectPlatformAccessToken } from '../store/settingsSelectors';
 import { EMPTY_RESULT, isEmptyResult, type EmptyResult } from './emptyResult';
 import { gatewayHeaders } from './gateway/customerSession';
 import { afterFailedRepair, MAX_REPAIRS, type RequestOptions } from './requestOptions';
+import { withRateLimitRetry } from './rateLimitRetry';
+import { requestSlots } from './requestSlots';
 import { failureValue, readJsonBody } from './responseBody';
+import { sharedRequest } from './sharedRequest';
 import { timedFetch } from './timedFetch';
 import { tavoroStoresService } from './tavoro/tavoroStoresService';
+
+/** Platform requests on their way at once, at most: the shop's budget is shared by all. */
+export const PLATFORM_REQUEST_SLOTS = 4;
+const platformSlot = requestSlots(PLATFORM_REQUEST_SLOTS);
+
+/**
+ * One platform request as the budget allows: identical reads on their way share one send,
+ * at most `PLATFORM_REQUEST_SLOTS` are sent at once, and a read refused with 429 is asked
+ * again after the platform's reset.
+ */
+function sendToPlatform(url: string, options: RequestOptions): Promise<Response> {
+  return sharedRequest(url, options, () =>
+    withRateLimitRetry(options.method, () => platformSlot(() => timedFetch(url, options))),
+  );
+}
 
 /** A platform answer together with its headers (looked up by lower-case name). */
 export type WithHeaders = { data: unknown; headers: Headers };
@@ -47,7 +65,7 @@ export async function nuvemApiFetch(
         'User-Agent': config.NUVEM_USER_AGENT,
         'Content-Type': 'application/json',
       };
-  const response = await timedFetch(
+  const response = await sendToPlatform(
     `${config.NUVEM_API_BASE_URL}/${config.NUVEM_STORE_ID}${path}`,
     options,
   );

@@ -36,15 +36,43 @@ describe('a request without an answer', () => {
     expect(sandbox.requestsTo('/products/1001')).toHaveLength(1);
   });
 
-  it('leaves the splash for the unavailable alert when the store record is 60 s late', async () => {
+  it('leaves the splash for the retry alert when the store record is 60 s late', async () => {
     installSandbox({ faults: { routes: [{ route: 'store', latencyMs: 60_000 }] } });
     await render(<App store={makeStore()} />);
     await waitOut(REQUEST_TIMEOUT_MS - 1000);
     expect(lastAlert()).toBeUndefined();
     await waitOut(1000);
-    expect(lastAlert()?.message).toBe(
-      'No momento não é possível acessar este aplicativo. Por favor, tente novamente mais tarde.',
-    );
+    // A late answer is a fault on the way, as a missing connection is: it may pass again.
+    expect(lastAlert()).toMatchObject({
+      title: 'Sem conexão com a Internet',
+      buttons: [{ text: 'Tentar novamente' }],
+    });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it('leaves the splash for the retry alert when an answer stalls after its headers', async () => {
+    const stalled = jest.fn(
+      async () =>
+        new Response(new ReadableStream({ start: () => undefined }), {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+    );
+    const original = global.fetch;
+    global.fetch = stalled as unknown as typeof fetch;
+    try {
+      await render(<App store={makeStore()} />);
+      // The back end's sign-in stalls first, then the store record.
+      await waitOut(REQUEST_TIMEOUT_MS);
+      expect(lastAlert()).toBeUndefined();
+      await waitOut(REQUEST_TIMEOUT_MS);
+      expect(stalled).toHaveBeenCalled();
+      expect(lastAlert()).toMatchObject({
+        title: 'Sem conexão com a Internet',
+        buttons: [{ text: 'Tentar novamente' }],
+      });
+    } finally {
+      global.fetch = original;
+    }
   });
 });

@@ -28,6 +28,7 @@ async function start(record: object = {}) {
     hideSplash: jest.fn(),
     startAppStateListener: jest.fn(),
     setOffline: jest.fn(),
+    showSplash: jest.fn(),
   };
   await setupApp(handlers);
   await settle();

@@ -3,10 +3,16 @@ import { Platform } from 'react-native';
 import { appTrackingTransparency } from '../helpers/appTrackingTransparency';
 import { oneSignalAppIdOf } from '../helpers/oneSignalAppId';
 import { pushNotificationsHelper } from '../helpers/pushNotificationsHelper';
-import { isConnected } from '../platform/connectivity';
+import { isConnected, whenConnected } from '../platform/connectivity';
 import { crashReporter } from '../platform/crashReporter';
 import type { AppDispatch, AppThunk } from '../store';
-import { featuresActions, settingsActions, themeActions, wishlistActions } from '../store';
+import {
+  featuresActions,
+  settingsActions,
+  SetupError,
+  themeActions,
+  wishlistActions,
+} from '../store';
 import { storeListener } from '../store/storeListener';
 import { showNetworkAlert, showUnavailableAlert, showUpdateAlert } from './startupAlerts';
 import { keepStartup, loadStartupCache, type StartupCache } from './startupCache';
@@ -19,10 +25,15 @@ export type StartupHandlers = {
   startAppStateListener: () => void;
   /** Shows or hides the short note over a cached home drawn without a connection. */
   setOffline: (offline: boolean) => void;
+  /** Draws the splash again over the main layout: the store cannot be used. */
+  showSplash: () => void;
 };
 
-/** Whether this run has drawn the main layout already (from the cache, or fresh). */
-type Progress = { mainShown: boolean };
+/**
+ * Whether this run has drawn the main layout already (from the cache, or fresh); whether a
+ * kept home waits for the connection to come back.
+ */
+type Progress = { mainShown: boolean; waitingForConnection?: boolean };
 
 const ignore = () => undefined;
 
@@ -64,6 +75,12 @@ function showCachedHome(handlers: StartupHandlers, cache: StartupCache): void {
   showMainLayout(handlers);
 }
 
+/** A kept home under an alert that ends the app is not usable, on any platform. */
+function endOverKeptHome(handlers: StartupHandlers, progress: Progress): void {
+  handlers.setLoading(false);
+  if (progress.mainShown) handlers.showSplash();
+}
+
 function showMainLayout({ dispatch, hideSplash, startAppStateListener }: StartupHandlers): void {
   hideSplash();
   dispatch(wishlistActions.initWishlist());
@@ -73,8 +90,10 @@ function showMainLayout({ dispatch, hideSplash, startAppStateListener }: Startup
 /**
  * Takes the app from launch to its first screen, or to one of the blocking alerts. With
  * what the last launch kept, the home shows at once and the fresh answers follow; every
- * alert still comes from the fresh answers, over the cached home. Without a connection the
- * cached home stays, with a short note, instead of the network alert.
+ * alert still comes from the fresh answers, and one that ends the app draws the splash over
+ * the kept home. Without a connection, or after a fault on the way, the kept home stays with
+ * a short note instead of the network alert; without a connection the skipped refresh runs
+ * when the connection is back.
  */
 export async function setupApp(
   handlers: StartupHandlers,
@@ -92,10 +111,23 @@ export async function setupApp(
       progress.mainShown = true;
     }
   }
-  const offline = (failure: unknown) => {
+  // No connection, or a fault on the way (a 5xx, a dropped line, a late or broken answer):
+  // the network alert on a cold start, the kept home with its note on a warm one.
+  const offline = (failure: unknown, disconnected: boolean) => {
     crashReporter.recordError(failureText(failure));
-    if (progress.mainShown) setOffline(true);
-    else showNetworkAlert(tryAgain);
+    if (!progress.mainShown) {
+      showNetworkAlert(tryAgain);
+      return;
+    }
+    setOffline(true);
+    if (disconnected && !progress.waitingForConnection) {
+      progress.waitingForConnection = true;
+      // The refresh that was skipped runs once the connection is back.
+      whenConnected(() => {
+        progress.waitingForConnection = false;
+        tryAgain();
+      });
+    }
   };
 
   let connected: boolean;
@@ -103,32 +135,37 @@ export async function setupApp(
     connected = await isConnected();
   } catch (failure) {
     console.log('Connectivity check failed', failure);
-    offline(failure);
+    offline(failure, true);
     return;
   }
   if (!connected) {
     console.log('App Disconnected');
-    offline('App Disconnected');
+    offline('App Disconnected', true);
     return;
   }
-  setOffline(false);
 
   try {
     const record = await dispatch(
       progress.mainShown ? settingsActions.refresh() : settingsActions.setup(),
     );
+    setOffline(false);
     dispatch(keepLaunch(record));
     if (isUpdateRequired(record, Platform.OS)) {
-      setLoading(false);
+      endOverKeptHome(handlers, progress);
       showUpdateAlert(record, Platform.OS, tryAgain);
       return;
     }
     startNotificationServices(record);
     if (!progress.mainShown) showMainLayout(handlers);
+    else handlers.hideSplash();
     progress.mainShown = true;
   } catch (failure) {
+    if (!(failure instanceof SetupError)) {
+      offline(failure, false);
+      return;
+    }
     crashReporter.recordError(failureText(failure));
-    setLoading(false);
+    endOverKeptHome(handlers, progress);
     showUnavailableAlert();
   }
 }

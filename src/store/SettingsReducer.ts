@@ -51,6 +51,7 @@ export const settingsInitialState: SettingsState = {
 
 const setStoreData = createAction<unknown>('SET_STORE_DATA');
 const setCategories = createAction<Category[]>('SET_CATEGORIES');
+const replaceStoreData = createAction<unknown>('REPLACE_STORE_DATA');
 
 /** A payload that is a non-empty object; anything else leaves the record as it was. */
 function isNonEmptyRecord(value: unknown): value is TavoroStoreRecord {
@@ -70,9 +71,17 @@ export const SettingsReducer = createReducer(settingsInitialState, (builder) => 
       if (isNonEmptyRecord(record)) return { ...state, ...record };
       return state;
     })
+    // A fresh record at start-up, as a cold start reads it: over the initial record, not over
+    // the one kept from the last launch, so a field the shop has since removed is gone. The
+    // category tree stays until the fresh one arrives.
+    .addCase(replaceStoreData, (state, action) => {
+      const record = action.payload;
+      if (!isNonEmptyRecord(record)) return state;
+      return { ...settingsInitialState, categories: state.categories, ...record };
+    })
     .addCase(setCategories, (state, action) => {
       if (Array.isArray(action.payload)) state.categories = action.payload;
     });
 });
 
-export const settingsActions = { setStoreData, setCategories };
+export const settingsActions = { setStoreData, replaceStoreData, setCategories };

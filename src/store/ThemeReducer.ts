@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, original } from '@reduxjs/toolkit';
 
 import {
   contentOf,
@@ -19,7 +19,13 @@ export const themeInitialState: ThemeState = defaultTheme;
 const setTheme = createAction<unknown>('SET_THEME');
 
 export const ThemeReducer = createReducer<ThemeState>(themeInitialState, (builder) => {
-  builder.addCase(setTheme, (_state, action) => mergeTheme(action.payload));
+  builder.addCase(setTheme, (state, action) => {
+    const merged = mergeTheme(action.payload);
+    // The same document again (the fresh copy of the kept theme at a warm start) keeps the
+    // state, so nothing that reads it renders or asks the platform again.
+    if (JSON.stringify(merged) === JSON.stringify(original(state))) return undefined;
+    return merged;
+  });
 });
 
 export const themeActions = { setTheme };

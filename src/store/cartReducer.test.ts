@@ -56,7 +56,7 @@ describe('cart lines', () => {
 
   it('deletes every line of the identity and keeps the others in order', () => {
     const store = storeWith(shirt, mug, cartLine({ additionalInfo: 'gift' }));
-    store.dispatch(cartActionTypes.setCartProducts({ products: [shirt, mug, shirt] }));
+    store.dispatch(cartActionTypes.setCartState({ error: null, products: [shirt, mug, shirt] }));
     store.dispatch(cartActions.deleteProductFromCart(cartLine({ quantity: 5 })));
     expect(selectCartProducts(store.getState())).toEqual([mug]);
   });
@@ -108,7 +108,6 @@ describe('cart events', () => {
 describe('cart storage', () => {
   it('saves the stored form: error null, loading false, absent fields left out', async () => {
     const store = storeWith(cartLine({ brand: null, sku: null }));
-    store.dispatch(cartActionTypes.updateCart());
     store.dispatch(cartActions.saveCartOnAsyncStorage());
     const text = await AsyncStorage.getItem('cartState');
     expect(text).toBe(
@@ -118,15 +117,14 @@ describe('cart storage', () => {
     );
   });
 
-  it('clearing empties the cart, without writing storage', async () => {
+  it('clearing empties the cart and the stored one, whatever screen is shown', async () => {
     const store = storeWith(shirt);
-    store.dispatch(cartActions.saveCartOnAsyncStorage());
     store.dispatch(cartActions.clearLocalCart());
     expect(store.getState().cartReducer).toEqual(cartInitialState);
-    expect(await storedJson('cartState')).toMatchObject({ products: [shirt] });
+    expect(await storedJson('cartState')).toMatchObject({ products: [] });
   });
 
-  it('restores saved lines with loading off and no error', async () => {
+  it('restores saved lines with no error', async () => {
     await AsyncStorage.setItem(
       'cartState',
       JSON.stringify({ error: 'old', products: [shirt, mug], loading: true }),
@@ -136,7 +134,7 @@ describe('cart storage', () => {
     expect(store.getState().cartReducer).toEqual({
       error: null,
       products: [shirt, mug],
-      loading: false,
+      whileReading: null,
     });
   });
 
@@ -149,7 +147,7 @@ describe('cart storage', () => {
     ['JSON null', 'null'],
   ])('restores an empty cart from %s, without cancelling reminders', async (_, text) => {
     if (text !== null) await AsyncStorage.setItem('cartState', text);
-    const store = storeWith(shirt);
+    const store = makeStore({ cartReducer: { ...cartInitialState, products: [shirt] } });
     await store.dispatch(cartActions.getCartFromAsyncStorage());
     expect(store.getState().cartReducer).toEqual(cartInitialState);
     expect(localNotifications.cancelAll).not.toHaveBeenCalled();
@@ -174,13 +172,22 @@ describe('cart storage', () => {
     [
       'an absurd quantity without a known stock stops at the unlimited mark',
       { quantity: 1e21, stock: null },
-      { quantity: 999999, stock: 1 },
+      { quantity: 999999, stock: 999999 },
     ],
     ['a quantity above the stock stops at it', { quantity: 12 }, { quantity: 10 }],
     ['a stock of 1 allows one', { quantity: 5, stock: 1 }, { quantity: 1, stock: 1 }],
     ['a quantity below 1 is 1', { quantity: -3 }, { quantity: 1 }],
     ['a negative price is 0', { price: -79.9 }, { price: 0 }],
-    ['a negative stock is no known stock', { quantity: 3, stock: -5 }, { quantity: 3, stock: 1 }],
+    [
+      'a negative stock is no known stock, and keeps the quantity',
+      { quantity: 3, stock: -5 },
+      { quantity: 3, stock: 999999 },
+    ],
+    [
+      'a missing stock keeps the quantity',
+      { quantity: 3, stock: undefined },
+      { quantity: 3, stock: 999999 },
+    ],
     ['a fractional stock counts down', { quantity: 3, stock: 2.5 }, { quantity: 2, stock: 2 }],
     ['a sold-out stock keeps the quantity', { quantity: 2, stock: 0 }, { quantity: 2, stock: 0 }],
   ])('restores a line with impossible values mended: %s', async (_, stored, restored) => {

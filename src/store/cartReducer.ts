@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { getReportedCurrency } from '../mappers/money';
 import { analytics } from '../platform/analytics';
@@ -27,10 +27,14 @@ export type CartLine = {
 export type CartState = {
   error: unknown;
   products: CartLine[];
-  loading: boolean;
+  /**
+   * While the stored cart is read back at start: the changes made meanwhile, applied over the
+   * stored lines when they arrive. Null otherwise.
+   */
+  whileReading: CartChange[] | null;
 };
 
-export const cartInitialState: CartState = { error: null, products: [], loading: false };
+export const cartInitialState: CartState = { error: null, products: [], whileReading: null };
 
 /** Storage key of the cart. */
 export const CART_STATE_KEY = 'cartState';
@@ -41,6 +45,15 @@ export const isSameLine = (a: CartLine, b: CartLine): boolean =>
   a.variantId === b.variantId &&
   a.additionalInfo === b.additionalInfo;
 
+/**
+ * The quantity of a line added to an equal one: the sum, at most the added line's stock when
+ * it is known (1 or more; a sold-out stock is the shop's own call, see sellWithoutStock).
+ */
+export function mergedQuantity(held: CartLine, added: CartLine): number {
+  const sum = held.quantity + added.quantity;
+  return added.stock >= 1 ? Math.min(sum, Math.max(added.stock, added.quantity)) : sum;
+}
+
 const addLine = createAction<{ product: CartLine }>('ADD_PRODUCT_TO_CART');
 const deleteLine = createAction<{ product: CartLine }>('DELETE_PRODUCT_FROM_CART');
 const updateLine = createAction<{ product: CartLine }>('UPDATE_CART_PRODUCT');
@@ -50,10 +63,12 @@ const clearCart = createAction('CLEAR_LOCAL_CART', (cancelReminders = false) => 
   payload: undefined,
   meta: { cancelReminders },
 }));
-const setCartProducts = createAction<{ products: CartLine[] }>('SET_CART_PRODUCTS');
-const updateCart = createAction('UPDATE_CART');
-const setCartState = createAction<CartState>('SET_CART_STATE');
-const cartError = createAction<{ error: unknown }>('CART_ERROR');
+const setCartState = createAction<{ error: unknown; products: CartLine[] }>('SET_CART_STATE');
+const readStarted = createAction('CART_READ_STARTED');
+
+type LineChange = ReturnType<typeof addLine>;
+type CartChange = LineChange | ReturnType<typeof clearCart>;
+const isCartChange = isAnyOf(addLine, deleteLine, updateLine, clearCart);
 
 export const cartActionTypes = {
   addLine,
@@ -61,40 +76,41 @@ export const cartActionTypes = {
   updateLine,
   saveCart,
   clearCart,
-  setCartProducts,
-  updateCart,
   setCartState,
-  cartError,
+  readStarted,
 };
+
+/** The lines after one change of the shopper's. */
+function changed(products: CartLine[], change: CartChange): CartLine[] {
+  if (clearCart.match(change)) return [];
+  // Adding, removing and updating each carry one line.
+  const { product } = (change as LineChange).payload;
+  if (addLine.match(change)) {
+    const held = products.find((line) => isSameLine(line, product));
+    if (!held) return [...products, product];
+    const rest = products.filter((line) => line !== held);
+    return [...rest, { ...product, quantity: mergedQuantity(held, product) }];
+  }
+  if (deleteLine.match(change)) return products.filter((line) => !isSameLine(line, product));
+  return products.map((line) => (isSameLine(line, product) ? product : line));
+}
 
 // Every change makes a new list, so watchers can tell by identity that the cart changed.
 export const cartReducer = createReducer<CartState>(cartInitialState, (builder) => {
   builder
-    .addCase(addLine, (state, { payload: { product } }) => {
-      const merged = state.products.find((line) => isSameLine(line, product));
-      const rest = merged ? state.products.filter((line) => line !== merged) : state.products;
-      const quantity = merged ? merged.quantity + product.quantity : product.quantity;
-      return { ...state, products: [...rest, { ...product, quantity }], loading: false };
-    })
-    .addCase(deleteLine, (state, { payload: { product } }) => ({
-      ...state,
-      products: state.products.filter((line) => !isSameLine(line, product)),
-      loading: false,
+    .addCase(readStarted, (state) => ({ ...state, whileReading: [] }))
+    .addCase(setCartState, (state, { payload: { error, products } }) => ({
+      error,
+      // What the shopper did during the read applies over what was read.
+      products: (state.whileReading ?? []).reduce(changed, products),
+      whileReading: null,
     }))
-    .addCase(updateLine, (state, { payload: { product } }) => ({
-      ...state,
-      products: state.products.map((line) => (isSameLine(line, product) ? product : line)),
-      loading: false,
-    }))
-    .addCase(clearCart, () => cartInitialState)
-    .addCase(setCartProducts, (state, { payload: { products } }) => ({
-      ...state,
-      products,
-      loading: false,
-    }))
-    .addCase(updateCart, (state) => ({ ...state, loading: true }))
-    .addCase(setCartState, (_, { payload }) => payload)
-    .addCase(cartError, (state, { payload: { error } }) => ({ ...state, error, loading: false }));
+    .addMatcher(isCartChange, (state, change) => ({
+      // An emptied cart is meant to be empty: no stored line comes back beside it.
+      error: clearCart.match(change) ? null : state.error,
+      products: changed(state.products, change),
+      whileReading: state.whileReading ? [...state.whileReading, change] : null,
+    }));
 });
 
 function commerceEvent(line: CartLine) {
@@ -135,22 +151,23 @@ export const cartActions = {
     dispatch(saveCart());
   },
   /**
-   * Restores the stored cart; nothing usable stored gives an empty cart. A failed read gives
-   * an empty cart marked so that no save writes over the stored one without reading it again
-   * (see persistence).
+   * Restores the stored cart; nothing usable stored gives an empty cart. Lines added or
+   * changed during the read apply over the stored ones. A failed read gives an empty cart
+   * (with the changes made meanwhile) marked so that no save writes over the stored one
+   * without reading it again (see persistence).
    */
   getCartFromAsyncStorage: (): AppThunk<Promise<void>> => async (dispatch) => {
+    dispatch(readStarted());
     let text: string | null;
     try {
       text = await AsyncStorage.getItem(CART_STATE_KEY);
     } catch {
-      dispatch(setCartState({ ...cartInitialState, error: STORAGE_READ_FAILED }));
+      dispatch(setCartState({ error: STORAGE_READ_FAILED, products: [] }));
       return;
     }
     const stored = readStoredCart(text);
-    dispatch(stored ? setCartState(stored) : clearCart());
+    dispatch(setCartState({ error: null, products: stored?.products ?? [] }));
   },
 };
 
 export const selectCartProducts = (state: { cartReducer: CartState }) => state.cartReducer.products;
-export const selectCartLoading = (state: { cartReducer: CartState }) => state.cartReducer.loading;

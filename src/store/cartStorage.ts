@@ -42,7 +42,8 @@ export function readStoredLine(entry: Record<string, unknown>): CartLine | null 
     image: typeof entry.image === 'string' ? entry.image : '',
     sku: readSku(entry.sku),
     price: isFiniteNumber(entry.price) && entry.price > 0 ? entry.price : 0,
-    stock: stock ?? 1,
+    // Without a known stock the line keeps its quantity; the next stock check reads the stock.
+    stock: stock ?? UNLIMITED_STOCK,
   };
   if (typeof entry.additionalInfo === 'string') line.additionalInfo = entry.additionalInfo;
   return line;

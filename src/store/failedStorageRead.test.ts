@@ -65,6 +65,20 @@ describe('a storage read that fails once at start-up', () => {
     expect(next.getState().cartReducer.products).toEqual([line, mug]);
   });
 
+  it('an emptied cart stays empty: the stored lines do not come back beside it', async () => {
+    failReads(3);
+    const failed = await start();
+    // The stored cart still cannot be read when the line is added: nothing is written.
+    failReads(1);
+    failed.dispatch(cartActions.addProductToCart(mug));
+    await flushStorage();
+    failed.dispatch(cartActions.clearLocalCart());
+    await flushStorage();
+    expect(failed.getState().cartReducer.products).toEqual([]);
+    const next = await start();
+    expect(next.getState().cartReducer.products).toEqual([]);
+  });
+
   it('keeps one entry of a stored product that the shopper adds again', async () => {
     failReads(3);
     const failed = await start();

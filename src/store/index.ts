@@ -39,14 +39,14 @@ export {
   cartActions,
   cartInitialState,
   isSameLine,
-  selectCartLoading,
+  mergedQuantity,
   selectCartProducts,
 } from './cartReducer';
 export type { CartLine, CartState } from './cartReducer';
 export { categoriesActions, selectCurrentCategory } from './CategoriesReducer';
 export type { CategoriesState } from './CategoriesReducer';
 export { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
-export { selectWishlistProducts, wishlistActions } from './wishlistReducer';
+export { selectIsInWishlist, selectWishlistProducts, wishlistActions } from './wishlistReducer';
 export type { WishlistProduct } from './wishlistReducer';
 export { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentReducer';
 export { wishlistEntryOf } from './wishlistStorage';

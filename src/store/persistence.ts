@@ -111,7 +111,6 @@ function saveList<T>({ slice, key, read, merge, adopt, persist, unread }: ListSa
   );
 }
 
-const restored = <T>(products: T[]) => ({ error: null, products, loading: false as const });
 const sameId = (a: { id: number }, b: { id: number }) => a.id === b.id;
 
 /** How a slice's stored `{ products }` list is read back and merged. */
@@ -123,29 +122,66 @@ const productList = <T>(
   merge: (stored: T[], held: T[]) => withStoredEntries(stored, held, isSame),
 });
 
-on(cartActionTypes.saveCart, (_, { getState, dispatch }) =>
+function saveCartList({ getState, dispatch }: Listened): void {
+  // Nothing is written while the stored cart is still being read back.
+  if (getState().cartReducer.whileReading !== null) return;
   saveList({
     slice: () => getState().cartReducer,
     key: CART_STATE_KEY,
     ...productList(readStoredLine, isSameLine),
-    adopt: (lines) => dispatch(cartActionTypes.setCartState(restored(lines))),
+    adopt: (lines) => dispatch(cartActionTypes.setCartState({ error: null, products: lines })),
     persist: (lines) => write(CART_STATE_KEY, storedListText(lines)),
-  }),
+  });
+}
+
+/**
+ * Whether an action changed a list the shopper keeps: never while the stored list is being
+ * read back (nothing is written before the read has finished), nor by the read itself
+ * unless the shopper changed the list meanwhile.
+ */
+function listChanged(
+  slice: (state: PersistedState) => { products: unknown; whileReading: unknown[] | null },
+  readFinished: { match: (action: UnknownAction) => boolean },
+) {
+  return (action: UnknownAction, current: unknown, previous: unknown) => {
+    const now = slice(current as PersistedState);
+    const before = slice(previous as PersistedState);
+    if (now.products === before.products || now.whileReading !== null) return false;
+    return !readFinished.match(action) || (before.whileReading?.length ?? 0) > 0;
+  };
+}
+
+const onChange = (predicate: ReturnType<typeof listChanged>, effect: (api: Listened) => void) =>
+  persistenceListener.startListening({
+    predicate,
+    effect: (_, api) =>
+      effect({ getState: () => api.getState() as PersistedState, dispatch: api.dispatch }),
+  });
+
+// Every change of the cart is saved, whichever screen made it; so is the cart going to the
+// background.
+onChange(
+  listChanged((state) => state.cartReducer, cartActionTypes.setCartState),
+  saveCartList,
 );
-on(wishlistActionTypes.saveWishlist, (_, { getState, dispatch }) =>
-  saveList({
-    slice: () => getState().wishlistReducer,
-    key: WISHLIST_STATE_KEY,
-    ...productList<WishlistProduct>(readStoredWishlistEntry, sameId),
-    adopt: (entries) => dispatch(wishlistActionTypes.setWishlistState(restored(entries))),
-    persist: (entries) =>
-      write(
-        WISHLIST_STATE_KEY,
-        storedListText(entries.map(wishlistEntryOf)),
-        reportWishlistNotSaved,
-      ),
-    unread: reportWishlistNotSaved,
-  }),
+on(cartActionTypes.saveCart, (_, api) => saveCartList(api));
+onChange(
+  listChanged((state) => state.wishlistReducer, wishlistActionTypes.setWishlistState),
+  ({ getState, dispatch }) =>
+    saveList({
+      slice: () => getState().wishlistReducer,
+      key: WISHLIST_STATE_KEY,
+      ...productList<WishlistProduct>(readStoredWishlistEntry, sameId),
+      adopt: (entries) =>
+        dispatch(wishlistActionTypes.setWishlistState({ error: null, products: entries })),
+      persist: (entries) =>
+        write(
+          WISHLIST_STATE_KEY,
+          storedListText(entries.map(wishlistEntryOf)),
+          reportWishlistNotSaved,
+        ),
+      unread: reportWishlistNotSaved,
+    }),
 );
 on(wishlistActionTypes.clearWishlist, () => write(WISHLIST_STATE_KEY, storedListText([])));
 on(customerActionTypes.set, (action) =>

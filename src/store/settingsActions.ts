@@ -73,7 +73,7 @@ const refresh = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => 
 
   const theme = await tavoroStoresService.getThemeById(PLATFORM_ID, config.NUVEM_STORE_ID, themeId);
   if (!isEmptyResult(theme)) dispatch(themeActions.setTheme(theme));
-  dispatch(settingsRecordActions.setStoreData(record));
+  dispatch(settingsRecordActions.replaceStoreData(record));
   dispatch(startCatalogueLoads());
   return record;
 };

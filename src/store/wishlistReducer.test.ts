@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { flushStorage, storedJson } from '../../test/storage';
 import { makeStore } from './makeStore';
-import { selectWishlistProducts, wishlistActions } from './wishlistReducer';
+import { selectIsInWishlist, selectWishlistProducts, wishlistActions } from './wishlistReducer';
 
 const vase = Object.freeze({ id: 7, name: 'Vaso', displayPrice: 'R$ 49,90' });
 const lamp = Object.freeze({ id: 8, name: 'Luminária' });
@@ -40,7 +40,7 @@ describe('wishlist', () => {
     const restarted = makeStore();
     restarted.dispatch(wishlistActions.initWishlist());
     await flushStorage();
-    expect(restarted.dispatch(wishlistActions.isProductInWishlist({ id: 7 }))).toBe(true);
+    expect(selectIsInWishlist(restarted.getState(), 7)).toBe(true);
     expect(restarted.dispatch(wishlistActions.getWishlist())).toEqual([storedVase]);
   });
 

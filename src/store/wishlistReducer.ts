@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { readStoredList, STORAGE_READ_FAILED } from './storedState';
 import type { AppThunk } from './thunk';
@@ -11,61 +11,68 @@ import { readStoredWishlistEntry } from './wishlistStorage';
  */
 export type WishlistProduct = { id: number; [field: string]: unknown };
 
-export type WishlistState = { error: unknown; products: WishlistProduct[]; loading: boolean };
+export type WishlistState = {
+  error: unknown;
+  products: WishlistProduct[];
+  /**
+   * While the stored wishlist is read back at start: the hearts pressed meanwhile, applied
+   * over the stored entries when they arrive. Null otherwise.
+   */
+  whileReading: WishlistChange[] | null;
+};
 
-export const wishlistInitialState: WishlistState = { error: null, products: [], loading: false };
+export const wishlistInitialState: WishlistState = {
+  error: null,
+  products: [],
+  whileReading: null,
+};
 
 /** Storage key of the wishlist. */
 export const WISHLIST_STATE_KEY = 'wishlistState';
 
 const addProduct = createAction<{ product: WishlistProduct }>('ADD_PRODUCT_TO_WISHLIST');
 const deleteProduct = createAction<{ product: WishlistProduct }>('DELETE_PRODUCT_FROM_WISHLIST');
-const saveWishlist = createAction('SAVE_WISHLIST_ON_ASYNC_STORAGE');
 const clearWishlist = createAction('CLEAR_LOCAL_WISHLIST');
-const setLoading = createAction<boolean>('SET_WISHLIST_LOADING');
-// The action type's spelling is the one stored flows and peers already use.
-const setProducts = createAction<{ products: WishlistProduct[] }>('SET_WISLIST_PRODUCTS');
-const updateWishlist = createAction('UPDATE_WISHLIST');
-const setWishlistState = createAction<WishlistState>('SET_WISHLIST_STATE');
-const wishlistError = createAction<{ error: unknown }>('WISHLIST_ERROR');
+const setWishlistState = createAction<{ error: unknown; products: WishlistProduct[] }>(
+  'SET_WISHLIST_STATE',
+);
+const readStarted = createAction('WISHLIST_READ_STARTED');
+
+type WishlistChange = ReturnType<typeof addProduct>;
+const isWishlistChange = isAnyOf(addProduct, deleteProduct);
 
 export const wishlistActionTypes = {
   addProduct,
   deleteProduct,
-  saveWishlist,
   clearWishlist,
-  setLoading,
-  setProducts,
-  updateWishlist,
   setWishlistState,
-  wishlistError,
+  readStarted,
 };
+
+/** The entries after one heart pressed. */
+function changed(products: WishlistProduct[], change: WishlistChange): WishlistProduct[] {
+  const { product } = change.payload;
+  if (deleteProduct.match(change)) return products.filter((listed) => listed.id !== product.id);
+  // A new list every time, so that every heart pressed is saved.
+  return products.some((listed) => listed.id === product.id)
+    ? [...products]
+    : [...products, product];
+}
 
 export const wishlistReducer = createReducer<WishlistState>(wishlistInitialState, (builder) => {
   builder
-    .addCase(addProduct, (state, { payload: { product } }) =>
-      state.products.some((listed) => listed.id === product.id)
-        ? { ...state, loading: false }
-        : { ...state, products: [...state.products, product], loading: false },
-    )
-    .addCase(deleteProduct, (state, { payload: { product } }) => ({
-      ...state,
-      products: state.products.filter((listed) => listed.id !== product.id),
-      loading: false,
-    }))
     .addCase(clearWishlist, () => wishlistInitialState)
-    .addCase(setLoading, (state, { payload }) => ({ ...state, loading: payload }))
-    .addCase(setProducts, (state, { payload: { products } }) => ({
-      ...state,
-      products,
-      loading: false,
-    }))
-    .addCase(updateWishlist, (state) => ({ ...state, loading: true }))
-    .addCase(setWishlistState, (_, { payload }) => payload)
-    .addCase(wishlistError, (state, { payload: { error } }) => ({
-      ...state,
+    .addCase(readStarted, (state) => ({ ...state, whileReading: [] }))
+    .addCase(setWishlistState, (state, { payload: { error, products } }) => ({
       error,
-      loading: false,
+      // Hearts pressed during the read apply over what was read.
+      products: (state.whileReading ?? []).reduce(changed, products),
+      whileReading: null,
+    }))
+    .addMatcher(isWishlistChange, (state, change) => ({
+      ...state,
+      products: changed(state.products, change),
+      whileReading: state.whileReading ? [...state.whileReading, change] : null,
     }));
 });
 
@@ -74,35 +81,39 @@ export const wishlistActions = {
     (product: WishlistProduct): AppThunk =>
     (dispatch) => {
       dispatch(addProduct({ product }));
-      dispatch(saveWishlist());
     },
   deleteProductFromWishlist:
     (product: WishlistProduct): AppThunk =>
     (dispatch) => {
       dispatch(deleteProduct({ product }));
-      dispatch(saveWishlist());
     },
-  isProductInWishlist:
-    (product: WishlistProduct): AppThunk<boolean> =>
-    (_, getState) =>
-      getState().wishlistReducer.products.some((listed) => listed.id === product.id),
   getWishlist: (): AppThunk<WishlistProduct[]> => (_, getState) =>
     getState().wishlistReducer.products,
   /**
-   * Restores the stored wishlist; nothing usable stored gives an empty one, written back. A
-   * failed read leaves the list empty for now, marked so that no save writes over the stored
-   * one without reading it again (see persistence).
+   * Restores the stored wishlist; nothing usable stored gives an empty one, written back.
+   * Hearts pressed during the read apply over the stored entries. A failed read leaves only
+   * those for now, marked so that no save writes over the stored list without reading it
+   * again (see persistence).
    */
-  initWishlist: (): AppThunk => (dispatch) => {
+  initWishlist: (): AppThunk => (dispatch, getState) => {
+    dispatch(readStarted());
     AsyncStorage.getItem(WISHLIST_STATE_KEY).then(
       (text) => {
         const stored = readStoredList(text, readStoredWishlistEntry);
-        dispatch(stored ? setWishlistState(stored) : clearWishlist());
+        dispatch(setWishlistState({ error: null, products: stored?.products ?? [] }));
+        // Hearts pressed meanwhile are saved; without them the empty form is written back.
+        if (!stored && getState().wishlistReducer.products.length === 0) {
+          dispatch(clearWishlist());
+        }
       },
-      () => dispatch(setWishlistState({ ...wishlistInitialState, error: STORAGE_READ_FAILED })),
+      () => dispatch(setWishlistState({ error: STORAGE_READ_FAILED, products: [] })),
     );
   },
 };
 
 export const selectWishlistProducts = (state: { wishlistReducer: WishlistState }) =>
   state.wishlistReducer.products;
+
+/** Whether the product of `id` is in the wishlist. */
+export const selectIsInWishlist = (state: { wishlistReducer: WishlistState }, id: number) =>
+  state.wishlistReducer.products.some((listed) => listed.id === id);

@@ -19,7 +19,7 @@ import { trackAnswers } from '../../src/components/productGrid/testing/trackAnsw
 import { loadMappers } from '../../src/mappers/testing/loadMappers';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import { openAddress } from '../../src/platform/addressOpener';
-import { findUnavailableLine } from '../../src/screens/CartScreen/cartAvailability';
+import { checkCartLines } from '../../src/screens/CartScreen/cartAvailability';
 import { makeStore, selectCartProducts, settingsActions } from '../../src/store';
 import { cartLine } from '../factories';
 import { renderWithProviders } from '../renderWithProviders';
@@ -339,7 +339,9 @@ export function describeDocumentedAnswers(setting: LanguageSetting) {
       });
       await makeStore().dispatch(settingsActions.setup());
       const line = cartLine({ productId: 1234, variantId: 112, title: 'Master Ball' });
-      await expect(findUnavailableLine([line], language)).resolves.toBeNull();
+      await expect(checkCartLines([line], language)).resolves.toMatchObject({
+        refreshed: [{ line: { variantId: 112 } }],
+      });
     });
 
     it('fills the customer form from the documented customer', async () => {

@@ -9,6 +9,7 @@ import { flushStorage, storedJson, storedText } from '../../../test/storage';
 import { FULL_THEME_HEADER_COLOR, THEME_IDS } from '../../../sandbox/data/themes/themeIds';
 import { App } from '../../App';
 import { crashReporter } from '../../platform/crashReporter';
+import { tavoroStoresService } from '../../services/tavoro/tavoroStoresService';
 import { tavoroUsersService } from '../../services/tavoro/tavoroUsersService';
 import { localNotifications } from '../../platform/localNotifications';
 import { cartActions, makeStore, selectLoggedUserId } from '../../store';
@@ -90,14 +91,26 @@ describe('start-up', () => {
     expect(exitApp).toHaveBeenCalled();
   });
 
+  it('ends a store record that is a list in the unavailable alert', async () => {
+    await start({ faults: { routes: [{ route: 'store', status: 200, body: [1, 2] }] } });
+    await waitFor(() => expect(lastAlert()?.message).toMatch(/^No momento não é possível/));
+  });
+
   it.each([
-    ['a store record that is a list', { route: 'store', status: 200, body: [1, 2] }],
     ['a store record that is not JSON', { route: 'store', nonJson: true }],
     ['a back end that is down', { route: 'store', status: 503 }],
+    ['a server fault', { route: 'store', status: 500 }],
+    ['too many requests', { route: 'store', status: 429 }],
     ['a dropped connection', { route: 'store', drop: true }],
-  ])('ends %s in the unavailable alert', async (_, fault) => {
-    await start({ faults: { routes: [fault] } });
-    await waitFor(() => expect(lastAlert()?.message).toMatch(/^No momento não é possível/));
+    ['a theme that cannot be loaded', { route: 'theme', status: 502 }],
+  ])('takes %s as a missing connection: the retry alert, then a normal start', async (_, fault) => {
+    const { sandbox } = await start({ faults: { routes: [fault] } });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Sem conexão com a Internet'));
+    expect(lastAlert()?.buttons.map((button) => button.text)).toEqual(['Tentar novamente']);
+    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+    sandbox.control.clearFaults();
+    await pressAlertButton('Tentar novamente');
+    await mainLayout();
   });
 
   it('starts with the default theme when the theme answer has no body', async () => {
@@ -165,6 +178,19 @@ describe('a launch with what the last one kept', () => {
     );
   }
   const offlineNote = () => screen.queryByTestId('offline-note');
+  /** Holds the fresh store record's answers until the function returned is called. */
+  function holdStoreRecord() {
+    const ask = tavoroStoresService.getStoreById.bind(tavoroStoresService);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked = jest
+      .spyOn(tavoroStoresService, 'getStoreById')
+      .mockImplementation((...args) => gate.then(() => ask(...args)));
+    return () => {
+      release();
+      asked.mockRestore();
+    };
+  }
 
   it('draws the kept home at once, then takes the fresh answers and keeps them', async () => {
     await keep();
@@ -193,13 +219,17 @@ describe('a launch with what the last one kept', () => {
     ['a store without a theme', { withoutActiveTheme: true }, /^No momento não é possível/],
     ['an update', { currentBuildVersion: 1000 }, /nova versão/],
   ])(
-    'shows the alert for %s from the fresh answers, over the kept home',
+    'shows the alert for %s from the fresh answers, and nothing of the kept home stays usable',
     async (_, faults, text) => {
       await keep();
+      const release = holdStoreRecord();
       await start({ faults });
       await mainLayout();
+      release();
       await waitFor(() => expect(lastAlert()?.message).toMatch(text));
-      expect(screen.getByTestId('main-layout')).toBeTruthy();
+      expect(screen.queryByTestId('main-layout')).toBeNull();
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      expect(screen.queryByTestId('splash-spinner')).toBeNull();
     },
   );
 
@@ -238,6 +268,55 @@ describe('a launch with what the last one kept', () => {
     expect(new Set(productQueries).size).toBe(productQueries.length);
   });
 
+  it('keeps the home usable after "Fechar" nowhere, iOS included', async () => {
+    await keep();
+    const release = holdStoreRecord();
+    await start({ faults: { inactiveStore: true } });
+    await mainLayout();
+    release();
+    await waitFor(() => expect(lastAlert()?.message).toMatch(/^No momento não é possível/));
+    await pressAlertButton('Fechar');
+    expect(screen.queryByTestId('main-layout')).toBeNull();
+  });
+
+  it.each([
+    ['a back end that is down', { route: 'store', status: 503 }],
+    ['a dropped connection', { route: 'store', drop: true }],
+  ])('keeps the home with the offline note after %s, without an alert', async (_, fault) => {
+    await keep();
+    await start({ faults: { routes: [fault] } });
+    await mainLayout();
+    await waitFor(() => expect(offlineNote()).toBeTruthy());
+    expect(recordedAlerts()).toEqual([]);
+    expect(crashReporter.recordError).toHaveBeenCalled();
+  });
+
+  it('replaces the kept store record with the fresh one: what the shop removed is gone', async () => {
+    await AsyncStorage.setItem(
+      'startupCache',
+      JSON.stringify({
+        storeRecord: { ...cachedRecord, webviewInjectedJavascript: 'window.old = 1;' },
+        theme: {},
+        features: [],
+      }),
+    );
+    // The shop has since removed its script; its record is held until the kept home shows.
+    const fresh = { activeTheme: 'tema-completo', storeUrl: 'http://fresh.test', isActive: true };
+    let answer: () => void = () => undefined;
+    const held = new Promise<unknown>((resolve) => (answer = () => resolve(fresh)));
+    const asked = jest.spyOn(tavoroStoresService, 'getStoreById').mockReturnValue(held);
+    const { store } = await start();
+    await mainLayout();
+    expect(store.getState().SettingsReducer.webviewInjectedJavascript).toBe('window.old = 1;');
+    await act(async () => answer());
+    await waitFor(() =>
+      expect(store.getState().SettingsReducer.storeUrl).toBe('http://fresh.test'),
+    );
+    expect(store.getState().SettingsReducer).not.toHaveProperty('webviewInjectedJavascript');
+    expect(store.getState().SettingsReducer.color).toBe('#000');
+    asked.mockRestore();
+  });
+
   it('shows the kept home and a short offline note instead of the network alert', async () => {
     await keep();
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
@@ -249,6 +328,26 @@ describe('a launch with what the last one kept', () => {
       ),
     );
     expect(recordedAlerts()).toEqual([]);
+  });
+
+  it('runs the skipped refresh once when the connection comes back', async () => {
+    await keep();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    const { sandbox, store } = await start();
+    await waitFor(() => expect(offlineNote()).toBeTruthy());
+    const [listener] = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)!;
+    const themeRequests = () => sandbox.requestsTo('/themes/');
+    expect(themeRequests()).toHaveLength(0);
+
+    await act(async () => listener({ isConnected: false } as never));
+    await act(async () => listener({ isConnected: true } as never));
+    await act(async () => listener({ isConnected: true } as never));
+    await waitFor(() => expect(offlineNote()).toBeNull());
+    expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test');
+    await waitFor(() =>
+      expect(store.getState().SettingsReducer.categories.length).toBeGreaterThan(0),
+    );
+    expect(themeRequests()).toHaveLength(1);
   });
 });
 

@@ -8,7 +8,10 @@ import { OfflineNote } from './OfflineNote';
 import { setupApp } from '../../startup/setupApp';
 import { useAppStateListener } from './useAppStateListener';
 
-/** Runs start-up once, shows the splash until it is done (or the kept home), then the app. */
+/**
+ * Runs start-up once, shows the splash until it is done (or the kept home), then the app; the
+ * splash again under an alert that ends the app.
+ */
 export function AppWrapper() {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
@@ -24,6 +27,7 @@ export function AppWrapper() {
       dispatch,
       setLoading,
       hideSplash: () => setSplash(false),
+      showSplash: () => setSplash(true),
       startAppStateListener: () => setListening(true),
       setOffline,
     });

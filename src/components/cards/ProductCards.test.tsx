@@ -170,7 +170,7 @@ describe('WishlistButton', () => {
     expect(changed).toHaveBeenCalledTimes(2);
   });
 
-  it('on a card, toggles without opening the product; the same product elsewhere follows on return', async () => {
+  it('on a card, toggles without opening the product; the same product elsewhere follows at once', async () => {
     const store = storeWith({}, hearts);
     const product = cardProduct();
     await renderInStack(
@@ -189,7 +189,7 @@ describe('WishlistButton', () => {
         .map((b) => b.props.accessibilityLabel),
     ).toEqual([
       `Remover da lista de desejos: ${product.name}`,
-      `Adicionar à lista de desejos: ${product.name}`,
+      `Remover da lista de desejos: ${product.name}`,
     ]);
     await leaveAndReturn();
     expect(screen.getAllByRole('button', { name: /^Remover da lista de desejos/ })).toHaveLength(2);

@@ -27,18 +27,13 @@ export const WishlistButton = memo(function WishlistButton({
   const wishlist = useAppSelector(selectWishlistSetting);
   const cards = useAppSelector(selectCardsSetting);
   const { width } = useWindowDimensions();
-  const [inWishlist, setInWishlist] = useInWishlistFlag(product);
+  const inWishlist = useInWishlistFlag(product);
 
   const toggle = useCallback(() => {
-    if (inWishlist) {
-      dispatch(wishlistActions.deleteProductFromWishlist(product));
-      setInWishlist(false);
-    } else {
-      dispatch(wishlistActions.addProductToWishlist(product));
-      setInWishlist(true);
-    }
+    if (inWishlist) dispatch(wishlistActions.deleteProductFromWishlist(product));
+    else dispatch(wishlistActions.addProductToWishlist(product));
     onChangeWishlistEvent?.();
-  }, [dispatch, inWishlist, onChangeWishlistEvent, product, setInWishlist]);
+  }, [dispatch, inWishlist, onChangeWishlistEvent, product]);
 
   if (!isWishlistButtonShown(wishlist, insertedInScreen)) return null;
   const { size, iconSize, left, top } = wishlistButtonLayout(

@@ -1,21 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
 import type { Product } from '../../mappers';
-import { useAppDispatch, wishlistActions } from '../../store';
+import { selectIsInWishlist, useAppSelector } from '../../store';
 
 /**
- * Whether the product is in the wishlist, asked each time the screen gains focus and when
- * the product changes while it has focus. It does not follow changes made elsewhere while
- * the screen stays in focus; the toggle sets it itself.
+ * Whether the product is in the wishlist, following the store: every heart of a product
+ * changes together, wherever it was pressed.
  */
-export function useInWishlistFlag(product: Product) {
-  const dispatch = useAppDispatch();
-  const [inWishlist, setInWishlist] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      setInWishlist(dispatch(wishlistActions.isProductInWishlist(product)));
-    }, [dispatch, product]),
-  );
-  return [inWishlist, setInWishlist] as const;
+export function useInWishlistFlag(product: Pick<Product, 'id'>): boolean {
+  return useAppSelector((state) => selectIsInWishlist(state, product.id));
 }

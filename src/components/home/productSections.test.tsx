@@ -144,11 +144,23 @@ describe('product list section', () => {
     sandbox.control.addFault(fault);
     // As a pull of the home does: the pages go stale, and the theme comes in again.
     markSectionPagesStale();
-    await act(async () => store.dispatch(themeActions.setTheme(homeTheme(sections))));
+    const renewed = homeTheme(sections, [{ key: 'productScreen', options: {} }]);
+    await act(async () => store.dispatch(themeActions.setTheme(renewed)));
     await waitFor(() => expect(productRequests(sandbox)).toHaveLength(2));
     await act(async () => undefined);
     expect(screen.getAllByTestId('product-full-card')).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Ver mais' })).toBeTruthy();
+  });
+});
+
+describe('the same theme again', () => {
+  it('asks the platform for nothing more, as when a warm start gets the kept theme', async () => {
+    const sections = [section('productList', { categoryId: 237, numberOfProducts: 4 })];
+    const { sandbox, store } = await renderHome(sections);
+    await waitFor(() => expect(screen.getAllByTestId('product-full-card')).toHaveLength(4));
+    await act(async () => store.dispatch(themeActions.setTheme(homeTheme(sections))));
+    await act(async () => undefined);
+    expect(productRequests(sandbox)).toHaveLength(1);
   });
 });
 

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '../cards/testing/renderInStack';
 import { makeStore, settingsActions, themeActions } from '../../store';
 import { installSandbox } from '../../../test/sandboxFetch';
+import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
 import { ProductGrid } from './ProductGrid';
 import { answerActionSheet, lastActionSheet } from './testing/recordedActionSheets';
 import { gridSettled } from './testing/gridSettled';
@@ -47,7 +48,7 @@ const resultsText = () => screen.getByTestId('product-grid-results');
 const notFound = () => screen.queryByText('Não foi encontrado nenhum produto.');
 
 describe('paging a category', () => {
-  it('asks page by page, once more after the last page, and then no more', async () => {
+  it('asks page by page up to the last page, and none past it', async () => {
     // Clothing holds 27 products (two T-shirts are filed under their subcategory only): four
     // pages of 8, the fourth a short one.
     const { pagesAsked } = await renderGrid({ categoryId: 201, sortOrder: 'alpha-ascending' });
@@ -55,7 +56,7 @@ describe('paging a category', () => {
     await cardsDrawn(8);
     expect(resultsText()).toHaveTextContent('27 produtos encontrados');
 
-    for (let page = 2; page <= 5; page += 1) {
+    for (let page = 2; page <= 4; page += 1) {
       await reachEnd();
       // Reaching the end again while the page loads asks for nothing more.
       await reachEnd();
@@ -63,8 +64,7 @@ describe('paging a category', () => {
     }
     await reachEnd();
     await reachEnd();
-    expect(pagesAsked()).toEqual([1, 2, 3, 4, 5].map((page) => `alpha-ascending ${page}`));
-    // The answer past the last page keeps the list and its count.
+    expect(pagesAsked()).toEqual([1, 2, 3, 4].map((page) => `alpha-ascending ${page}`));
     expect(resultsText()).toHaveTextContent('27 produtos encontrados');
     expect(notFound()).toBeNull();
   });
@@ -255,25 +255,29 @@ describe('the view switch', () => {
 describe('a failed request', () => {
   const failure = () => screen.queryByText(/^Não foi possível carregar/);
 
-  it.each([
-    ['a server fault', { status: 503 }],
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { nonJson: true }],
-  ])('after %s says so and asks again on "Tentar novamente"', async (_, fault) => {
+  const LOAD_FAILED = /^Não foi possível carregar/;
+  const SHOP_UNAVAILABLE =
+    'A loja está indisponível no momento. Por favor, tente novamente mais tarde.';
+  it.each<[string, FaultSettings, RegExp | string]>([
+    ['a server fault', { routes: [{ route: 'products', status: 503 }] }, LOAD_FAILED],
+    ['a dropped connection', { routes: [{ route: 'products', drop: true }] }, LOAD_FAILED],
+    ['a body that is not JSON', { routes: [{ route: 'products', nonJson: true }] }, LOAD_FAILED],
+    ["the shop's suspended plan", { suspendedStore: true }, SHOP_UNAVAILABLE],
+  ])('after %s says so and asks again on "Tentar novamente"', async (_, faults, message) => {
     const sandbox = installSandbox();
-    sandbox.control.setFaults({ routes: [{ route: 'products', ...fault }] });
+    sandbox.control.setFaults(faults);
     const store = makeStore();
     store.dispatch(settingsActions.setStoreData({ accessToken: sandbox.control.accessToken() }));
     await renderInStack(<ProductGrid showFilterBar categoryId={201} />, store);
     await gridSettled();
-    expect(failure()).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(notFound()).toBeNull();
     expect(halfCards()).toHaveLength(0);
 
     sandbox.control.clearFaults();
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(halfCards()).toHaveLength(8));
-    expect(failure()).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('keeps the cards when a further page fails, and asks for that page again', async () => {

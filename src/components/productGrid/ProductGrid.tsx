@@ -49,7 +49,7 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
   const { list, filters, loadMore, toggleCards, showOrderOptions, chooseFilters, retry, refresh } =
     useProductGrid({ categoryId, searchQuery }, sortOrder);
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const { showHalfCards, loading, products, failed, refreshing } = list;
+  const { showHalfCards, loading, products, failed, shopUnavailable, refreshing } = list;
 
   const kind = showHalfCards ? 'half' : 'full';
   const footer = refreshing ? null : loading && products.length === 0 ? (
@@ -66,7 +66,11 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
       testID="product-grid-spinner"
     />
   ) : failed ? (
-    <LoadFailure onRetry={retry} testID="product-grid-failure" />
+    <LoadFailure
+      onRetry={retry}
+      messageKey={shopUnavailable ? 'messageShopUnavailable' : undefined}
+      testID="product-grid-failure"
+    />
   ) : products.length === 0 ? (
     <>
       <Text style={styles.notFound}>{translate('productGridProductsNotFound')}</Text>

@@ -1,12 +1,14 @@
 import { mapNuvemProductArrayWithVariants } from '../../mappers';
 import { holdProducts } from '../cards/heldProducts';
 import {
+  failureKind,
   isEmptyResult,
+  isFinalPage,
   isLastPageFailure,
   productsNuvemService,
   type EmptyResult,
+  type ProductPage,
   type QueryParams,
-  type WithHeaders,
 } from '../../services';
 import { filterParams } from './productFilters';
 import type { GridQuery, PageOutcome } from './productGridState';
@@ -14,7 +16,7 @@ import type { GridQuery, PageOutcome } from './productGridState';
 /** What a grid lists: search results for a non-empty query, else a category or everything. */
 export type GridSource = { categoryId?: string | number; searchQuery?: string };
 
-function request(source: GridSource, query: GridQuery): Promise<WithHeaders | EmptyResult> {
+function request(source: GridSource, query: GridQuery): Promise<ProductPage | EmptyResult> {
   const params: QueryParams = [
     ['page', query.page],
     ['sort_by', query.sort],
@@ -28,22 +30,29 @@ function request(source: GridSource, query: GridQuery): Promise<WithHeaders | Em
   );
 }
 
-function outcomeOf(answer: WithHeaders | EmptyResult): PageOutcome {
+function outcomeOf(answer: ProductPage | EmptyResult, page: number): PageOutcome {
   // Nothing came back (a credential that could not be repaired): like any other failure.
   if (isEmptyResult(answer)) return { ok: false, lastPage: false };
   const products = mapNuvemProductArrayWithVariants(answer.data);
   holdProducts(products);
+  const count = Array.isArray(answer.data) ? answer.data.length : 0;
+  const { perPage } = answer;
   return {
     ok: true,
     products,
     total: answer.headers.get('x-total-count') ?? 0,
+    lastPage: isFinalPage({ page, perPage, count, headers: answer.headers }),
   };
 }
 
 /** One page of the grid, mapped; a failed request comes back as an outcome, not a rejection. */
 export function fetchProductPage(source: GridSource, query: GridQuery): Promise<PageOutcome> {
-  return request(source, query).then(outcomeOf, (failure: unknown) => ({
-    ok: false,
-    lastPage: isLastPageFailure(failure),
-  }));
+  return request(source, query).then(
+    (answer) => outcomeOf(answer, query.page),
+    (failure: unknown) => ({
+      ok: false,
+      lastPage: isLastPageFailure(failure),
+      shopUnavailable: failureKind(failure) === 'shopUnavailable',
+    }),
+  );
 }

@@ -13,6 +13,7 @@ const page = (...ids: number[]): PageOutcome => ({
   ok: true,
   products: ids.map(product),
   total: '29',
+  lastPage: false,
 });
 const run = (state: GridState, ...events: GridEvent[]) => events.reduce(gridReducer, state);
 const answered = (state: GridState, outcome: PageOutcome): GridState =>
@@ -31,6 +32,12 @@ describe('the grid records', () => {
       [1, 2, 3],
     ],
     ['a short page does not end the paging', page(), { allPagesLoaded: false }, [1, 2]],
+    [
+      'a page the platform calls the last ends it',
+      { ...page(3), lastPage: true },
+      { allPagesLoaded: true, resultsNumber: '29' },
+      [1, 2, 3],
+    ],
     [
       'the last-page answer ends it',
       { ok: false, lastPage: true },

@@ -9,6 +9,8 @@ export type GridList = {
   loading: boolean;
   /** The latest request failed (not the end of the pages): the shopper may repeat it. */
   failed: boolean;
+  /** That failure was the shop's suspended plan. */
+  shopUnavailable: boolean;
   /** Page 1 asked again by a pull, the cards still shown. */
   refreshing: boolean;
   products: readonly ProductWithVariants[];
@@ -28,8 +30,9 @@ export type GridQuery = {
 export type GridState = { list: GridList; query: GridQuery; request: number };
 
 export type PageOutcome =
-  | { ok: true; products: ProductWithVariants[]; total: string | number }
-  | { ok: false; lastPage: boolean };
+  /** `lastPage`: the platform's answer says that no page follows. */
+  | { ok: true; products: ProductWithVariants[]; total: string | number; lastPage: boolean }
+  | { ok: false; lastPage: boolean; shopUnavailable?: boolean };
 
 export type GridEvent =
   | { type: 'endReached' }
@@ -49,6 +52,7 @@ export function initialGridState(sort: string, showHalfCards: boolean): GridStat
       allPagesLoaded: false,
       loading: true,
       failed: false,
+      shopUnavailable: false,
       refreshing: false,
       products: [],
       resultsNumber: '',
@@ -62,7 +66,14 @@ export function initialGridState(sort: string, showHalfCards: boolean): GridStat
 function replaceQuery(state: GridState, query: GridQuery, refreshing = false): GridState {
   const products = query.clearProducts ? [] : state.list.products;
   return {
-    list: { ...state.list, loading: true, failed: false, refreshing, products },
+    list: {
+      ...state.list,
+      loading: true,
+      failed: false,
+      shopUnavailable: false,
+      refreshing,
+      products,
+    },
     query,
     request: state.request + 1,
   };
@@ -78,7 +89,7 @@ function applyAnswer(state: GridState, outcome: PageOutcome): GridState {
         ...list,
         products: replaces ? outcome.products : [...list.products, ...outcome.products],
         resultsNumber: outcome.total,
-        allPagesLoaded: false,
+        allPagesLoaded: outcome.lastPage,
         loading: false,
         failed: false,
         refreshing: false,
@@ -93,6 +104,7 @@ function applyAnswer(state: GridState, outcome: PageOutcome): GridState {
       resultsNumber: query.clearProducts ? 0 : list.resultsNumber,
       loading: false,
       failed: !outcome.lastPage,
+      shopUnavailable: outcome.shopUnavailable === true,
       refreshing: false,
     },
   };

@@ -1,5 +1,5 @@
 import { mapNuvemProductWithVariants, type ProductWithVariants } from '../../mappers';
-import { isEmptyResult, productsNuvemService } from '../../services';
+import { failureKind, isEmptyResult, productsNuvemService } from '../../services';
 import { heldProduct, holdProducts } from '../cards/heldProducts';
 
 /** A recently viewed product as the platform has it now. */
@@ -9,9 +9,6 @@ export type ViewedProduct =
   | { kind: 'gone' }
   /** Not to be shown now (unpublished, nothing to buy, or no answer); it stays listed. */
   | { kind: 'hidden' };
-
-const isNotFound = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code === 404;
 
 const viewedAs = (product: ProductWithVariants): ViewedProduct =>
   product.published && product.variants.length > 0
@@ -33,6 +30,6 @@ export function fetchViewedProduct(id: number): Promise<ViewedProduct> {
       return viewedAs(product);
     },
     (failure: unknown): ViewedProduct =>
-      isNotFound(failure) ? { kind: 'gone' } : { kind: 'hidden' },
+      failureKind(failure) === 'notFound' ? { kind: 'gone' } : { kind: 'hidden' },
   );
 }

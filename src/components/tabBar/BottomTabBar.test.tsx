@@ -8,7 +8,7 @@ import {
 } from '../../../test/renderWithSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { menuItem, shopTabBar, themeWith } from '../../navigation/testing/themes';
-import { customersActions, makeStore } from '../../store';
+import { customersActions, makeStore, themeActions } from '../../store';
 
 // Tab switches and the progress bar animate on timers; fake ones keep them inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -41,6 +41,18 @@ describe('BottomTabBar', () => {
     });
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Trocas', selected: true })).toBeOnTheScreen();
+  });
+
+  it('keeps the first tab and its highlight from one theme when a fresh one moves the first tab', async () => {
+    const home = menuItem({ title: 'Início', action: 'goToScreen', link: 'HomeStack' });
+    const contact = menuItem({ title: 'Contato', action: 'goToScreen', link: 'ContactStack' });
+    const bar = (content: object[]) =>
+      themeWith({ tabBar: { options: { isVisible: true }, content } });
+    // The kept theme opens on "Contato"; the fresh one, arriving after, puts "Início" first.
+    const { store } = await renderWithProviders({ theme: bar([contact, home]) });
+    await act(async () => store.dispatch(themeActions.setTheme(bar([home, contact]))));
+    expect(shown()).toEqual(['ContactStack', 'Contact']);
+    expect(selectedTabs().map((cell) => cell.props.accessibilityLabel)).toEqual(['Contato']);
   });
 
   it('opens a category list, highlights it, replaces what is on top when tapped again, then only shows the tab', async () => {

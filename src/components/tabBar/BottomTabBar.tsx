@@ -18,17 +18,19 @@ import { TabBarItem } from './TabBarItem';
 type Props = BottomTabBarProps & {
   /** The tab navigator's state as "HomeDrawer" recorded it; none before any navigation. */
   recordedState: NavigatorStateView | undefined;
+  /** The item the tab navigator opened on: the current one before any navigation. */
+  openingItem: unknown;
 };
 
 /** The themed bar of the tab navigator: the visible "tabBar" items, the current one highlighted. */
-export function BottomTabBar({ navigation, recordedState }: Props) {
+export function BottomTabBar({ navigation, recordedState, openingItem }: Props) {
   const content = useAppSelector(selectTabBarContent);
   const options = useAppSelector(selectTabBarOptions);
   const loggedIn = useAppSelector(selectIsLoggedIn);
 
   const performNavigation = (position: number) =>
     runNavigationCommands(
-      tabBarCommands(content, position, { tabs: recordedState, loggedIn }),
+      tabBarCommands(content, position, { tabs: recordedState, loggedIn, opening: openingItem }),
       navigation,
     );
 
@@ -39,7 +41,7 @@ export function BottomTabBar({ navigation, recordedState }: Props) {
     >
       {content.map((item, position) => {
         if (!isVisibleItem(item)) return null;
-        const current = isCurrentItem(content, position, recordedState);
+        const current = isCurrentItem(content, position, recordedState, openingItem);
         return (
           <TabBarItem
             // Positions are the items' identity: the merge keeps them in place.

@@ -8,7 +8,14 @@ import { formatMoney } from '../../mappers';
 import { showAlert } from '../../platform/alerts';
 import { cartActions, useAppDispatch, type CartLine } from '../../store';
 import { lineAmount } from './cartTotals';
-import { initialQuantity, settledQuantity, steppedQuantity, typedQuantity } from './cartQuantity';
+import {
+  isAboveStock,
+  settledQuantity,
+  steppedQuantity,
+  typedQuantity,
+} from '../../components/product/quantityRules';
+import type { CheckNote } from './cartAvailability';
+import { initialQuantity } from './cartQuantity';
 import { QuantitySelector } from './QuantitySelector';
 import { Tappable } from '../../components/buttons/Tappable';
 
@@ -19,12 +26,20 @@ type Props = {
   showBrand: boolean;
   colors: CartItemColors;
   onOpenProduct: (productId: number) => void;
+  /** What the last stock check changed on this line. */
+  checkNotes?: readonly CheckNote[];
 };
 
 const REMOVE_TOUCH_AREA = { top: 15, bottom: 15, left: 20, right: 20 };
 
 /** One cart line: picture, remove button, quantity selector, texts and line price. */
-export const CartItem = memo(function CartItem({ line, showBrand, colors, onOpenProduct }: Props) {
+export const CartItem = memo(function CartItem({
+  line,
+  showBrand,
+  colors,
+  onOpenProduct,
+  checkNotes = [],
+}: Props) {
   const dispatch = useAppDispatch();
   // The displayed quantity follows the cart: when the line's quantity changes from anywhere
   // but this view (the product added again, the row reused for another line) it is read again.
@@ -38,7 +53,10 @@ export const CartItem = memo(function CartItem({ line, showBrand, colors, onOpen
     setShown({ from: line.quantity, quantity });
   }
 
-  const apply = (next: number) => {
+  // Asking for more than the stock cuts the quantity to it, with a note saying so.
+  const [capped, setCapped] = useState(false);
+  const apply = (next: number, requested = next) => {
+    setCapped(isAboveStock(requested, line.stock));
     setShown({ from: next, quantity: next });
     dispatch(cartActions.updateProductInCart({ ...line, quantity: next }));
   };
@@ -67,10 +85,20 @@ export const CartItem = memo(function CartItem({ line, showBrand, colors, onOpen
         <QuantitySelector
           quantity={quantity}
           stock={line.stock}
-          onStep={(step) => apply(steppedQuantity(quantity, step, line.stock))}
-          onType={(text) => apply(typedQuantity(text, line.stock))}
+          onStep={(step) => apply(steppedQuantity(quantity, step, line.stock), quantity + step)}
+          onType={(text) => apply(typedQuantity(text, line.stock), Number(text))}
           onSettle={() => apply(settledQuantity(quantity))}
         />
+        {capped || checkNotes.includes('stock') ? (
+          <Text style={styles.note} testID="cart-line-note">
+            {translate('productScreenStockLimit').replace('@', () => String(line.stock))}
+          </Text>
+        ) : null}
+        {checkNotes.includes('price') ? (
+          <Text style={styles.note} testID="cart-line-note">
+            {translate('cartScreenPriceChanged')}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.right}>
         <Tappable
@@ -122,5 +150,6 @@ const styles = StyleSheet.create({
   right: { flex: 1, paddingLeft: 12 },
   title: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
   detail: { fontSize: 13, color: '#555', marginBottom: 2 },
+  note: { marginTop: 4, fontSize: 12, color: '#b45309' },
   price: { fontSize: 15, fontWeight: '700', textAlign: 'right', marginTop: 6 },
 });

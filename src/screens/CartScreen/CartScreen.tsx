@@ -1,37 +1,29 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
 import {
-  cartActions,
   selectCartProducts,
-  selectShopLanguage,
   selectThemeSectionOptions,
   selectThemeSettingOptions,
-  useAppDispatch,
   useAppSelector,
+  type CartLine,
 } from '../../store';
 import { readColor, readOption } from '../../theme';
-import { CHECK_FAILED, findUnavailableLine } from './cartAvailability';
 import { checkoutVariants } from './cartTotals';
 import { CartItem } from './CartItem';
 import { SeeProductsButton } from '../../components/feedback/SeeProductsButton';
 import { CheckoutBar } from './CheckoutBar';
 import { OrderSummary } from './OrderSummary';
-import { useCartUpkeep } from './useCartUpkeep';
+import { lineKey, useCartCheck } from './useCartCheck';
 
 export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
-  const dispatch = useAppDispatch();
   const lines = useAppSelector(selectCartProducts);
-  const language = useAppSelector(selectShopLanguage);
   const colors = useAppSelector((state) => selectThemeSettingOptions(state, 'colors'));
   const settings = useAppSelector((state) =>
     selectThemeSectionOptions(state, 'cartScreen', 'cartScreenSettings'),
   );
-  const [loading, setLoading] = useState(false);
-  useCartUpkeep(lines);
 
   const showBrand = readOption(settings, 'showProductBrand') !== false;
   const itemColors = useMemo(
@@ -46,32 +38,15 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
     [navigation],
   );
 
-  const continueToCheckout = async () => {
-    setLoading(true);
-    const failure = await findUnavailableLine(lines, language);
-    setLoading(false);
-    if (!failure) {
+  const openCheckout = useCallback(
+    (checked: CartLine[]) =>
       navigation.navigate('CheckoutModal', {
         screen: 'Checkout',
-        params: { variants: checkoutVariants(lines) },
-      });
-      return;
-    }
-    if (failure === CHECK_FAILED) {
-      showAlert(translate('messageWarning'), translate('cartScreenStockCheckFailed'), [
-        { text: translate('messageTryAgain'), onPress: () => void continueToCheckout() },
-        { text: translate('messageCancel'), style: 'cancel' },
-      ]);
-      return;
-    }
-    showAlert(translate('cartScreenUnavailableProduct'), failure.message, [
-      {
-        text: translate('cartScreenRemoveFromCart'),
-        onPress: () => dispatch(cartActions.deleteProductFromCart(failure.line)),
-      },
-      { text: translate('messageCancel'), style: 'cancel' },
-    ]);
-  };
+        params: { variants: checkoutVariants(checked) },
+      }),
+    [navigation],
+  );
+  const { checking, notes, check } = useCartCheck(lines, openCheckout);
 
   if (lines.length === 0) {
     return (
@@ -92,6 +67,7 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
             showBrand={showBrand}
             colors={itemColors}
             onOpenProduct={openProduct}
+            checkNotes={notes.get(lineKey(item))}
           />
         )}
         ListFooterComponent={
@@ -102,10 +78,10 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
         }
       />
       <CheckoutBar
-        loading={loading}
+        loading={checking}
         color={readColor(colors, 'buttonColor', '#00f')}
         textColor={readColor(colors, 'buttonTextColor', '#fff')}
-        onPress={() => void continueToCheckout()}
+        onPress={() => void check()}
       />
     </View>
   );

@@ -6,27 +6,30 @@ import { formatMoney } from '../../mappers';
 import type { CartLine } from '../../store';
 import { cartTotal } from './cartTotals';
 
-/** The total row under the cart lines. */
+/** The subtotal under the cart lines; shipping is added by the checkout. */
 export const OrderSummary = memo(function OrderSummary({ lines }: { lines: readonly CartLine[] }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{translate('cartScreenOrderTotal')}</Text>
-      <Text style={styles.amount} testID="cart-total">
-        {formatMoney(cartTotal(lines))}
-      </Text>
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{translate('cartScreenOrderTotal')}</Text>
+        <Text style={styles.amount} testID="cart-total">
+          {formatMoney(cartTotal(lines))}
+        </Text>
+      </View>
+      <Text style={styles.shipping}>{translate('cartScreenShippingAtCheckout')}</Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
+  box: {
     paddingHorizontal: 16,
     paddingVertical: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ccc',
   },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  shipping: { marginTop: 4, fontSize: 13, color: '#555' },
   label: { fontSize: 16, fontWeight: '600', color: '#222' },
   amount: { fontSize: 16, fontWeight: '700', color: '#222' },
 });

@@ -3,8 +3,9 @@ import { installSandbox } from '../../../test/sandboxFetch';
 import { makeStore, settingsActions } from '../../store';
 import {
   CHECK_FAILED,
-  findUnavailableLine,
+  checkCartLines,
   isVariantUnavailable,
+  refreshedLine,
   variantValuesText,
 } from './cartAvailability';
 
@@ -38,6 +39,38 @@ describe('variant availability', () => {
   });
 });
 
+describe('a line refreshed from its variant', () => {
+  const line = cartLine({ quantity: 5, price: 99.9, stock: 10 });
+  it.each<[string, Record<string, unknown>, object, string[]]>([
+    ['the same stock and price', { stock: 10, price: '99.90' }, {}, []],
+    [
+      'a stock below the quantity',
+      { stock: 2, price: '99.90' },
+      { quantity: 2, stock: 2 },
+      ['stock'],
+    ],
+    ['a stock as text', { stock: '7', price: '99.90' }, { stock: 7 }, []],
+    ['an uncounted stock (null)', { stock: null, price: '99.90' }, { stock: 999999 }, []],
+    ['a stock that is no count', { stock: 'muitos', price: '99.90' }, {}, []],
+    ['a new price', { stock: 10, price: '89.90' }, { price: 89.9 }, ['price']],
+    [
+      'a promotion',
+      { stock: 10, price: '99.90', promotional_price: '79.90' },
+      { price: 79.9 },
+      ['price'],
+    ],
+    ['no price', { stock: 10, price: null }, {}, []],
+    [
+      'both',
+      { stock: 3, price: '120.00' },
+      { quantity: 3, stock: 3, price: 120 },
+      ['stock', 'price'],
+    ],
+  ])('%s', (_, variant, changes, notes) => {
+    expect(refreshedLine(line, variant)).toEqual({ line: { ...line, ...changes }, notes });
+  });
+});
+
 describe('checking the cart against the shop', () => {
   async function setUp(options: Parameters<typeof installSandbox>[0] = {}) {
     const sandbox = installSandbox(options);
@@ -50,7 +83,9 @@ describe('checking the cart against the shop', () => {
 
   it('passes lines with unlimited or remaining stock, one request per line', async () => {
     const sandbox = await setUp();
-    await expect(findUnavailableLine([mug, tshirt], 'pt')).resolves.toBeNull();
+    await expect(checkCartLines([mug, tshirt], 'pt')).resolves.toMatchObject({
+      refreshed: [{ line: { variantId: 10402 } }, { line: { variantId: 10001 } }],
+    });
     expect(sandbox.requestsTo('/variants/').map((request) => request.query)).toEqual([
       'per_page=200',
       'per_page=200',
@@ -59,7 +94,7 @@ describe('checking the cart against the shop', () => {
 
   it('names a sold-out variant with its option values', async () => {
     await setUp();
-    await expect(findUnavailableLine([mug, soldOut], 'pt')).resolves.toEqual({
+    await expect(checkCartLines([mug, soldOut], 'pt')).resolves.toEqual({
       line: soldOut,
       message:
         'A variação Vermelho / 37 do produto Tênis Garoa está esgotada. Por favor, retire-o do carrinho e tente novamente.',
@@ -68,7 +103,7 @@ describe('checking the cart against the shop', () => {
 
   it('counts a variant the platform does not know as an unavailable product', async () => {
     await setUp({ faults: { routes: [{ route: 'variant', status: 404 }] } });
-    await expect(findUnavailableLine([tshirt], 'pt')).resolves.toEqual({
+    await expect(checkCartLines([tshirt], 'pt')).resolves.toEqual({
       line: tshirt,
       message:
         'O produto Camiseta Aurora está esgotado. Por favor, retire-o do carrinho e tente novamente.',
@@ -79,17 +114,19 @@ describe('checking the cart against the shop', () => {
     ['a dropped connection', { drop: true }],
     ['a server fault', { status: 503 }],
     ['a body that is not JSON', { nonJson: true }],
+    ['a request time-out of the server', { status: 408 }],
+    ['a refusal of the request budget', { status: 429 }],
   ])('calls nothing sold out after %s: the check failed', async (_, fault) => {
     await setUp({ faults: { routes: [{ route: 'variant', ...fault }] } });
-    await expect(findUnavailableLine([tshirt], 'pt')).resolves.toBe(CHECK_FAILED);
+    await expect(checkCartLines([tshirt], 'pt')).resolves.toBe(CHECK_FAILED);
   });
 
   it('keeps "$" patterns of a title as they are', async () => {
     await setUp({ faults: { routes: [{ route: 'variant', status: 404 }] } });
     const line = cartLine({ productId: 1001, variantId: 10001, title: "Kit $' & $&" });
-    const failure = await findUnavailableLine([line], 'pt');
-    expect(failure !== CHECK_FAILED && failure?.message).toContain(
-      "O produto Kit $' & $& está esgotado",
-    );
+    const failure = await checkCartLines([line], 'pt');
+    expect(failure).toMatchObject({
+      message: expect.stringContaining("O produto Kit $' & $& está esgotado"),
+    });
   });
 });

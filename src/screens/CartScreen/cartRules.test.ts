@@ -1,44 +1,8 @@
 import { cartLine } from '../../../test/factories';
-import { initialQuantity, settledQuantity, steppedQuantity, typedQuantity } from './cartQuantity';
+import { initialQuantity } from './cartQuantity';
 import { cartTotal, checkoutVariants, lineAmount } from './cartTotals';
 
-describe('quantity buttons (stock 7)', () => {
-  it.each<[number, -1 | 1, number]>([
-    [1, -1, 1],
-    [2, -1, 1],
-    [3, 1, 4],
-    [7, 1, 7],
-    [9, -1, 7],
-  ])('%i %i gives %i', (displayed, step, expected) => {
-    expect(steppedQuantity(displayed, step, 7)).toBe(expected);
-  });
-
-  it('keeps 1 when the stock is 0', () => {
-    expect(steppedQuantity(1, 1, 0)).toBe(1);
-  });
-});
-
-describe('quantity field (stock 7)', () => {
-  it.each<[string, number]>([
-    ['abc', 1],
-    ['50', 7],
-    ['-3', 1],
-    ['', 0],
-    ['2.5', 2.5],
-    ['0', 0],
-    ['4', 4],
-  ])('typing %p gives %p', (text, expected) => {
-    expect(typedQuantity(text, 7)).toBe(expected);
-  });
-
-  it.each([
-    [0, 1],
-    [0.5, 1],
-    [3, 3],
-  ])('leaving the field at %p keeps %p', (displayed, expected) => {
-    expect(settledQuantity(displayed)).toBe(expected);
-  });
-
+describe('a cart line view', () => {
   it.each<[unknown, number]>([
     [3, 3],
     [0, 1],

@@ -115,14 +115,15 @@ describe('cards on the home screen', () => {
     expect(heartRenders()).toEqual(new Map());
   });
 
-  it('redraws only the heart that is toggled, and no card', async () => {
+  it('redraws only the hearts of the toggled product, which all follow it, and no card', async () => {
     await homeOfTwentyCards();
     const hearts = screen.getAllByRole('button', { name: /^Adicionar à lista de desejos/ });
     expect(hearts).toHaveLength(20);
     await fireEvent.press(hearts[5]);
-    expect(screen.getAllByRole('button', { name: /^Remover da lista de desejos/ })).toHaveLength(1);
+    // The product shows in the carousel and in the list: both of its hearts fill.
+    expect(screen.getAllByRole('button', { name: /^Remover da lista de desejos/ })).toHaveLength(2);
     expect(cardRenders()).toEqual(new Map());
-    expect([...heartRenders().values()]).toEqual([1]);
+    expect([...heartRenders().values()]).toEqual([2]);
   });
 });
 

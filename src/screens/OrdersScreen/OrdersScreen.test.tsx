@@ -48,22 +48,22 @@ async function scrollToEnd() {
 }
 
 describe('OrdersScreen', () => {
-  it('pages through 23 orders 10 at a time and stops after the last page', async () => {
+  it('pages through 23 orders 10 at a time and stops at the last page', async () => {
     const opened = await openAccountScreen('Orders');
     await waitFor(() => expect(screen.getByText(' Pedido: #123')).toBeOnTheScreen());
     expect(pagesAskedFor(opened)).toEqual(['1']);
     for (const pages of [
       ['1', '2'],
       ['1', '2', '3'],
-      ['1', '2', '3', '4'],
     ]) {
       await scrollToEnd();
       await waitFor(() => expect(spinnerShown()).toBe(false));
       expect(pagesAskedFor(opened)).toEqual(pages);
     }
+    // The third page held 3 orders: no page is asked past it.
     await scrollToEnd();
     expect(spinnerShown()).toBe(false);
-    expect(pagesAskedFor(opened)).toEqual(['1', '2', '3', '4']);
+    expect(pagesAskedFor(opened)).toEqual(['1', '2', '3']);
     expect(screen.getAllByTestId('order-card')).toHaveLength(23);
     expect(screen.getByText(' Pedido: #101')).toBeOnTheScreen();
     // The demo orders carry all five shipping forms the platform writes, each one shown.

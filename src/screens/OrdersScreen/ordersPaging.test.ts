@@ -8,10 +8,11 @@ import {
 } from './ordersPaging';
 
 const LAST_PAGE = { code: 404, message: 'Not Found', description: 'Last page is 3' };
-const answered = (page: number, answer: unknown): OrdersPagingEvent => ({
+const answered = (page: number, answer: unknown, last?: boolean): OrdersPagingEvent => ({
   type: 'answered',
   page,
   answer,
+  last,
 });
 const failed = (failure: unknown, page = 1): OrdersPagingEvent => ({
   type: 'failed',
@@ -39,6 +40,11 @@ describe('order pages', () => {
     [
       'pages in order, then the end',
       [answered(1, ['a', 'b']), requested, answered(2, ['c']), requested, failed(LAST_PAGE)],
+      { orders: ['a', 'b', 'c'], loading: false, allPagesLoaded: true, empty: false },
+    ],
+    [
+      'a page that says it is the last',
+      [answered(1, ['a', 'b']), requested, answered(2, ['c'], true)],
       { orders: ['a', 'b', 'c'], loading: false, allPagesLoaded: true, empty: false },
     ],
     [

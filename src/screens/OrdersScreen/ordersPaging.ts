@@ -8,7 +8,7 @@ export type OrdersPaging = {
   pages: ReadonlyMap<number, readonly unknown[]>;
   /** Requests not answered yet. */
   pending: number;
-  /** The platform said that no page follows. */
+  /** The platform said that no page follows (a short page, or its "Last page" answer). */
   allPagesLoaded: boolean;
   /** Pages whose request failed other than past the last page: the shopper may ask again. */
   failedPages: ReadonlySet<number>;
@@ -16,7 +16,8 @@ export type OrdersPaging = {
 
 export type OrdersPagingEvent =
   | { type: 'requested' }
-  | { type: 'answered'; page: number; answer: unknown }
+  /** `last`: the answer says that no page follows it. */
+  | { type: 'answered'; page: number; answer: unknown; last?: boolean }
   | { type: 'failed'; page: number; failure: unknown }
   /** The failed pages are asked for again. */
   | { type: 'retried' }
@@ -42,7 +43,12 @@ export function ordersPagingReducer(state: OrdersPaging, event: OrdersPagingEven
     case 'answered': {
       const pages = new Map(state.pages);
       pages.set(event.page, Array.isArray(event.answer) ? event.answer : []);
-      return { ...state, pages, pending: answeredOne(state.pending) };
+      return {
+        ...state,
+        pages,
+        pending: answeredOne(state.pending),
+        allPagesLoaded: state.allPagesLoaded || event.last === true,
+      };
     }
     case 'failed': {
       const lastPage = isLastPageFailure(event.failure);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { ordersNuvemService } from '../../services';
+import { isFinalPage, ordersNuvemService } from '../../services';
 import {
   initialOrdersPaging,
   ordersOf,
@@ -32,7 +32,11 @@ export function useOrderPages() {
       ])
       .then(
         (answer) => {
-          if (current()) dispatch({ type: 'answered', page, answer });
+          // A page shorter than asked is the last: nothing asks for the page past it.
+          const last =
+            Array.isArray(answer) &&
+            isFinalPage({ page, perPage: PAGE_SIZE, count: answer.length });
+          if (current()) dispatch({ type: 'answered', page, answer, last });
         },
         (failure: unknown) => {
           if (current()) dispatch({ type: 'failed', page, failure });

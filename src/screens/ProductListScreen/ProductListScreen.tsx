@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { htmlText } from '../../components/drawer/htmlText';
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { ProductGrid } from '../../components/productGrid/ProductGrid';
 import { idParam, textParam } from '../../components/productGrid/routeParams';
 import { TitleBand } from '../../components/productGrid/TitleBand';
@@ -21,15 +22,31 @@ type Props = {
 /** The products of one category, or of the whole catalogue, under a title band. */
 export function ProductListScreen({ route }: Props) {
   const linkedCategoryId = idParam(route.params?.linkedCategoryId);
-  const linkedName = useLinkedCategory(linkedCategoryId?.toString());
+  const linked = useLinkedCategory(linkedCategoryId?.toString());
   const categoryId = linkedCategoryId ?? idParam(route.params?.categoryId);
   // Category names may hold entities ("Cama &amp; Banho"): the band shows them decoded.
-  const categoryName = htmlText(linkedName || textParam(route.params?.categoryName));
+  const categoryName = htmlText(linked.name || textParam(route.params?.categoryName));
+  const checked = linked.name !== null;
   const sort = textParam(route.params?.sort);
   const header = useCallback(() => <TitleBand text={categoryName} />, [categoryName]);
+  if (linked.failure) {
+    return (
+      <View style={styles.root} testID="product-list-screen">
+        <LoadFailure
+          onRetry={linked.retry}
+          messageKey={
+            linked.failure === 'shopUnavailable' ? 'messageShopUnavailable' : 'categoryLoadFailed'
+          }
+          testID="category-failure"
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.root} testID="product-list-screen">
-      <ProductGrid categoryId={categoryId} sortOrder={sort} header={header} showFilterBar />
+      {checked ? (
+        <ProductGrid categoryId={categoryId} sortOrder={sort} header={header} showFilterBar />
+      ) : null}
     </View>
   );
 }

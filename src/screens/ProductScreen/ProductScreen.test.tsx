@@ -21,6 +21,7 @@ import {
   tabStackScreens,
 } from '../../../test/renderWithProviders';
 import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
+import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
@@ -100,22 +101,42 @@ describe('opening a product', () => {
     expect(tabStackScreens('CategoriesStack')).toEqual(['CategoriesScreen']);
   });
 
-  it.each([
-    ['a server fault', { status: 503 }],
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { nonJson: true }],
-  ])('stays and offers to try again after %s', async (_, fault) => {
+  const LOAD_FAILED = 'Não foi possível carregar o produto.';
+  const SHOP_UNAVAILABLE =
+    'A loja está indisponível no momento. Por favor, tente novamente mais tarde.';
+  it.each<[string, FaultSettings, string]>([
+    ['a server fault', { routes: [{ route: 'product', status: 503 }] }, LOAD_FAILED],
+    ['a dropped connection', { routes: [{ route: 'product', drop: true }] }, LOAD_FAILED],
+    ['a body that is not JSON', { routes: [{ route: 'product', nonJson: true }] }, LOAD_FAILED],
+    [
+      'a refusal of the request budget',
+      { routes: [{ route: 'product', status: 429 }] },
+      LOAD_FAILED,
+    ],
+    [
+      'a request time-out of the server',
+      { routes: [{ route: 'product', status: 408 }] },
+      LOAD_FAILED,
+    ],
+    [
+      'a refused token that cannot be repaired',
+      { routes: [{ route: 'product', unauthorized: true }] },
+      LOAD_FAILED,
+    ],
+    ["the shop's suspended plan", { suspendedStore: true }, SHOP_UNAVAILABLE],
+  ])('stays and offers to try again after %s', async (_, faults, message) => {
     const { sandbox } = await openProduct(1001, undefined, (opened) =>
-      opened.control.setFaults({ routes: [{ route: 'product', ...fault }] }),
+      opened.control.setFaults(faults),
     );
-    await screen.findByText('Não foi possível carregar o produto.');
+    // A refusal of the budget is asked again twice after the platform's reset first.
+    await screen.findByText(message, {}, { timeout: 10_000 });
     expect(recordedAlerts()).toEqual([]);
     expect(focusedPath().at(-1)).toBe('Product');
 
     sandbox.control.clearFaults();
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Camiseta Aurora')).toBeOnTheScreen();
-    expect(screen.queryByText('Não foi possível carregar o produto.')).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('drops the answer for the former product when the product changes meanwhile', async () => {

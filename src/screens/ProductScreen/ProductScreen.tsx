@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../components/feedback/LoadFailure';
@@ -11,14 +11,7 @@ import {
 import { idParam, textParam } from '../../components/productGrid/routeParams';
 import type { VariantOption } from '../../mappers';
 import { openSafeAddress, type TabStackScreenProps } from '../../navigation';
-import {
-  cartActions,
-  selectCartLoading,
-  selectCartProducts,
-  selectLoggedUserId,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+import { selectLoggedUserId, useAppSelector } from '../../store';
 import { ProductDetails } from './ProductDetails';
 import { productScreenInitialState, productScreenReducer } from './productScreenState';
 import { useAddToCart } from './useAddToCart';
@@ -31,7 +24,6 @@ type Props = { route: { key: string; params?: { productId?: unknown; handle?: un
 /** One product: pictures, price, options, quantity and description, with the buy bar. */
 export function ProductScreen({ route }: Props) {
   const navigation = useNavigation<TabStackScreenProps<'Product'>['navigation']>();
-  const storeDispatch = useAppDispatch();
   const [state, dispatch] = useReducer(
     productScreenReducer,
     route.params?.productId,
@@ -39,8 +31,6 @@ export function ProductScreen({ route }: Props) {
   );
   const colors = useAppSelector(selectProductColors);
   const options = useAppSelector(selectProductDetailsOptions);
-  const cartLines = useAppSelector(selectCartProducts);
-  const cartLoading = useAppSelector(selectCartLoading);
   // Read so that a login or logout shows or hides prices: the gate asks the session itself.
   useAppSelector(selectLoggedUserId);
 
@@ -67,10 +57,6 @@ export function ProductScreen({ route }: Props) {
   const addProductToCart = useAddToCart(state, goToCart);
   const askForPrice = usePriceQuestion(state.product);
 
-  useEffect(() => {
-    storeDispatch(cartActions.saveCartOnAsyncStorage());
-  }, [cartLines, storeDispatch]);
-
   const selectVariantOption = useCallback(
     (name: string, option: VariantOption) => dispatch({ type: 'optionChosen', name, option }),
     [],
@@ -88,12 +74,16 @@ export function ProductScreen({ route }: Props) {
     [product],
   );
 
-  if (setup.failed) {
+  if (setup.failure) {
     return (
       <View style={styles.root}>
         <LoadFailure
           onRetry={setup.retry}
-          messageKey="productScreenLoadFailed"
+          messageKey={
+            setup.failure === 'shopUnavailable'
+              ? 'messageShopUnavailable'
+              : 'productScreenLoadFailed'
+          }
           testID="product-failure"
         />
       </View>
@@ -122,7 +112,7 @@ export function ProductScreen({ route }: Props) {
         <BuyButtonArea
           colors={colors}
           // Until the fresh answer is in, stock and price may be stale: nothing is added.
-          isUpdatingCart={cartLoading || !state.fresh}
+          isUpdatingCart={!state.fresh}
           selectedVariant={state.selectedVariant ?? undefined}
           addProductToCart={addProductToCart}
           askForPrice={askForPrice}

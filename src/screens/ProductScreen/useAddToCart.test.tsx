@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -13,8 +13,8 @@ jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
-/** The add-to-cart operation on a product whose only variant has `stock`. */
-async function addWith(stock: number, sellWithoutStock: boolean) {
+/** The add-to-cart operation on a product whose only variant has `stock`, pressed `times`. */
+async function addWith(stock: number, sellWithoutStock: boolean, quantity = 1, times = 1) {
   const store = makeStore();
   store.dispatch(settingsActions.setStoreData({ generalSettings: { sellWithoutStock } }));
   const state = shownProduct(
@@ -24,8 +24,10 @@ async function addWith(stock: number, sellWithoutStock: boolean) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const { result } = await renderHook(() => useAddToCart(state, jest.fn()), { wrapper });
-  result.current();
+  const { result } = await renderHook(() => useAddToCart({ ...state, quantity }, jest.fn()), {
+    wrapper,
+  });
+  for (let press = 0; press < times; press += 1) await act(async () => result.current());
   return selectCartProducts(store.getState());
 }
 
@@ -48,5 +50,19 @@ describe('the stock rule at add time', () => {
     expect(lastAlert()?.message).toBe(
       'O produto foi adicionado ao carrinho com sucesso! O que deseja fazer?',
     );
+  });
+});
+
+describe('the same variant added again', () => {
+  it.each([
+    ['stops at the stock, with the short note', 9, 9, 'Só 9 em estoque'],
+    ['adds up within the stock', 9, 4, ''],
+  ])('%s', async (_, stock, quantity, note) => {
+    const [line] = await addWith(stock, false, quantity, 2);
+    expect(line.quantity).toBe(Math.min(stock, quantity * 2));
+    expect(lastAlert()).toMatchObject({
+      title: note,
+      message: 'O produto foi adicionado ao carrinho com sucesso! O que deseja fazer?',
+    });
   });
 });

@@ -2,7 +2,15 @@ import { useCallback } from 'react';
 
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
-import { cartActions, selectGeneralSettings, useAppDispatch, useAppSelector } from '../../store';
+import {
+  cartActions,
+  isSameLine,
+  mergedQuantity,
+  selectCartProducts,
+  selectGeneralSettings,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { isOutOfStock, productCartLine } from './productCartLine';
 import type { ProductScreenState } from './productScreenState';
 
@@ -13,6 +21,7 @@ const selectSellsWithoutStock = (state: Parameters<typeof selectGeneralSettings>
 export function useAddToCart(state: ProductScreenState, goToCart: () => void) {
   const dispatch = useAppDispatch();
   const sellsWithoutStock = useAppSelector(selectSellsWithoutStock);
+  const cartLines = useAppSelector(selectCartProducts);
   return useCallback(() => {
     // Stock and price come from the platform's fresh answer, never from a card's record.
     if (!state.fresh) return;
@@ -22,9 +31,12 @@ export function useAddToCart(state: ProductScreenState, goToCart: () => void) {
     }
     const line = productCartLine(state);
     if (!line) return;
+    // The same line again adds up to the stock at most, and says so.
+    const held = cartLines.find((other) => isSameLine(other, line));
+    const capped = held && mergedQuantity(held, line) < held.quantity + line.quantity;
     dispatch(cartActions.addProductToCart(line));
     showAlert(
-      '',
+      capped ? translate('productScreenStockLimit').replace('@', () => String(line.stock)) : '',
       translate('productScreenAddToCartTitle'),
       [
         { text: translate('productScreenContinueBuying') },
@@ -32,5 +44,5 @@ export function useAddToCart(state: ProductScreenState, goToCart: () => void) {
       ],
       { cancelable: false },
     );
-  }, [dispatch, goToCart, sellsWithoutStock, state]);
+  }, [cartLines, dispatch, goToCart, sellsWithoutStock, state]);
 }

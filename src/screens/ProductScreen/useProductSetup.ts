@@ -4,7 +4,7 @@ import { holdProducts } from '../../components/cards/heldProducts';
 import { handedProduct, takeHandedRequest } from '../../components/cards/openedProduct';
 import { mapNuvemProductWithVariants } from '../../mappers';
 import { showAlert } from '../../platform/alerts';
-import { isEmptyResult, isRefusal, productsNuvemService } from '../../services';
+import { productsNuvemService, settleRead, type FailureKind } from '../../services';
 import { lastViewedProductActions, recentActions, useAppDispatch } from '../../store';
 import {
   handedProductState,
@@ -13,19 +13,19 @@ import {
   type ProductScreenState,
 } from './productScreenState';
 
-const FAILED = 'failed';
+/** Why the product could not be shown, when it may be once asked again. */
+type LoadFailureKind = Exclude<FailureKind, 'notFound'>;
 
 /**
  * Fetched and mapped, the screen for a product; none when the platform has no usable one,
- * FAILED when the request did not get through (it may when asked again).
+ * or what kept the request from getting through (it may when asked again).
  */
 async function loadProduct(
   request: Promise<unknown>,
-): Promise<ProductScreenState | null | typeof FAILED> {
-  const answer = await request.catch((failure: unknown) => (isRefusal(failure) ? null : FAILED));
-  if (answer === FAILED) return FAILED;
-  if (answer === null || isEmptyResult(answer)) return null;
-  return shownProduct(mapNuvemProductWithVariants(answer));
+): Promise<ProductScreenState | null | LoadFailureKind> {
+  const outcome = await settleRead(request);
+  if (!outcome.ok) return outcome.kind === 'notFound' ? null : outcome.kind;
+  return outcome.data === null ? null : shownProduct(mapNuvemProductWithVariants(outcome.data));
 }
 
 /** The one product of a handle lookup; none when the platform lists none. */
@@ -50,8 +50,8 @@ export function openingState(productId: unknown): ProductScreenState | null {
  * it changes, or on a retry, drawing the record the opening card handed over meanwhile; the
  * fresh answer replaces it. Only the answer for the current id is applied; a product the
  * platform does not have ends in the invalid-code alert and `onFailure`, which must keep its
- * identity (a new one loads the product again). A request that failed on the way leaves
- * `failed` set for the screen to offer a retry.
+ * identity (a new one loads the product again). A request that failed on the way (or met
+ * the shop's suspended plan) leaves `failure` set for the screen to offer a retry.
  */
 export function useProductSetup(
   productId: string | number | undefined,
@@ -61,15 +61,15 @@ export function useProductSetup(
 ) {
   const storeDispatch = useAppDispatch();
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<LoadFailureKind | undefined>();
   useEffect(() => {
     let current = true;
     dispatch({ type: 'loading', handed: openingState(productId) });
     const request = requestFor(productId, handle);
     (request ? loadProduct(request) : Promise.resolve(null)).then((state) => {
       if (!current) return;
-      if (state === FAILED) {
-        setFailed(true);
+      if (state === 'failed' || state === 'shopUnavailable') {
+        setFailure(state);
         return;
       }
       if (!state?.product) {
@@ -93,8 +93,8 @@ export function useProductSetup(
   }, [productId, handle, attempt, dispatch, storeDispatch, onFailure]);
 
   const retry = useCallback(() => {
-    setFailed(false);
+    setFailure(undefined);
     setAttempt((previous) => previous + 1);
   }, []);
-  return { failed, retry };
+  return { failure, retry };
 }

@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config, isGatewayBuild } from '../../config';
 import { secureStore } from '../../platform/secureStore';
 import { readShopCookies } from '../../platform/shopCookies';
+import { timedFetch } from '../timedFetch';
 
 /** Secure-storage key of the refresh token. */
 export const REFRESH_TOKEN_KEY = 'customerRefreshToken';
@@ -62,7 +63,7 @@ function forget() {
 async function renewOnce(): Promise<void> {
   const refresh = await storedRefreshToken();
   if (!refresh) return;
-  const response = await fetch(sessionAddress('/refresh'), {
+  const response = await timedFetch(sessionAddress('/refresh'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ refresh }),
@@ -104,7 +105,7 @@ export async function confirmedCustomerId(
   if (!isGatewayBuild()) return postedId;
   try {
     const cookies = await readShopCookies(pageUrl);
-    const response = await fetch(sessionAddress(), {
+    const response = await timedFetch(sessionAddress(), {
       method: 'POST',
       // The web preview's browser adds the shop's cookie itself (same site as the shop).
       credentials: 'include',
@@ -129,7 +130,7 @@ export async function endCustomerSession(): Promise<void> {
   const token = access?.token;
   forget();
   if (!refresh && !token) return;
-  await fetch(sessionAddress(), {
+  await timedFetch(sessionAddress(), {
     method: 'DELETE',
     headers: {
       'Content-Type': 'application/json',

@@ -50,11 +50,15 @@ describe('categoriesNuvemService.getCategories', () => {
 });
 
 describe('categoriesNuvemService.getAllCategories', () => {
-  it('pages until the platform says "Last page", keeping page order', async () => {
-    const all = categories(450);
+  it.each([
+    ['a page shorter than 200', 450, [1, 2, 3]],
+    ['a single page', 38, [1]],
+    ['the platform saying "Last page"', 400, [1, 2, 3]],
+  ])('pages until %s, keeping page order', async (_, count, pages) => {
+    const all = categories(count);
     const sent = setUp(platform(all));
     await expect(categoriesNuvemService.getAllCategories()).resolves.toEqual(all);
-    expect(pagesAsked(sent)).toEqual([1, 2, 3, 4]);
+    expect(pagesAsked(sent)).toEqual(pages);
     expect(sent[0].url).toBe(`${SHOP}/categories?per_page=200&page=1`);
   });
 
@@ -99,9 +103,9 @@ describe('categoriesNuvemService.getAllCategories', () => {
   });
 
   it('stops at a bound when the platform never ends its pages', async () => {
-    const sent = setUp(() => answer(200, categories(2)));
+    const sent = setUp(() => answer(200, categories(200)));
     const result = await categoriesNuvemService.getAllCategories();
-    expect(result).toHaveLength(2 * MAX_CATEGORY_PAGES);
+    expect(result).toHaveLength(200 * MAX_CATEGORY_PAGES);
     expect(pagesAsked(sent)).toHaveLength(MAX_CATEGORY_PAGES);
   });
 });

@@ -21,10 +21,16 @@ export function joinQuery(...fragments: string[]): string {
   return fragments.filter((fragment) => fragment !== '').join('&');
 }
 
-/** An id as one path segment. "", "." and ".." would name another path even encoded. */
+/** Whether an id can stand as one path segment: "", "." and ".." would name another path even encoded. */
+export function isPathSegmentId(id: string | number): boolean {
+  const text = String(id);
+  return text !== '' && text !== '.' && text !== '..';
+}
+
+/** An id as one path segment. */
 export function pathSegment(id: string | number): string {
   const text = String(id);
-  if (text === '' || text === '.' || text === '..') {
+  if (!isPathSegmentId(text)) {
     throw new TypeError(`Not an id the platform can be asked for: "${text}"`);
   }
   return percentEncode(text);
