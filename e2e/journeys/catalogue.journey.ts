@@ -179,7 +179,7 @@ export const largeCategoryPagesAndSorts: Journey = async (page, sandbox) => {
   );
   await page.getByRole('button', { name: 'Preço: Menor ao Maior' }).tap();
   await sorted;
-  await shown(page.getByTestId('product-grid-spinner')).waitFor({ state: 'detached' });
+  await shown(page.getByTestId('product-grid-placeholders')).waitFor({ state: 'detached' });
   await shown(page.getByTestId('product-half-card')).first().waitFor();
   // The new order starts again from page 1; a short first page brings the next one early.
   await shown(page.getByTestId('product-grid-spinner')).waitFor({ state: 'detached' });

@@ -47,6 +47,49 @@ export const whatsAppButtonStaysAboveTheBottomBars: Journey = async (page, sandb
   await expectApart('The WhatsApp button over the continue bar', whatsApp, checkoutBar);
 };
 
+/**
+ * Fails when the WhatsApp button lies over a part of a control that the shopper sees: each
+ * control's box cut to the scrolling areas that hold it.
+ */
+async function expectControlsClearOf(page: Page, what: string) {
+  const covered = await page.evaluate(() => {
+    const button = document.querySelector('[data-testid="whatsapp-button"]');
+    if (!button) return ['no WhatsApp button'];
+    const b = button.getBoundingClientRect();
+    const selector = '[role=button], [role=combobox], [role=checkbox], [role=tab], input, textarea';
+    return [...document.querySelectorAll(selector)].flatMap((control) => {
+      if (button.contains(control)) return [];
+      let { left, top, right, bottom } = control.getBoundingClientRect();
+      for (let box = control.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      const seen = right > left && bottom > top && control.checkVisibility();
+      const over = left < b.right && b.left < right && top < b.bottom && b.top < bottom;
+      const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+      return seen && over ? [`"${name}" (${left},${top} to ${right},${bottom})`] : [];
+    });
+  });
+  if (covered.length > 0) {
+    throw new Error(`The WhatsApp button ${what} covers ${covered.join(', ')}`);
+  }
+}
+
+export const whatsAppButtonStaysClearOfEveryControl: Journey = async (page, sandbox) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${sandbox.appUrl}product/1001`);
+  await shown(page.getByTestId('buy-button')).waitFor();
+  await shown(page.getByTestId('whatsapp-button')).waitFor();
+  await expectControlsClearOf(page, 'as the product opens');
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 400);
+  await expectControlsClearOf(page, 'once the product is scrolled');
+};
+
 export const listViewHeartSitsInsideThePicture: Journey = async (page, sandbox) => {
   await page.goto(sandbox.appUrl);
   await page.getByRole('tablist').getByRole('tab', { name: 'Ofertas' }).tap();

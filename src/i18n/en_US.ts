@@ -177,4 +177,5 @@ export const en_US: Messages = {
   errorBoundaryGoHome: 'Back to home',
   cartScreenPriceChanged: 'The price changed',
   cartScreenShippingAtCheckout: 'Shipping calculated at checkout',
+  a11yEnlargePicture: 'Enlarge picture',
 };

@@ -181,6 +181,7 @@ export const pt_BR = {
   errorBoundaryGoHome: 'Voltar ao início',
   cartScreenPriceChanged: 'O preço mudou',
   cartScreenShippingAtCheckout: 'Frete calculado no checkout',
+  a11yEnlargePicture: 'Ampliar foto',
 } as const;
 
 export type MessageKey = keyof typeof pt_BR;

@@ -4,12 +4,12 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PushNotificationModal } from '../components/pushNotification/PushNotificationModal';
 import { BottomTabBar } from '../components/tabBar/BottomTabBar';
-import { WhatsAppButton } from '../components/whatsapp/WhatsAppButton';
+import { WhatsAppLane } from '../components/whatsapp/WhatsAppLane';
 import { selectTabBarContent, selectTabBarOptions, useAppSelector } from '../store';
 import { firstVisibleTabItem, initialTabName } from './menuItems';
 import { isTabBarShown } from './navigationTheme';
@@ -24,7 +24,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const noBar = () => null;
 const notInBar: BottomTabNavigationOptions = { tabBarButton: noBar };
 
-/** The ten tabs, with the themed bar and the floating WhatsApp button over them. */
+/** The ten tabs, with the themed bar and the WhatsApp button's lane under their screens. */
 export function BottomTabNavigator({ navigation }: HomeDrawerScreenProps) {
   const tabBarShown = useAppSelector((state) => isTabBarShown(selectTabBarOptions(state)));
   const content = useAppSelector(selectTabBarContent);
@@ -44,6 +44,15 @@ export function BottomTabNavigator({ navigation }: HomeDrawerScreenProps) {
     ),
     [recorded, openingItem],
   );
+  const focusedTab = focusedTabName(recorded);
+  const renderLane = useCallback(
+    ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+      <WhatsAppLane tab={route.name} focusedTab={focusedTab}>
+        {children}
+      </WhatsAppLane>
+    ),
+    [focusedTab],
+  );
 
   return (
     <View style={styles.root}>
@@ -52,6 +61,7 @@ export function BottomTabNavigator({ navigation }: HomeDrawerScreenProps) {
         backBehavior="none"
         tabBar={tabBarShown ? renderTabBar : noBar}
         screenOptions={{ headerShown: false }}
+        screenLayout={renderLane}
       >
         {TAB_ROUTE_NAMES.map((name) => (
           <Tab.Screen
@@ -66,7 +76,6 @@ export function BottomTabNavigator({ navigation }: HomeDrawerScreenProps) {
         ))}
       </Tab.Navigator>
       <PushNotificationModal navigation={navigation} />
-      <WhatsAppButton tabBarShown={tabBarShown} focusedTab={focusedTabName(recorded)} />
     </View>
   );
 }

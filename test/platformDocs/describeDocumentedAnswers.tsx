@@ -261,8 +261,14 @@ export function describeDocumentedAnswers(setting: LanguageSetting) {
         [answering('product', { ...DOCUMENTED_PRODUCT, images: PICTURES_OUT_OF_ORDER })],
         'corvalha://product/1234',
       );
-      const [main] = screen.getAllByRole('image');
+      // Each picture is drawn inside the button that opens it full screen, which says it too.
+      const [main] = screen
+        .getAllByLabelText(/Master Ball/)
+        .filter((element) => element.props.accessibilityRole === 'image');
       expect(main.props.accessibilityLabel).toBe('Master Ball, front');
+      expect(
+        screen.getAllByRole('button', { name: /: Master Ball, front$/ }).length,
+      ).toBeGreaterThan(0);
       expect(main.props.source).toEqual([{ uri: DOCUMENTED_IMAGES[0].src }]);
     });
 

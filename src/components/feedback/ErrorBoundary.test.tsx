@@ -9,7 +9,7 @@ jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
 
 // Which part of the tree fails to draw in a case.
-const failing = { productDetails: false, whatsAppButton: false };
+const failing = { productDetails: false, whatsAppLane: false };
 
 jest.mock('../../screens/ProductScreen/ProductDetails', () => {
   const actual = jest.requireActual('../../screens/ProductScreen/ProductDetails');
@@ -20,12 +20,12 @@ jest.mock('../../screens/ProductScreen/ProductDetails', () => {
     },
   };
 });
-jest.mock('../whatsapp/WhatsAppButton', () => {
-  const actual = jest.requireActual('../whatsapp/WhatsAppButton');
+jest.mock('../whatsapp/WhatsAppLane', () => {
+  const actual = jest.requireActual('../whatsapp/WhatsAppLane');
   return {
-    WhatsAppButton: (props: object) => {
-      if (failing.whatsAppButton) throw new Error('The button cannot be drawn');
-      return require('react').createElement(actual.WhatsAppButton, props);
+    WhatsAppLane: (props: object) => {
+      if (failing.whatsAppLane) throw new Error('The lane cannot be drawn');
+      return require('react').createElement(actual.WhatsAppLane, props);
     },
   };
 });
@@ -33,7 +33,7 @@ jest.mock('../whatsapp/WhatsAppButton', () => {
 beforeEach(() => {
   jest.clearAllMocks();
   failing.productDetails = false;
-  failing.whatsAppButton = false;
+  failing.whatsAppLane = false;
   // React reports the caught fault on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -43,7 +43,7 @@ const home = ['Drawer', 'HomeDrawer', 'HomeStack', 'Home'];
 describe('a fault while drawing', () => {
   it.each([
     ['a screen of a tab', 'productDetails'],
-    ['the tab navigator around the stacks', 'whatsAppButton'],
+    ['the tab navigator around the stacks', 'whatsAppLane'],
   ] as const)('in %s shows a short message and a way back home', async (_, part) => {
     await renderWithSandbox();
     failing[part] = true;

@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { CardPlaceholder } from '../cards/CardPlaceholder';
+import { CardPlaceholders } from '../cards/CardPlaceholders';
 import type { CardKind } from '../cards/priceArea';
 import { LoadFailure } from '../feedback/LoadFailure';
 import { useSectionFailure } from './sectionRetries';
@@ -22,16 +20,5 @@ export function SectionLoadState({ state, kind, count, horizontal = false }: Pro
     return toldByHome ? null : <LoadFailure onRetry={state.retry} testID="section-failure" />;
   }
   if (!state.loading) return null;
-  return (
-    <View style={horizontal ? styles.row : styles.wrap}>
-      {Array.from({ length: count }, (_, index) => (
-        <CardPlaceholder key={index} kind={kind} />
-      ))}
-    </View>
-  );
+  return <CardPlaceholders kind={kind} count={count} horizontal={horizontal} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', overflow: 'hidden' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-});

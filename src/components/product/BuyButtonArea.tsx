@@ -2,7 +2,6 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions } from 'react-
 
 import { translate } from '../../i18n';
 import type { Variant } from '../../mappers';
-import { useBottomBar } from '../layout/bottomBarSpace';
 import { buyButtonState } from './buyButtonState';
 import type { ProductColors } from './productSettings';
 import { Tappable } from '../buttons/Tappable';
@@ -27,7 +26,6 @@ export function BuyButtonArea({
   askForPrice,
 }: Props) {
   const { width } = useWindowDimensions();
-  useBottomBar(BAR_HEIGHT);
   const state = buyButtonState(selectedVariant, isUpdatingCart);
   const unavailable = state === 'unavailable';
   const label =

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -7,6 +8,7 @@ import type { Picture } from '../../mappers';
 import { PRODUCT_PLACEHOLDER } from '../cards/placeholders';
 import { Carousel } from '../carousel/Carousel';
 import { Tappable } from '../buttons/Tappable';
+import { PictureViewer } from './PictureViewer';
 
 type Props = {
   images: readonly Picture[];
@@ -22,9 +24,13 @@ function pageHeight(picture: Picture, width: number): number {
   return Number.isFinite(ratio) && ratio > 0 ? width * ratio : width;
 }
 
-/** The product's pictures, one page each; the video's page is a blurred thumbnail to press. */
+/**
+ * The product's pictures, one page each; a tap opens them full screen. The video's page is a
+ * blurred thumbnail to press.
+ */
 export function ImageCarousel({ images, label, options, onImagePressListener }: Props) {
   const { width } = useWindowDimensions();
+  const [opened, setOpened] = useState<number | undefined>(undefined);
   if (images.length === 0) {
     // A product without pictures shows the app's placeholder, not an empty square.
     return (
@@ -39,6 +45,7 @@ export function ImageCarousel({ images, label, options, onImagePressListener }: 
       />
     );
   }
+  const pictures = images.filter((picture) => !picture.VideoThumbnail);
   const pages = images.map((picture, index) => {
     const frame = { width, height: pageHeight(picture, width) };
     const shown = (
@@ -48,13 +55,24 @@ export function ImageCarousel({ images, label, options, onImagePressListener }: 
         contentFit="contain"
         blurRadius={picture.VideoThumbnail ? 5 : undefined}
         accessibilityIgnoresInvertColors
-        accessible={!picture.VideoThumbnail}
         accessibilityRole="image"
         // The platform's text of the picture; without one, the product's name.
         accessibilityLabel={picture.Alt ?? label}
       />
     );
-    if (!picture.VideoThumbnail) return <View key={index}>{shown}</View>;
+    if (!picture.VideoThumbnail) {
+      return (
+        <Tappable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('a11yEnlargePicture')}: ${picture.Alt ?? label}`}
+          onPress={() => setOpened(pictures.indexOf(picture))}
+          testID="product-picture"
+        >
+          {shown}
+        </Tappable>
+      );
+    }
     return (
       <Tappable
         key={index}
@@ -70,7 +88,19 @@ export function ImageCarousel({ images, label, options, onImagePressListener }: 
       </Tappable>
     );
   });
-  return <Carousel pages={pages} options={options} />;
+  return (
+    <>
+      <Carousel pages={pages} options={options} />
+      {opened === undefined ? null : (
+        <PictureViewer
+          pictures={pictures}
+          startIndex={opened}
+          label={label}
+          onClose={() => setOpened(undefined)}
+        />
+      )}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,14 @@
 import './testing/flashListLayout';
 
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CATEGORY_IDS } from '../../../sandbox/data/categories';
 import type { NuvemProduct } from '../../../sandbox/data/types';
 import { renderWithSandbox } from '../../../test/renderWithSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { HomeStackParamList } from '../../navigation/types';
+import { gridSettled } from './testing/gridSettled';
 import { answerActionSheet } from './testing/recordedActionSheets';
 
 jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
@@ -32,8 +33,6 @@ async function openList(target: Screen) {
   return { ...view, listRequests };
 }
 
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('product-grid-spinner')).toBeNull());
 const chip = (name: string) => screen.getByRole('checkbox', { name });
 const filterParams = (query: URLSearchParams) =>
   ['has_promotional_price', 'free_shipping', 'min_stock'].map((name) => query.get(name));
@@ -46,9 +45,9 @@ describe('filters of a product list', () => {
     expect(screen.queryByTestId('product-grid-filter-chips')).toBeNull();
     await fireEvent.press(screen.getByTestId('product-grid-filter'));
     await fireEvent.press(chip('Em promoção'));
-    await settled();
+    await gridSettled();
     await fireEvent.press(chip('Em estoque'));
-    await settled();
+    await gridSettled();
 
     const last = listRequests().at(-1)!;
     expect([last.get('category_id'), last.get('page'), ...filterParams(last)]).toEqual([
@@ -83,14 +82,14 @@ describe('filters of a product list', () => {
     const { listRequests } = await openList(clothing);
     await fireEvent.press(screen.getByTestId('product-grid-filter'));
     await fireEvent.press(chip('Em estoque'));
-    await settled();
+    await gridSettled();
     await fireEvent(screen.getByTestId('product-grid'), 'endReached');
-    await settled();
+    await gridSettled();
     await fireEvent.press(screen.getByTestId('product-grid-sort'));
     await answerActionSheet('Preço: Menor ao Maior');
-    await settled();
+    await gridSettled();
     await fireEvent.press(screen.getByRole('button', { name: 'Limpar filtros' }));
-    await settled();
+    await gridSettled();
 
     expect(
       listRequests().map((query) => [
@@ -116,7 +115,7 @@ describe('filters of a product list', () => {
     });
     await fireEvent.press(screen.getByTestId('product-grid-filter'));
     await fireEvent.press(chip('Frete grátis'));
-    await settled();
+    await gridSettled();
     const last = listRequests().at(-1)!;
     expect([last.get('q'), ...filterParams(last)]).toEqual(['aurora', null, 'true', null]);
     expect(screen.getByTestId('product-grid-filter-summary')).toHaveTextContent('1 filtro ativo');

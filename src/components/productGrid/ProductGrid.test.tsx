@@ -8,6 +8,7 @@ import { installSandbox } from '../../../test/sandboxFetch';
 import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
 import { ProductGrid } from './ProductGrid';
 import { answerActionSheet, lastActionSheet } from './testing/recordedActionSheets';
+import { gridSettled } from './testing/gridSettled';
 import { trackAnswers } from './testing/trackAnswers';
 
 jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
@@ -26,7 +27,7 @@ async function renderGrid(props: GridProps, settings: object = {}) {
     }),
   );
   await renderInStack(<ProductGrid showFilterBar {...props} />, store);
-  await settled();
+  await gridSettled();
   const pagesAsked = () =>
     sandbox.requestsTo('/products').map((request) => {
       const query = new URLSearchParams(request.query);
@@ -34,9 +35,6 @@ async function renderGrid(props: GridProps, settings: object = {}) {
     });
   return { sandbox, pagesAsked, allAnswered };
 }
-
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('product-grid-spinner')).toBeNull());
 
 const reachEnd = () => fireEvent(screen.getByTestId('product-grid'), 'endReached');
 
@@ -62,7 +60,7 @@ describe('paging a category', () => {
       await reachEnd();
       // Reaching the end again while the page loads asks for nothing more.
       await reachEnd();
-      await settled();
+      await gridSettled();
     }
     await reachEnd();
     await reachEnd();
@@ -86,7 +84,7 @@ describe('paging a category', () => {
     await scrollTo(150);
     await scrollTo(160);
     expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2']);
-    await settled();
+    await gridSettled();
     expect(halfCards().length).toBeGreaterThan(8);
   });
 
@@ -156,14 +154,14 @@ describe('sorting', () => {
       sortOrder: 'alpha-ascending',
     });
     await reachEnd();
-    await settled();
+    await gridSettled();
     // A slow answer, so that the list can be seen empty meanwhile.
     sandbox.control.addFault({ route: 'products', latencyMs: 50, count: 1 });
     await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     await answerActionSheet(label);
     expect(halfCards()).toHaveLength(0);
-    expect(screen.getByTestId('product-grid-spinner')).toBeTruthy();
-    await settled();
+    expect(screen.getByTestId('product-grid-placeholders')).toBeTruthy();
+    await gridSettled();
     expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2', `${sort} 1`]);
     await cardsDrawn(8);
   });
@@ -178,7 +176,7 @@ describe('sorting', () => {
     await answerActionSheet(entry);
     expect(halfCards()).toHaveLength(8);
     await reachEnd();
-    await settled();
+    await gridSettled();
     expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2']);
   });
 
@@ -191,7 +189,7 @@ describe('sorting', () => {
     await reachEnd();
     await fireEvent.press(screen.getByRole('button', { name: 'Ordenar por' }));
     await answerActionSheet('Z - A');
-    await settled();
+    await gridSettled();
     await cardsDrawn(8);
     const newOrder = cardLabels();
     await allAnswered();
@@ -199,7 +197,7 @@ describe('sorting', () => {
     expect(cardLabels()).toEqual(newOrder);
     // The list goes on in the new order, from its own second page.
     await reachEnd();
-    await settled();
+    await gridSettled();
     expect(pagesAsked().at(-1)).toBe('alpha-descending 2');
   });
 });
@@ -212,7 +210,7 @@ describe('the view switch', () => {
       { querystrings: 'per_page=3' },
     );
     await reachEnd();
-    await settled();
+    await gridSettled();
     const asked = pagesAsked();
     expect(asked.length).toBeGreaterThanOrEqual(2);
     // Every card of the pages loaded is drawn (the rest of the cells come a frame later).
@@ -228,7 +226,7 @@ describe('the view switch', () => {
     expect(pagesAsked()).toEqual(asked);
 
     await reachEnd();
-    await settled();
+    await gridSettled();
     expect(pagesAsked()).toEqual([...asked, `alpha-ascending ${asked.length + 1}`]);
   });
 
@@ -248,7 +246,7 @@ describe('the view switch', () => {
       }),
     );
     await renderInStack(<ProductGrid categoryId={208} />, store);
-    await settled();
+    await gridSettled();
     expect(screen.getAllByTestId('product-full-card').length).toBeGreaterThan(0);
     expect(halfCards()).toHaveLength(0);
   });
@@ -271,7 +269,7 @@ describe('a failed request', () => {
     const store = makeStore();
     store.dispatch(settingsActions.setStoreData({ accessToken: sandbox.control.accessToken() }));
     await renderInStack(<ProductGrid showFilterBar categoryId={201} />, store);
-    await settled();
+    await gridSettled();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(notFound()).toBeNull();
     expect(halfCards()).toHaveLength(0);
@@ -289,14 +287,14 @@ describe('a failed request', () => {
     });
     sandbox.control.setFaults({ routes: [{ route: 'products', status: 500 }] });
     await reachEnd();
-    await settled();
+    await gridSettled();
     expect(halfCards()).toHaveLength(8);
     expect(failure()).toBeTruthy();
     await reachEnd();
     sandbox.control.clearFaults();
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(failure()).toBeNull());
-    await settled();
+    await gridSettled();
     expect(pagesAsked()).toEqual(['alpha-ascending 1', 'alpha-ascending 2', 'alpha-ascending 2']);
     expect(halfCards().length).toBeGreaterThan(8);
   });

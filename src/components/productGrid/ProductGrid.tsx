@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { ProductWithVariants } from '../../mappers';
+import { CardPlaceholders } from '../cards/CardPlaceholders';
 import { ProductFullCard } from '../cards/ProductFullCard';
 import { ProductHalfCard } from '../cards/ProductHalfCard';
 import { LoadFailure } from '../feedback/LoadFailure';
@@ -13,6 +14,7 @@ import { FilterChips } from './FilterChips';
 import { NEXT_PAGE_THRESHOLD } from '../layout/listPaging';
 import { ProductGridFilterBar } from './ProductGridFilterBar';
 import { useProductGrid } from './useProductGrid';
+import { PullToRefresh } from '../../platform/PullToRefresh';
 
 type Props = {
   categoryId?: string | number;
@@ -32,6 +34,9 @@ const renderFullCard: ListRenderItem<ProductWithVariants> = ({ item }) => (
 );
 const keyOf = (product: ProductWithVariants, index: number) => `${index}-${product.id}`;
 
+/** Frames drawn while page 1 loads: rows enough to fill a phone's window. */
+const FIRST_PAGE_FRAMES = { half: 6, full: 4 } as const;
+
 /**
  * A paged list of product cards: more pages as the shopper nears the end, one at a time. A
  * grid is one category or search: another one starts a fresh grid from page 1.
@@ -46,7 +51,14 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
   const [filtersOpen, setFiltersOpen] = useState(false);
   const { showHalfCards, loading, products, failed, shopUnavailable, refreshing } = list;
 
-  const footer = refreshing ? null : loading ? (
+  const kind = showHalfCards ? 'half' : 'full';
+  const footer = refreshing ? null : loading && products.length === 0 ? (
+    <CardPlaceholders
+      kind={kind}
+      count={FIRST_PAGE_FRAMES[kind]}
+      testID="product-grid-placeholders"
+    />
+  ) : loading ? (
     <ActivityIndicator
       size="large"
       color="#999999"
@@ -77,8 +89,7 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
       keyExtractor={keyOf}
       onEndReached={loadMore}
       onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-      refreshing={refreshing}
-      onRefresh={refresh}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={
         <>
           {header?.()}

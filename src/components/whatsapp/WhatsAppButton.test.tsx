@@ -39,18 +39,23 @@ describe('WhatsAppButton', () => {
 
   it.each<[string, object, object]>([
     [
-      'at the bottom on the left without tab bar',
+      'on the left without tab bar',
       themeWith({ whatsAppButton: button({ position: 'left' }) }),
-      { bottom: 0, left: '4%' },
+      { left: '4%' },
     ],
     [
-      'above a shown tab bar on the right',
+      'on the right above a shown tab bar',
       themeWith({ tabBar: shopTabBar, whatsAppButton: button({}) }),
-      { bottom: 74, left: '82%' },
+      { left: '82%' },
     ],
-  ])('sits %s', async (_, theme, place) => {
+  ])('sits %s, in a lane of its own under the screens', async (_, theme, place) => {
     await renderWithProviders({ theme });
-    expect(screen.getByTestId('whatsapp-button')).toHaveStyle(place);
+    expect(screen.getByTestId('whatsapp-button')).toHaveStyle({ ...place, top: 10, height: 55 });
+    // The lane comes after the tab's screens, not over them: no control lies under the button.
+    const lane = screen.getByTestId('whatsapp-lane');
+    expect(lane).toHaveStyle({ height: 75 });
+    expect(lane).not.toHaveStyle({ position: 'absolute' });
+    expect(screen.getByTestId('tab-screens')).toHaveStyle({ flex: 1 });
   });
 
   it('shows before any navigation on a hidden tab, hides there once a navigation happened', async () => {

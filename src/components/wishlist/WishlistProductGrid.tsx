@@ -9,6 +9,7 @@ import { useRetryableLoad } from '../feedback/useRetryableLoad';
 import { WishlistFilterBar } from './WishlistFilterBar';
 import { WishlistProductFullCard } from './WishlistProductFullCard';
 import { WishlistProductHalfCard } from './WishlistProductHalfCard';
+import { PullToRefresh } from '../../platform/PullToRefresh';
 
 /** A snapshot of the wishlist, taken on focus and after each heart on it. */
 export function WishlistProductGrid() {
@@ -52,8 +53,7 @@ export function WishlistProductGrid() {
         ) : null
       }
       initialNumToRender={Math.max(data.length, 10)}
-      refreshing={pull.refreshing}
-      onRefresh={pull.refresh}
+      refreshControl={<PullToRefresh refreshing={pull.refreshing} onRefresh={pull.refresh} />}
     />
   );
 }

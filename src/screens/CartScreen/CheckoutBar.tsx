@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { useBottomBar } from '../../components/layout/bottomBarSpace';
 import { translate } from '../../i18n';
 import { Tappable } from '../../components/buttons/Tappable';
 
@@ -10,7 +9,6 @@ type Props = { loading: boolean; color?: string; textColor?: string; onPress: ()
 
 /** The bar fixed over the bottom edge that continues to the checkout. */
 export function CheckoutBar({ loading, color, textColor, onPress }: Props) {
-  useBottomBar(BAR_HEIGHT);
   const label = ` ${translate('messageContinue').toUpperCase()}`;
   return (
     <Tappable

@@ -6,6 +6,7 @@ import { categoryName } from '../../components/categories/categoryNavigation';
 import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { useRetryableLoad } from '../../components/feedback/useRetryableLoad';
 import { selectTopCategories, settingsActions, useAppDispatch, useAppSelector } from '../../store';
+import { PullToRefresh } from '../../platform/PullToRefresh';
 
 /** The store's top-level categories, each titled with its own name when it lists products. */
 export function CategoriesScreen() {
@@ -26,8 +27,7 @@ export function CategoriesScreen() {
       renderItem={({ item }) => (
         <CategoryButton category={item} parentCategoryName={categoryName(item)} />
       )}
-      refreshing={refreshing}
-      onRefresh={refresh}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       ListFooterComponent={
         !empty ? null : loading ? (
           <ActivityIndicator size="large" color="#999999" style={styles.spinner} />

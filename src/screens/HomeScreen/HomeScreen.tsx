@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { useRetryableLoad } from '../../components/feedback/useRetryableLoad';
@@ -16,6 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { PullToRefresh } from '../../platform/PullToRefresh';
 
 /**
  * The theme's home sections, top to bottom, in rows that wrap (the app's own when the theme
@@ -40,7 +41,7 @@ export function HomeScreen() {
     <ScrollView
       testID="home-screen"
       style={styles.screen}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
     >
       {/* One failure for every section that could not load, and one retry for all. */}
       {sectionRetries.failed ? (

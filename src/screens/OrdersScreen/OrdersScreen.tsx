@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import type { TabStackScreenProps } from '../../navigation/types';
 import { recordOrEmpty } from '../../theme';
 import { useOrderPages } from './useOrderPages';
+import { PullToRefresh } from '../../platform/PullToRefresh';
 
 /** The signed-in customer's orders, the next page loaded as the end of the list comes near. */
 export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {
@@ -26,8 +27,7 @@ export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {
       )}
       onEndReached={loadMore}
       onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-      refreshing={refreshing}
-      onRefresh={refresh}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={
         showEmptyMessage ? (
           <Text style={styles.empty}>{translate('ordersScreenEmptyMessage')}</Text>

@@ -4,26 +4,28 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
 import { navigationRef } from '../../navigation/navigationRef';
-import { themeWith } from '../../navigation/testing/themes';
+import { QUIET_HOME, themeWith } from '../../navigation/testing/themes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
 
 jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
-async function openList(params: object) {
+async function openList(params: object, theme: object = themeWith({})) {
   const sandbox = installSandbox();
   const { allAnswered } = trackAnswers();
   await renderWithProviders({
-    theme: themeWith({}),
+    theme,
     storeRecord: { accessToken: sandbox.control.accessToken() },
   });
-  const show = async (shown: object) => {
-    await act(async () =>
+  const navigateTo = (shown: object) =>
+    act(async () =>
       navigationRef.navigate('Drawer', {
         screen: 'HomeDrawer',
         params: { screen: 'ProductListStack', params: { screen: 'ProductList', params: shown } },
       }),
     );
+  const show = async (shown: object) => {
+    await navigateTo(shown);
     await allAnswered();
   };
   await show(params);
@@ -32,7 +34,7 @@ async function openList(params: object) {
       const query = new URLSearchParams(request.query);
       return [query.get('category_id'), query.get('sort_by'), query.get('page')];
     });
-  return { show, asked };
+  return { sandbox, navigateTo, show, asked };
 }
 
 describe('ProductListScreen', () => {
@@ -67,6 +69,31 @@ describe('ProductListScreen', () => {
     ]);
     await waitFor(() => expect(screen.getByTestId('title-band')).toHaveTextContent('Vestidos'));
     expect(screen.getByTestId('product-grid-results')).toHaveTextContent('5 produtos encontrados');
+  });
+});
+
+describe('a list while its first page loads', () => {
+  const listView = (defaultView: string) =>
+    themeWith({}, [
+      ...QUIET_HOME,
+      { key: 'categoryScreen', sections: [{ key: 'categorySettings', options: { defaultView } }] },
+    ]);
+
+  it.each([
+    ['grid', 'product-half-card'],
+    ['list', 'product-full-card'],
+  ])("draws card frames of the %s view's size, not a spinner", async (view, cardId) => {
+    const { sandbox, navigateTo } = await openList({ categoryId: 238 }, listView(view));
+    sandbox.control.addFault({ route: 'products', latencyMs: 300, count: 1 });
+    await navigateTo({ categoryId: 208, categoryName: 'Vestidos' });
+
+    const frames = screen.getAllByTestId('card-placeholder');
+    expect(frames.length).toBeGreaterThan(1);
+    expect(screen.queryByTestId('product-grid-spinner')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId(cardId)).toHaveLength(5));
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+    // Each frame is as wide as the card that replaces it.
+    expect(frames[0].props.style.width).toBe(screen.getAllByTestId(cardId)[0].props.style.width);
   });
 });
 

@@ -2,6 +2,7 @@ import '../../components/productGrid/testing/flashListLayout';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import {
   answerActionSheet,
@@ -221,6 +222,23 @@ describe('opening a product from its card', () => {
 });
 
 describe('pictures', () => {
+  it('opens a tapped picture full screen, goes on by a swipe, and closes', async () => {
+    await openProduct(1001);
+    const pictures = screen.getAllByRole('button', { name: /^Ampliar foto: / });
+    expect(pictures.length).toBeGreaterThan(2);
+    await fireEvent.press(pictures[1]);
+    const viewer = within(screen.getByTestId('picture-viewer'));
+    expect(viewer.getByText(`2 / ${pictures.length}`)).toBeOnTheScreen();
+    expect(viewer.getAllByTestId('zoomable-picture')).toHaveLength(pictures.length);
+
+    await fireEvent.scroll(viewer.getByTestId('picture-viewer-pager'), {
+      nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } },
+    });
+    expect(viewer.getByText(`3 / ${pictures.length}`)).toBeOnTheScreen();
+    await fireEvent.press(viewer.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+  });
+
   it('shows the placeholder, named as the product, for a product without pictures', async () => {
     await openProduct(1096);
     const name = within(screen.getByTestId('product-details')).getByRole('header').props.children;

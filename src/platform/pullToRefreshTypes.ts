@@ -1,0 +1,4 @@
+export type PullToRefreshProps = {
+  refreshing: boolean;
+  onRefresh: () => void;
+};
