@@ -140,8 +140,9 @@ describe('opening a product', () => {
   });
 
   it('drops the answer for the former product when the product changes meanwhile', async () => {
+    // The former product's answer is slow enough to arrive after the change on a loaded machine.
     const sandbox = installSandbox({
-      faults: { routes: [{ route: 'product', latencyMs: 100, count: 1 }] },
+      faults: { routes: [{ route: 'product', latencyMs: 1500, count: 1 }] },
     });
     const { allAnswered } = trackAnswers();
     const { store } = await renderWithProviders({
