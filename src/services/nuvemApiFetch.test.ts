@@ -1,7 +1,6 @@
-import { answer, installFakeHttp, type FakeHandler } from '../../test/fakeHttp';
-import { makeStore } from '../store/makeStore';
+import { answer, type FakeHandler } from '../../test/fakeHttp';
+import { signedInFakeHttp } from '../../test/signedInFakeHttp';
 import { settingsActions } from '../store/SettingsReducer';
-import { tavoroActions } from '../store/TavoroReducer';
 import { EMPTY_RESULT } from './emptyResult';
 import { nuvemApiFetch } from './nuvemApiFetch';
 import type { RequestOptions } from './requestOptions';
@@ -28,16 +27,7 @@ const platformSends = (sent: { url: string }[]) => sent.filter((r) => r.url === 
 const recordFetches = (sent: { url: string }[]) =>
   sent.filter((r) => r.url === STORE_RECORD).length;
 
-let fake: ReturnType<typeof installFakeHttp> | undefined;
-afterEach(() => fake?.restore());
-
-function setUp(handler: FakeHandler) {
-  const store = makeStore();
-  store.dispatch(settingsActions.setStoreData({ accessToken: 'bearer first' }));
-  store.dispatch(tavoroActions.setTavoroAccessToken('service-token'));
-  fake = installFakeHttp(handler);
-  return { store, sent: fake.sent };
-}
+const setUp = signedInFakeHttp();
 
 describe('nuvemApiFetch answers', () => {
   it.each<[string, () => Response | Error, unknown]>([

@@ -1,7 +1,5 @@
-import { answer, installFakeHttp, type FakeHandler } from '../../test/fakeHttp';
-import { makeStore } from '../store/makeStore';
-import { settingsActions } from '../store/SettingsReducer';
-import { tavoroActions } from '../store/TavoroReducer';
+import { answer, type FakeHandler } from '../../test/fakeHttp';
+import { signedInFakeHttp } from '../../test/signedInFakeHttp';
 import { apiFetcher } from './apiFetcher';
 import { nuvemApiFetch, PLATFORM_REQUEST_SLOTS } from './nuvemApiFetch';
 import { MAX_RATE_LIMIT_WAIT_MS, rateLimitWait } from './rateLimitRetry';
@@ -9,16 +7,7 @@ import { MAX_RATE_LIMIT_WAIT_MS, rateLimitWait } from './rateLimitRetry';
 const TOO_MANY = { code: 429, message: 'Too Many Requests', description: 'Rate limit exceeded' };
 const refused = () => answer(429, TOO_MANY, { headers: { 'X-Rate-Limit-Reset': '5' } });
 
-let fake: ReturnType<typeof installFakeHttp> | undefined;
-afterEach(() => fake?.restore());
-
-function setUp(handler: FakeHandler) {
-  const store = makeStore();
-  store.dispatch(settingsActions.setStoreData({ accessToken: 'bearer first' }));
-  store.dispatch(tavoroActions.setTavoroAccessToken('service-token'));
-  fake = installFakeHttp(handler);
-  return fake.sent;
-}
+const setUp = signedInFakeHttp();
 
 /** Answers held back until the test lets them go, counting those on their way. */
 function heldAnswers() {
@@ -49,7 +38,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('identical reads on their way', () => {
   it('share one platform request, each caller getting the answer', async () => {
     const answers = heldAnswers();
-    const sent = setUp(answers.handler);
+    const { sent } = setUp(answers.handler);
     const both = Promise.all([nuvemApiFetch('/products/1'), nuvemApiFetch('/products/1')]);
     await flush();
     answers.releaseAll();
@@ -61,7 +50,7 @@ describe('identical reads on their way', () => {
 
   it('share one back-end request too', async () => {
     const answers = heldAnswers();
-    const sent = setUp(answers.handler);
+    const { sent } = setUp(answers.handler);
     const both = Promise.all([apiFetcher('features'), apiFetcher('features')]);
     await flush();
     answers.releaseAll();
@@ -70,7 +59,7 @@ describe('identical reads on their way', () => {
   });
 
   it('share nothing once answered, nor with a write', async () => {
-    const sent = setUp(() => answer(200, {}));
+    const { sent } = setUp(() => answer(200, {}));
     await nuvemApiFetch('/customers/1');
     await nuvemApiFetch('/customers/1');
     await Promise.all([
@@ -84,7 +73,7 @@ describe('identical reads on their way', () => {
 describe('platform requests at once', () => {
   it(`are at most ${PLATFORM_REQUEST_SLOTS}; the others start as answers arrive`, async () => {
     const answers = heldAnswers();
-    const sent = setUp(answers.handler);
+    const { sent } = setUp(answers.handler);
     const all = Promise.all(
       Array.from({ length: 10 }, (_, i) => nuvemApiFetch(`/products/${i + 1}`)),
     );
@@ -102,19 +91,19 @@ describe('platform requests at once', () => {
 describe('a read refused with 429', () => {
   it('is asked again after the reset, and gets its answer', async () => {
     let calls = 0;
-    const sent = setUp(() => (++calls === 1 ? refused() : answer(200, [{ id: 7 }])));
+    const { sent } = setUp(() => (++calls === 1 ? refused() : answer(200, [{ id: 7 }])));
     await expect(nuvemApiFetch('/products?page=1')).resolves.toEqual([{ id: 7 }]);
     expect(sent).toHaveLength(2);
   });
 
   it('takes the failure path with the 429 after two repeats', async () => {
-    const sent = setUp(refused);
+    const { sent } = setUp(refused);
     await expect(nuvemApiFetch('/products?page=1')).rejects.toEqual(TOO_MANY);
     expect(sent).toHaveLength(3);
   });
 
   it('is a write sent once', async () => {
-    const sent = setUp(refused);
+    const { sent } = setUp(refused);
     await expect(nuvemApiFetch('/customers/1', { method: 'PUT', body: '{}' })).rejects.toEqual(
       TOO_MANY,
     );

@@ -1,0 +1,20 @@
+import { makeStore } from '../src/store/makeStore';
+import { settingsActions } from '../src/store/SettingsReducer';
+import { tavoroActions } from '../src/store/TavoroReducer';
+import { installFakeHttp, type FakeHandler } from './fakeHttp';
+
+/**
+ * For a test file: a set-up that makes a store holding a platform token and a back-end
+ * token and puts `handler` behind fetch; the fake is restored after each test.
+ */
+export function signedInFakeHttp() {
+  let fake: ReturnType<typeof installFakeHttp> | undefined;
+  afterEach(() => fake?.restore());
+  return (handler: FakeHandler) => {
+    const store = makeStore();
+    store.dispatch(settingsActions.setStoreData({ accessToken: 'bearer first' }));
+    store.dispatch(tavoroActions.setTavoroAccessToken('service-token'));
+    fake = installFakeHttp(handler);
+    return { store, sent: fake.sent };
+  };
+}
