@@ -14,6 +14,16 @@ const RAW_PRESSABLE = {
   message: 'Use Tappable (src/components/buttons/Tappable): 44 x 44 and visibly pressed.',
 };
 
+// The rooms of src/ and what each may not reach: the app never takes code from the sandbox
+// or the gateway, which only speak HTTP to it.
+const BOUNDARIES = [
+  {
+    target: './src',
+    from: ['./sandbox', './gateway'],
+    message: 'The app speaks to these over HTTP.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -22,7 +32,30 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/internal-regex': '^@/',
+    },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: BOUNDARIES }] },
   },
   {
     rules: { 'no-restricted-imports': ['error', { paths: [REDUX_HOOKS] }] },

@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { HeadlessCheck } from './src/HeadlessCheck';
-import { installNotificationOpenHandlers } from './src/helpers/installNotificationOpenHandlers';
-import { pushNotificationsHelper } from './src/helpers/pushNotificationsHelper';
-import { tabNavigatorShownHandlers } from './src/navigation/tabNavigatorShown';
+import { tabNavigatorShownHandlers } from './src/navigation/navigators/tabNavigatorShown';
+import { installNotificationOpenHandlers } from './src/notifications/installNotificationOpenHandlers';
+import { pushNotificationsHelper } from './src/notifications/pushNotificationsHelper';
 
 // Before the root: the system may start the app for a notification without any screen.
 pushNotificationsHelper.handleBackgroundRemoteNotifications();

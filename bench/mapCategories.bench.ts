@@ -1,7 +1,7 @@
-import { mapNuvemCategories } from '../src/mappers';
 import type { Benchmark } from './benchmark';
 import { categoryList } from './catalogueData';
 import { freshInputs, medianRatio } from './measure';
+import { mapNuvemCategories } from '../src/mappers';
 
 /** A page of categories as the app asks for it. */
 const PAGE_SIZE = 200;

@@ -1,7 +1,7 @@
-import { mapNuvemProductArrayWithVariants } from '../src/mappers';
-import { productPage } from './catalogueData';
 import type { Benchmark } from './benchmark';
+import { productPage } from './catalogueData';
 import { freshInputs, medianRatio } from './measure';
+import { mapNuvemProductArrayWithVariants } from '../src/mappers';
 
 /** A page as the home sections and the product lists ask for it. */
 const PAGE_SIZE = 8;

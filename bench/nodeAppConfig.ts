@@ -3,8 +3,8 @@
 // sandbox's build settings; import it before any app module.
 import Module from 'node:module';
 
-import { readBuildSettings } from '../src/config/buildSettings';
 import { sandboxBuildSettings } from '../sandbox/demoSettings';
+import { readBuildSettings } from '../src/config/buildSettings';
 
 const constants = {
   expoConfig: {

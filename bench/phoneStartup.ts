@@ -5,18 +5,18 @@
 //   same start bundle and then runs the same data chain at its floor;
 // - its second launch against a bare Expo app's second launch (bench/bareApp);
 // - the buy button enabled after a tap on a card against one bare request for that product.
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { spawn } from 'node:child_process';
 
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
-import { launchChromium } from '../e2e/chromium';
-import { ensureWebExport } from '../sandbox/cli/exportWebApp';
-import { startSandboxServer } from '../sandbox/cli/sandboxServer';
 import { floorPageHtml, type FloorChain } from './floorPage';
 import { median } from './measure';
 import { benchPort } from './ports';
+import { launchChromium } from '../e2e/chromium';
+import { ensureWebExport } from '../sandbox/cli/exportWebApp';
+import { startSandboxServer } from '../sandbox/cli/sandboxServer';
 
 const HOST = '127.0.0.1';
 const PORT = benchPort(process.env.BENCH_PORT, 'BENCH_PORT', 8795);

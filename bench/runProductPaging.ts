@@ -1,12 +1,12 @@
 // Runs the browser paging benchmark against the sandbox and the exported web app, and prints
 // one line in the style of bench/run.ts: requests / pages (none past the last page), target exactly 1.
 //   npx tsx bench/runProductPaging.ts [--no-export]
-import { ensureWebExport } from '../sandbox/cli/exportWebApp';
-import { startSandboxServer } from '../sandbox/cli/sandboxServer';
-import { launchChromium } from '../e2e/chromium';
+import { runScript } from './benchmark';
 import { benchPort } from './ports';
 import { measureProductPaging } from './productPaging.bench';
-import { runScript } from './benchmark';
+import { launchChromium } from '../e2e/chromium';
+import { ensureWebExport } from '../sandbox/cli/exportWebApp';
+import { startSandboxServer } from '../sandbox/cli/sandboxServer';
 
 const HOST = '127.0.0.1';
 // Beside the journeys' 8790, with an export of its own: the export bakes in its origin.

@@ -3,11 +3,11 @@
 // their targets: what the app spends of the shop's budget, which every phone shares.
 //   [BENCH_LOG_REQUESTS=1] npx tsx bench/runRequestBudget.ts [--no-export]
 // BENCH_LOG_REQUESTS=1 prints every platform request counted.
+import { runScript } from './benchmark';
+import { countWalk } from './requestBudget.bench';
 import { launchChromium } from '../e2e/chromium';
 import { ensureWebExport } from '../sandbox/cli/exportWebApp';
 import { startSandboxServer } from '../sandbox/cli/sandboxServer';
-import { countWalk } from './requestBudget.bench';
-import { runScript } from './benchmark';
 
 const HOST = '127.0.0.1';
 // Apart from the other benchmarks' ports and exports: the export bakes in its origin.

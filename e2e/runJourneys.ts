@@ -6,11 +6,11 @@ import { pathToFileURL } from 'node:url';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { launchChromium } from './chromium';
+import type { Journey, JourneySandbox } from './journey';
 import { startSandboxGateway } from '../gateway/cli/sandboxGateway';
 import { ensureWebExport } from '../sandbox/cli/exportWebApp';
 import { startSandboxServer } from '../sandbox/cli/sandboxServer';
-import { launchChromium } from './chromium';
-import type { Journey, JourneySandbox } from './journey';
 
 const HOST = '127.0.0.1';
 // E2E_PORT lets two runs share a machine; each port gets its own export.

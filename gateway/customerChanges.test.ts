@@ -1,8 +1,8 @@
 // What a stolen session may change of the customer's account: not the e-mail or the
 // password without a recent login, no answer that tells whose e-mail has an account, and
 // no stream of account-deletion e-mails.
-import { FRESH_LOGIN_REQUIRED } from '../src/services/gateway/gatewayRefusals';
 import { gatewayFixture, NUVEM, STORE, type FixtureOptions } from './testing/gatewayFixture';
+import { FRESH_LOGIN_REQUIRED } from '../src/services/gateway/gatewayRefusals';
 
 const ANA = 'cliente@loja.demo'; // customer 501
 const BRUNO = 'novo@loja.demo'; // customer 502

@@ -1,8 +1,8 @@
 // The gateway as an attacker meets it: with nothing but what the app's bundle holds (the
 // gateway's address and the shop id), what can be read or changed.
 import { SANDBOX_SERVICE_PASSWORD } from '../sandbox/demoSettings';
-import { AccessToken } from '../sandbox/nuvem/accessToken';
 import { gatewayFixture, NUVEM, STORE } from './testing/gatewayFixture';
+import { AccessToken } from '../sandbox/nuvem/accessToken';
 
 const ANA = 'cliente@loja.demo'; // customer 501, 23 orders
 const BRUNO = 'novo@loja.demo'; // customer 502

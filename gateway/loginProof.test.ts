@@ -1,7 +1,7 @@
 // The login proof as an attacker tries to spoof it: a shop page that shows someone else's
 // id, or a cookie made up instead of earned at the shop's login.
-import { CUSTOMER_IDS } from '../sandbox/data/customers';
 import { gatewayFixture, NUVEM, SHOP } from './testing/gatewayFixture';
+import { CUSTOMER_IDS } from '../sandbox/data/customers';
 
 const script = (text: string) => `<script>${text}</script>`;
 const real = script('window.LS = window.LS || {}; LS.customer = 502;');

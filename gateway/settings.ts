@@ -1,6 +1,8 @@
 // The gateway's settings: read from the environment once at start, with one message naming
 // every missing or malformed setting. The service account and the signing secret live only
 // here, on the server.
+import type { ConnectionLimits } from './cli/connectionLimits';
+import { MIN_SECRET_LENGTH, signingSecretProblems } from './session/secretStrength';
 import {
   baseAddress,
   readSettingValues,
@@ -13,8 +15,6 @@ import {
   wholeNumberRule,
   type Rule,
 } from '../src/config/settingRules';
-import type { ConnectionLimits } from './cli/connectionLimits';
-import { MIN_SECRET_LENGTH, signingSecretProblems } from './session/secretStrength';
 
 export type GatewaySettings = {
   nuvemApiBaseUrl: string;

@@ -1,8 +1,8 @@
 // Two gateway instances of one shop on one real Redis, as behind a load balancer: what one
 // keeps the other serves, one webhook refreshes both, identical misses at both make one
 // platform request, and both spend one budget and one rate limit per client.
-import type { SharedStore } from './store/sharedStore';
 import { sharedRedisStore } from './store/sharedRedisStore';
+import type { SharedStore } from './store/sharedStore';
 import { gatewayFixture, GATEWAY, NUVEM, SHOP } from './testing/gatewayFixture';
 import { startRedisServer, type RedisServer } from './testing/redisServer';
 import { registerWebhooks } from './webhooks/registerWebhooks';

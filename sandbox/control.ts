@@ -1,8 +1,8 @@
-import { THEME_IDS } from './data/themes/themeIds';
 import type { ProductChange } from './admin/productChanges';
+import { THEME_IDS } from './data/themes/themeIds';
 import type { JsonObject, NuvemOrder, NuvemProduct } from './data/types';
-import type { Delivery } from './nuvem/webhookBook';
 import type { FaultSettings, RouteFault } from './faults/faultTypes';
+import type { Delivery } from './nuvem/webhookBook';
 import type { CancelAccountRequest, SandboxState } from './state';
 
 /** What tests, journeys and the admin routes change in a running sandbox. */

@@ -1,5 +1,5 @@
-import type { JsonObject, Language } from './data/types';
 import { THEME_IDS } from './data/themes/themeIds';
+import type { JsonObject, Language } from './data/types';
 import type { FaultSettings } from './faults/faultTypes';
 import { DOCUMENTED_RATE_LIMIT, type RateLimit } from './nuvem/rateLimit';
 

@@ -1,14 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
+import { ProductChanges } from './admin/productChanges';
 import type { DemoCustomer } from './data/customers';
 import type { DemoData } from './data/demoData';
 import { orderLine, orderRecord, type OrderLineDraft } from './data/orders';
 import type { NuvemCustomer, NuvemOrder, PaymentStatus } from './data/types';
 import { FaultBook } from './faults/faultBook';
-import { ProductChanges } from './admin/productChanges';
 import { AccessToken } from './nuvem/accessToken';
-import { WebhookBook } from './nuvem/webhookBook';
 import { LeakyBuckets } from './nuvem/rateLimit';
+import { WebhookBook } from './nuvem/webhookBook';
 import type { ResolvedOptions } from './options';
 import { ThemeChannel } from './preview/themeChannel';
 import { TokenBook } from './tavoro/tokenBook';

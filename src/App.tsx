@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppWrapper } from './components/app/AppWrapper';
-import { KeyboardRoot } from './components/app/KeyboardRoot';
-import { listenForHomeSections } from './components/home/sectionPages';
-import { WebOverlayHost } from './components/app/WebOverlayHost';
-import { ThemePreviewListener } from './components/themePreview/ThemePreviewListener';
-import { listenForCartReminders } from './helpers/cartReminderListener';
-import { ActionSheetHost } from './platform/actionSheet';
+import { AppWrapper } from '@/components/app/AppWrapper';
+import { KeyboardRoot } from '@/components/app/KeyboardRoot';
+import { WebOverlayHost } from '@/components/app/WebOverlayHost';
+import { listenForHomeSections } from '@/components/home/sectionPages';
+import { ThemePreviewListener } from '@/components/themePreview/ThemePreviewListener';
+import { ActionSheetHost } from '@/device/actionSheet';
+import { listenForCartReminders } from '@/notifications/cartReminderListener';
+
 import { makeStore, type AppStore } from './store';
 
 // The solid, regular and brand styles share one icon set; loading its fonts up front

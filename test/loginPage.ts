@@ -2,8 +2,8 @@
 // web view as the shop's page would.
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../src/navigation/navigationRef';
 import { renderWithProviders } from './renderWithProviders';
+import { navigationRef } from '../src/navigation/navigationRef';
 
 export const SHOP_PAGE = 'https://loja.example.com/account/';
 

@@ -1,9 +1,9 @@
 // Reads the alerts a test shows through a mocked alerts adapter:
-//   jest.mock('<path>/platform/alerts', () => ({ showAlert: jest.fn() }));
+//   jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 import { act } from '@testing-library/react-native';
 
-import type { AlertButton, AlertOptions } from '../src/platform/alertTypes';
-import { showAlert } from '../src/platform/alerts';
+import { showAlert } from '../src/device/alerts';
+import type { AlertButton, AlertOptions } from '../src/device/alertTypes';
 
 export type RecordedAlert = {
   title: string;

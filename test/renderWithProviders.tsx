@@ -6,14 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { listenForHomeSections } from '../src/components/home/sectionPages';
-import { listenForCartReminders } from '../src/helpers/cartReminderListener';
 import { navigationRef } from '../src/navigation/navigationRef';
 import {
   findRoute,
   focusedRoute,
   type NavigatorStateView,
 } from '../src/navigation/navigationState';
-import { RootNavigator } from '../src/navigation/RootNavigator';
+import { RootNavigator } from '../src/navigation/navigators/RootNavigator';
+import { listenForCartReminders } from '../src/notifications/cartReminderListener';
 import { makeStore, settingsActions, themeActions, type AppStore } from '../src/store';
 
 const METRICS = {

@@ -3,11 +3,11 @@
 // connection.
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders, type RenderOptions } from './renderWithProviders';
+import { installSandbox } from './sandboxFetch';
 import { PRODUCT_IDS } from '../sandbox/data/notableProducts';
 import { trackAnswers } from '../src/components/productGrid/testing/trackAnswers';
 import { themeWith } from '../src/navigation/testing/themes';
-import { renderWithProviders, type RenderOptions } from './renderWithProviders';
-import { installSandbox } from './sandboxFetch';
 
 /** A product the demo shop sells. */
 export const DEMO_PRODUCT_ID = PRODUCT_IDS.manyVariants;

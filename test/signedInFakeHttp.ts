@@ -1,7 +1,7 @@
+import { installFakeHttp, type FakeHandler } from './fakeHttp';
 import { makeStore } from '../src/store/makeStore';
 import { settingsActions } from '../src/store/SettingsReducer';
 import { tavoroActions } from '../src/store/TavoroReducer';
-import { installFakeHttp, type FakeHandler } from './fakeHttp';
 
 /**
  * For a test file: a set-up that makes a store holding a platform token and a back-end

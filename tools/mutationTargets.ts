@@ -13,11 +13,11 @@ export type MutationTarget = {
 export const MUTATION_TARGETS: readonly MutationTarget[] = [
   {
     name: 'addressPolicy',
-    modules: ['src/navigation/addresses.ts', 'src/navigation/addressHost.ts'],
+    modules: ['src/navigation/addresses/addresses.ts', 'src/navigation/addresses/addressHost.ts'],
     tests: [
-      'src/navigation/addresses.test.ts',
-      'src/navigation/addressHost.test.ts',
-      'src/navigation/addressPolicy.test.tsx',
+      'src/navigation/addresses/addresses.test.ts',
+      'src/navigation/addresses/addressHost.test.ts',
+      'src/navigation/addresses/addressPolicy.test.tsx',
     ],
   },
   {

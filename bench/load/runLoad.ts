@@ -9,14 +9,14 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { figuresTable, type ModeFigures } from './loadFigures';
+import { walk, type Campaign, type Route, type WalkResult } from './shopperWalk';
 import { startGatewayServer, type RunningGateway } from '../../gateway/cli/gatewayServer';
 import { readGatewaySettings } from '../../gateway/settings';
 import { startRedisServer, type RedisServer } from '../../gateway/testing/redisServer';
 import { startSandboxServer } from '../../sandbox/cli/sandboxServer';
 import type { DemoData } from '../../sandbox/data/demoData';
 import { NUVEM_BASE_PATH, sandboxGatewaySettings } from '../../sandbox/demoSettings';
-import { figuresTable, type ModeFigures } from './loadFigures';
-import { walk, type Campaign, type Route, type WalkResult } from './shopperWalk';
 
 const HOST = '127.0.0.1';
 const MAX_SHOPPERS = 5_000;

@@ -4,8 +4,9 @@
 // inside the card rendered. bench/renders.bench.ts runs this file and prints the figures
 // written to RENDERS_OUT.
 import { writeFileSync } from 'fs';
-import { memo, Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { memo, Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
 
 import { heartLabel } from '../../src/components/cards/wishlistLabels';
 import { trackAnswers } from '../../src/components/productGrid/testing/trackAnswers';
@@ -17,7 +18,7 @@ import { currentRoute, focusedPath, renderWithProviders } from '../../test/rende
 import { findProductScreen } from '../../test/renderWithSandbox';
 import { installSandbox } from '../../test/sandboxFetch';
 
-jest.mock('../../src/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../src/device/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../src/components/cards/ProductHalfCard', () => {
   const actual = jest.requireActual<typeof import('../../src/components/cards/ProductHalfCard')>(
     '../../src/components/cards/ProductHalfCard',

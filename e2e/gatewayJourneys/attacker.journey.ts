@@ -3,12 +3,12 @@
 // reads or changes a customer or an order but the signed-in customer's own.
 import type { Page } from 'playwright-core';
 
+import { CUSTOMER_IDS, DEMO_PASSWORD } from '../../sandbox/data/customers';
 import {
   SANDBOX_SERVICE_EMAIL,
   SANDBOX_SERVICE_PASSWORD,
   SANDBOX_STORE_ID,
 } from '../../sandbox/demoSettings';
-import { CUSTOMER_IDS, DEMO_PASSWORD } from '../../sandbox/data/customers';
 import { AccessToken } from '../../sandbox/nuvem/accessToken';
 import type { Journey, JourneySandbox } from '../journey';
 

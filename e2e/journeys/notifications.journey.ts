@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { PRODUCT_IDS } from '../../sandbox/data/notableProducts';
 import { SANDBOX_STORE_ID } from '../../sandbox/demoSettings';
-import type { WebNotificationLog } from '../../src/platform/webNotificationLog';
+import type { WebNotificationLog } from '../../src/device/webNotificationLog';
 import type { Journey } from '../journey';
 
 const MINUTE = 60_000;

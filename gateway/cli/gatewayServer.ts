@@ -1,10 +1,10 @@
 import { createGateway, type GatewayOptions } from '../app';
 import type { GatewaySettings } from '../settings';
+import { listenOnNode } from './nodeServer';
 import { openFileStore } from '../store/fileStore';
 import { openRedisStore } from '../store/redisStore';
 import { sharedRedisStore } from '../store/sharedRedisStore';
 import { registerWebhooks } from '../webhooks/registerWebhooks';
-import { listenOnNode } from './nodeServer';
 
 export type RunningGateway = { url: string; close(): Promise<void> };
 

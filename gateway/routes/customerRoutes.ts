@@ -1,12 +1,12 @@
 import type { Context, Hono } from 'hono';
 
+import { FRESH_LOGIN_REQUIRED } from '../../src/services/gateway/gatewayRefusals';
 import type { GatewayContext, GatewayEnv } from '../context';
 import { NUVEM_BASE, TAVORO_BASE } from '../context';
+import { requireCustomerSession } from './customerSession';
 import { refusal, relay } from '../http/answers';
 import { checkQuery, digits } from '../http/queryRules';
-import { FRESH_LOGIN_REQUIRED } from '../../src/services/gateway/gatewayRefusals';
 import { PLATFORM_ID } from '../upstream/tavoroClient';
-import { requireCustomerSession } from './customerSession';
 
 /** The fields a customer may change in the own record, all texts. */
 const UPDATABLE_FIELDS = ['name', 'email', 'phone', 'password'];

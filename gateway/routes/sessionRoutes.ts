@@ -1,9 +1,9 @@
 import type { Context, Hono } from 'hono';
 
 import type { GatewayContext, GatewayEnv } from '../context';
+import { bearerToken } from './customerSession';
 import { refusal } from '../http/answers';
 import { isCookieHeader, shopCustomerId } from '../shop/accountPage';
-import { bearerToken } from './customerSession';
 
 export const SESSION_PATH = '/session';
 export const REFRESH_PATH = '/session/refresh';

@@ -3,10 +3,10 @@ import type { Context, Hono } from 'hono';
 import { STORE_TAG } from '../cache/catalogueTags';
 import { keptRoute } from '../cache/keptResponse';
 import type { GatewayContext, GatewayEnv } from '../context';
+import { TAVORO_BASE } from '../context';
 import { holdsSecret, refusal, relay } from '../http/answers';
 import { publicStoreRecord } from '../http/storeRecordFields';
 import { PLATFORM_ID } from '../upstream/tavoroClient';
-import { TAVORO_BASE } from '../context';
 
 /**
  * The store record (only what the app reads, and no secret), the feature list and the

@@ -5,8 +5,8 @@
 // token) lives in the expiring store.
 import { randomBytes } from 'node:crypto';
 
-import type { ExpiringStore } from '../store/expiringStore';
 import { readToken, signToken, type SessionClaims, type SigningKeys } from './sessionToken';
+import type { ExpiringStore } from '../store/expiringStore';
 
 export type SessionSettings = {
   keys: SigningKeys;

@@ -1,5 +1,5 @@
-import { startRedisServer, type RedisServer } from '../testing/redisServer';
 import { connectRedis } from './redisClient';
+import { startRedisServer, type RedisServer } from '../testing/redisServer';
 
 describe('the gateway on a real redis-server', () => {
   let server: RedisServer;

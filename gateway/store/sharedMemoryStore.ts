@@ -1,9 +1,9 @@
 // The shared store of one gateway process. Kept answers are bounded in number: when full,
 // the oldest written goes first.
-import { RateLimiter } from '../limits/rateLimiter';
 import { Announcements } from './announcements';
 import { EMPTY_BUCKET, reportLevel, reserveSlot, type BudgetLevel } from './budgetLevel';
 import type { SharedStore } from './sharedStore';
+import { RateLimiter } from '../limits/rateLimiter';
 
 const MAX_ENTRIES = 20_000;
 

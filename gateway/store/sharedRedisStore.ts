@@ -1,11 +1,11 @@
 // The shared store in Redis, for any number of gateway instances of one shop: every key
 // lives under `namespace`, the budget is booked by a script (one atomic step), and the
 // single flight's announcements travel on a channel every instance listens to.
-import type { ClientLimiter } from '../limits/clientLimiter';
 import { Announcements } from './announcements';
 import type { BudgetRule } from './budgetLevel';
 import { connectRedis } from './redisClient';
 import type { SharedStore } from './sharedStore';
+import type { ClientLimiter } from '../limits/clientLimiter';
 
 // The rules of budgetLevel.ts, in Redis's Lua.
 const DRAINED = `

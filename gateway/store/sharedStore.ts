@@ -1,8 +1,8 @@
 // What the gateway keeps between requests and shares between its instances: kept answers,
 // the generations that invalidate them, the single flight's claims, the platform budget
 // and the per-client request counts. In one process's memory, or in Redis for many.
-import type { ClientLimiter } from '../limits/clientLimiter';
 import type { BudgetRule } from './budgetLevel';
+import type { ClientLimiter } from '../limits/clientLimiter';
 
 export type SharedStore = {
   read(key: string): Promise<string | undefined>;

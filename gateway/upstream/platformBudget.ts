@@ -3,8 +3,8 @@
 // a slot further off than `maxWaitMs` is refused here, so the platform never sees the
 // request. Every answer's X-Rate-Limit-* headers (and any 429) set the booked level to at
 // least what the platform reports, so requests sent by others count too.
-import type { SharedStore } from '../store/sharedStore';
 import { UpstreamFailure } from './upstreamFetch';
+import type { SharedStore } from '../store/sharedStore';
 
 export type BudgetSettings = {
   bucket: number;

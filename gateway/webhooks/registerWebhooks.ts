@@ -1,7 +1,7 @@
 // At start the gateway asks the platform to post the catalogue's events to it, once: the
 // events already registered for its address are left as they are.
-import type { PlatformClient } from '../upstream/platformClient';
 import { WEBHOOK_PATH } from './webhookRoute';
+import type { PlatformClient } from '../upstream/platformClient';
 
 export const CATALOGUE_EVENTS = [
   'product/created',

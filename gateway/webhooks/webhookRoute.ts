@@ -2,8 +2,8 @@ import type { Hono } from 'hono';
 
 import { tagsOfEvent } from '../cache/catalogueTags';
 import type { GatewayContext, GatewayEnv } from '../context';
-import { refusal } from '../http/answers';
 import { signatureMatches, SIGNATURE_HEADER } from './webhookSignature';
+import { refusal } from '../http/answers';
 
 /** Where the platform posts its events, below the gateway's public address. */
 export const WEBHOOK_PATH = '/webhooks/nuvem';

@@ -1,10 +1,10 @@
 import type { Hono } from 'hono';
 
 import type { SandboxControl } from '../control';
+import { readProductChange } from './productChanges';
 import { readFaultSettings } from '../faults/readFaultSettings';
 import { tavoroErrorBody } from '../http/errorBodies';
 import { readJson } from '../http/readJson';
-import { readProductChange } from './productChanges';
 
 const ADMIN_BASE = '/__sandbox';
 

@@ -1,8 +1,8 @@
 // Changes an admin makes to a product of the demo catalogue (its first variant's price,
 // promotional price and stock, and whether it is published), undone by the sandbox's reset.
-import { isRecord } from '../http/readJson';
 import type { CatalogProduct } from '../data/products';
 import type { NuvemVariant } from '../data/types';
+import { isRecord } from '../http/readJson';
 
 export type ProductChange = {
   price?: string;

@@ -1,12 +1,11 @@
 // npm run demo: exports the web app for the sandbox's origin and serves both together.
 import { parseArgs } from 'node:util';
 
-import { startSandboxGateway } from '../../gateway/cli/sandboxGateway';
-
 import { readCliOptions, runCli, SHOP_FLAGS_HELP, UsageError } from './cliOptions';
 import { ensureWebExport } from './exportWebApp';
 import { startSandboxServer } from './sandboxServer';
 import { runThemeCheck, watchThemeFile } from './themeFile';
+import { startSandboxGateway } from '../../gateway/cli/sandboxGateway';
 
 const OUTPUT_DIR = 'dist/web';
 const GATEWAY_OUTPUT_DIR = 'dist/web-gateway';

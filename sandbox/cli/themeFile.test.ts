@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createSandbox } from '../app';
-import { THEME_IDS } from '../data/themes/themeIds';
 import { readThemeFile, watchThemeFile } from './themeFile';
+import { THEME_IDS } from '../data/themes/themeIds';
 
 const dir = mkdtempSync(join(tmpdir(), 'theme-watch-'));
 const GOOD = { settings: [{ key: 'header', options: { backgroundColor: '#123456' } }] };

@@ -1,12 +1,12 @@
-import type { PictureSpec } from '../images/pictures';
 import { buildCategories } from './categories';
 import { buildCustomers, CUSTOMER_IDS, type DemoCustomer } from './customers';
 import { buildFeatures } from './features';
 import { buildOrders } from './orders';
 import { buildProducts, type CatalogProduct } from './products';
 import { inLanguage } from './texts';
-import { buildThemes } from './themes/themes';
+import type { PictureSpec } from '../images/pictures';
 import { themePictures } from './themes/themePictures';
+import { buildThemes } from './themes/themes';
 import type { JsonObject, Language, NuvemCategory, NuvemOrder } from './types';
 
 /** Everything the sandbox serves, made the same way on every run. */

@@ -1,5 +1,5 @@
-import type { Pattern } from '../images/pictures';
 import type { Multilingual } from './types';
+import type { Pattern } from '../images/pictures';
 
 export type ColourOption = { name: Multilingual; hex: string; contrast: string };
 

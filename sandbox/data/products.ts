@@ -1,4 +1,3 @@
-import { PATTERNS, type PictureSpec } from '../images/pictures';
 import { CATEGORY_IDS, withAncestors } from './categories';
 import { isUnpublished, PRODUCT_IDS, YOUTUBE_VIDEO_IDS } from './notableProducts';
 import {
@@ -21,6 +20,7 @@ import type {
   NuvemProduct,
   NuvemVariant,
 } from './types';
+import { PATTERNS, type PictureSpec } from '../images/pictures';
 
 /** A product with what the platform knows about it but does not show. */
 export type CatalogProduct = { record: NuvemProduct; sales: number };

@@ -1,16 +1,16 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+import { ConnectionDropped } from './connectionDropped';
+import type { FaultBook } from './faultBook';
+import type { RouteFault } from './faultTypes';
+import { ROUTE_KEYS, type RouteFamily, type RouteKey } from './routeKeys';
 import {
   htmlErrorPage,
   NUVEM_UNAUTHORIZED,
   nuvemErrorBody,
   tavoroErrorBody,
 } from '../http/errorBodies';
-import { ConnectionDropped } from './connectionDropped';
-import type { FaultBook } from './faultBook';
-import type { RouteFault } from './faultTypes';
-import { ROUTE_KEYS, type RouteFamily, type RouteKey } from './routeKeys';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,6 +1,6 @@
-import { isRecord } from '../http/readJson';
 import type { FaultSettings, RouteFault } from './faultTypes';
 import { isRouteKey, ROUTE_KEYS } from './routeKeys';
+import { isRecord } from '../http/readJson';
 
 export type FaultRead = { ok: true; settings: FaultSettings } | { ok: false; problems: string[] };
 

@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
-import { sandboxClient } from '../testing/sandboxClient';
 import { PATTERNS, renderPicture } from './pictures';
+import { sandboxClient } from '../testing/sandboxClient';
 
 /** Width, height and the raw scanlines of a PNG of the encoder's kind. */
 function decode(png: Buffer) {

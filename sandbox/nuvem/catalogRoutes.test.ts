@@ -1,9 +1,9 @@
+import { lowestPrice } from './productQuery';
 import { CATEGORY_IDS } from '../data/categories';
 import { PRODUCT_IDS } from '../data/notableProducts';
 import type { NuvemProduct, NuvemVariant } from '../data/types';
 import { NUVEM_UNAUTHORIZED } from '../http/errorBodies';
 import { idsOf, jsonOf, ORIGIN, sandboxClient } from '../testing/sandboxClient';
-import { lowestPrice } from './productQuery';
 
 // One sandbox serves every case of the file: the request budget is not what these test.
 const client = sandboxClient({ rateLimit: 'off' });

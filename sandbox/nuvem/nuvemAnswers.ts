@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import type { JsonObject, JsonValue } from '../data/types';
-import { nuvemErrorBody } from '../http/errorBodies';
 import { askedFields, withFields } from './fields';
 import type { Page } from './paging';
+import type { JsonObject, JsonValue } from '../data/types';
+import { nuvemErrorBody } from '../http/errorBodies';
 
 export function nuvemError(
   c: Context,

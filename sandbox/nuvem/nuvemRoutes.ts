@@ -5,8 +5,8 @@ import type { SandboxState } from '../state';
 import { registerCatalogRoutes } from './catalogRoutes';
 import { registerCustomerRoutes } from './customerRoutes';
 import { platformGuard } from './platformGuard';
-import { registerWebhookRoutes } from './webhookRoutes';
 import { platformBudget } from './rateLimit';
+import { registerWebhookRoutes } from './webhookRoutes';
 
 /** The platform's REST API of the one shop, under "/nuvem/v1/:storeId". */
 export function registerNuvemRoutes(app: Hono, state: SandboxState): void {

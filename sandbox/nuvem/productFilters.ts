@@ -1,7 +1,7 @@
 // The narrowing parameters of the platform's product list beyond the category and the text:
 // the address name (`handle`), free shipping, a promotional price and a lowest stock.
-import type { NuvemProduct } from '../data/types';
 import { lastValue, readFlag, type Read } from './listQuery';
+import type { NuvemProduct } from '../data/types';
 
 export type ProductFilters = {
   handle?: string;

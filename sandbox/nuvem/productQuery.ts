@@ -1,5 +1,3 @@
-import type { CatalogProduct } from '../data/products';
-import type { Language, NuvemProduct } from '../data/types';
 import {
   lastValue,
   readChoice,
@@ -10,6 +8,8 @@ import {
   type Read,
 } from './listQuery';
 import { matchesFilters, readProductFilters, type ProductFilters } from './productFilters';
+import type { CatalogProduct } from '../data/products';
+import type { Language, NuvemProduct } from '../data/types';
 
 // The sort criteria of product.md, with their documented aliases; anything else is refused.
 export const SORT_KEYS = [

@@ -1,5 +1,5 @@
-import { THEME_IDS } from '../data/themes/themeIds';
 import { CURRENT_BUILD_VERSION } from '../data/store';
+import { THEME_IDS } from '../data/themes/themeIds';
 import { jsonOf, sandboxClient, SERVICE_ACCOUNT, STORE_PATH } from '../testing/sandboxClient';
 
 type StoreRecord = {

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
-import { SANDBOX_STORE_ID } from '../demoSettings';
 import type { PaymentStatus } from '../data/types';
+import { SANDBOX_STORE_ID } from '../demoSettings';
 import type { SandboxState } from '../state';
 import { readCart, type CartLine } from './checkoutCart';
 import { carried, cartTable, stepBar, type Contact } from './checkoutViews';

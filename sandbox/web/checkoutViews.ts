@@ -1,7 +1,7 @@
-import type { Language } from '../data/types';
-import { textIn } from '../data/texts';
 import { cartSubtotal, shippingFor, unitPrice, type CartLine } from './checkoutCart';
 import { brl, html, type SafeHtml } from './html';
+import { textIn } from '../data/texts';
+import type { Language } from '../data/types';
 
 const CHECKOUT_STEPS = ['Carrinho', 'Dados', 'Pagamento', 'Confirmação'] as const;
 

@@ -1,5 +1,5 @@
-import { sandboxBuildSettings, sandboxGatewayBuildSettings } from '../../sandbox/demoSettings';
 import { readBuildSettings } from './buildSettings';
+import { sandboxBuildSettings, sandboxGatewayBuildSettings } from '../../sandbox/demoSettings';
 
 describe('a gateway-mode build', () => {
   it('needs no credential and talks to the gateway for both back ends', () => {

@@ -1,12 +1,13 @@
 // A build whose platform User-Agent names a web address instead of an e-mail, as the
 // platform's documentation shows it, opens the shop and sends that User-Agent.
-import '../components/productGrid/testing/flashListLayout';
+import '@/components/productGrid/testing/flashListLayout';
 
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { headerOf, installSandbox, TEST_SANDBOX_ORIGIN } from '../../test/sandboxFetch';
+import { makeStore, settingsActions } from '@/store';
+
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { makeStore, settingsActions } from '../store';
+import { headerOf, installSandbox, TEST_SANDBOX_ORIGIN } from '../../test/sandboxFetch';
 
 const USER_AGENT = 'Super app (http://superapp.com/contact)';
 

@@ -1,14 +1,15 @@
-import '../components/productGrid/testing/flashListLayout';
+import '@/components/productGrid/testing/flashListLayout';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { trackAnswers } from '../components/productGrid/testing/trackAnswers';
-import { navigationRef } from '../navigation/navigationRef';
+import { trackAnswers } from '@/components/productGrid/testing/trackAnswers';
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { CATEGORY_IDS } from '../../sandbox/data/categories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { installSandbox } from '../../test/sandboxFetch';
-import { CATEGORY_IDS } from '../../sandbox/data/categories';
 
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 // The whole file runs as one English shop: the language is fixed for the run.
 async function openEnglish(initialUrl?: string) {

@@ -1,6 +1,6 @@
 import { describeShopperTexts } from './testing/describeShopperTexts';
 
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 describeShopperTexts('pt');

@@ -10,8 +10,8 @@ beforeEach(() => {
 function loadModules() {
   return {
     ...(require('./translate') as typeof import('./translate')),
-    ...(require('../store/makeStore') as typeof import('../store/makeStore')),
-    ...(require('../store/SettingsReducer') as typeof import('../store/SettingsReducer')),
+    ...(require('@/store/makeStore') as typeof import('@/store/makeStore')),
+    ...(require('@/store/SettingsReducer') as typeof import('@/store/SettingsReducer')),
   };
 }
 

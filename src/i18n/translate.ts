@@ -1,8 +1,9 @@
 // Reads the store through its leaf modules only: the store's index imports the mappers,
 // which translate, so importing the index here would close a cycle.
-import { getState } from '../store/access';
-import type { RootState } from '../store/makeStore';
-import { selectIsStoreRecordStored, selectMainLanguage } from '../store/settingsSelectors';
+import { getState } from '@/store/access';
+import type { RootState } from '@/store/makeStore';
+import { selectIsStoreRecordStored, selectMainLanguage } from '@/store/settingsSelectors';
+
 import { en_US } from './en_US';
 import { tableNameFor, type TableName } from './locale';
 import { pt_BR, type MessageKey, type Messages } from './pt_BR';

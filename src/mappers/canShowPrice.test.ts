@@ -1,5 +1,5 @@
-import { nuvemProduct } from './testing/nuvemFixtures';
 import { loadMappers } from './testing/loadMappers';
+import { nuvemProduct } from './testing/nuvemFixtures';
 
 describe('canShowPrice', () => {
   it('always answers yes when prices are shown to everybody', () => {

@@ -1,5 +1,6 @@
-import { getState } from '../store/access';
-import { selectIsLoggedIn } from '../store/CustomersReducer';
+import { getState } from '@/store/access';
+import { selectIsLoggedIn } from '@/store/CustomersReducer';
+
 import { isSettingOn } from './mapperSettings';
 
 const always = () => true;

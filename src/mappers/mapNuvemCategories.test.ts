@@ -1,6 +1,6 @@
 import type { Category } from './modelTypes';
-import { nuvemCategory } from './testing/nuvemFixtures';
 import { loadMappers } from './testing/loadMappers';
+import { nuvemCategory } from './testing/nuvemFixtures';
 
 type Outline = [string, Outline[]] | string;
 

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { nuvemProduct, nuvemVariant } from './testing/nuvemFixtures';
 import { loadMappers } from './testing/loadMappers';
+import { nuvemProduct, nuvemVariant } from './testing/nuvemFixtures';
 
 const withFirstVariant = (fields: Parameters<typeof nuvemVariant>[0]) =>
   nuvemProduct({ variants: [nuvemVariant(fields), nuvemVariant({ price: '1.00' })] });

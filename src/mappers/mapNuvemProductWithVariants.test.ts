@@ -1,6 +1,7 @@
-import type { NuvemVariant } from '../services/nuvem/types';
-import { nuvemProduct, nuvemVariant, productWithOptions } from './testing/nuvemFixtures';
+import type { NuvemVariant } from '@/services/nuvem/types';
+
 import { loadMappers } from './testing/loadMappers';
+import { nuvemProduct, nuvemVariant, productWithOptions } from './testing/nuvemFixtures';
 
 const withVariants = (...variants: NuvemVariant[]) =>
   nuvemProduct({

@@ -1,8 +1,8 @@
-import { isSettingOn } from './mapperSettings';
-import type { ProductWithVariants, Variant } from './modelTypes';
 import { productRecord } from './mapNuvemProduct';
 import { variantOptions } from './mapNuvemVariantOptions';
 import { variantRecords } from './mapNuvemVariants';
+import { isSettingOn } from './mapperSettings';
+import type { ProductWithVariants, Variant } from './modelTypes';
 import { readProduct } from './productSource';
 
 /** The product record with its variants; the price becomes the lowest one for sale. */

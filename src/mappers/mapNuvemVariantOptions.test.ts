@@ -1,5 +1,5 @@
-import { nuvemProduct, nuvemVariant, productWithOptions } from './testing/nuvemFixtures';
 import { loadMappers } from './testing/loadMappers';
+import { nuvemProduct, nuvemVariant, productWithOptions } from './testing/nuvemFixtures';
 
 const values = (options: Record<string, { value: string }[]>) =>
   Object.fromEntries(

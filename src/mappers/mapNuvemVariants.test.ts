@@ -1,5 +1,5 @@
-import { nuvemProduct, nuvemVariant, productWithOptions } from './testing/nuvemFixtures';
 import { loadMappers } from './testing/loadMappers';
+import { nuvemProduct, nuvemVariant, productWithOptions } from './testing/nuvemFixtures';
 
 const images = [
   { id: 31, src: 'https://cdn.test/azul.jpg' },

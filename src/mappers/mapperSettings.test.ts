@@ -1,5 +1,5 @@
-import { nuvemCategory, nuvemProduct, nuvemVariant } from './testing/nuvemFixtures';
 import { loadMappers } from './testing/loadMappers';
+import { nuvemCategory, nuvemProduct, nuvemVariant } from './testing/nuvemFixtures';
 
 describe('store settings of the mappers', () => {
   it('keeps the main language and category order of the first mapping for the run', () => {

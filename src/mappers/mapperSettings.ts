@@ -1,9 +1,10 @@
 // The store settings the mappers apply. The main language and the category order are read
 // at the first mapping and kept for the run (the store record is in place by then); the
 // other settings are read again at every mapping.
-import { config } from '../config';
-import { getState } from '../store/access';
-import { selectGeneralSettings, selectMainLanguage } from '../store/settingsSelectors';
+import { config } from '@/config';
+import { getState } from '@/store/access';
+import { selectGeneralSettings, selectMainLanguage } from '@/store/settingsSelectors';
+
 import { shopCurrencyFor, type ShopCurrency } from './shopCurrency';
 import { languageOf, localeOf } from './shopLocale';
 

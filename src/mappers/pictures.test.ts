@@ -1,5 +1,5 @@
-import { nuvemProduct } from './testing/nuvemFixtures';
 import { loadMappers } from './testing/loadMappers';
+import { nuvemProduct } from './testing/nuvemFixtures';
 
 const thumbnail = (id: string) => `https://img.youtube.com/vi/${id}/hqdefault.jpg`;
 

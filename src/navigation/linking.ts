@@ -6,7 +6,8 @@
 // ("/app/product/123").
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { shopLinkPrefixes } from './shopLinks';
+import { shopLinkPrefixes } from '@/navigation/addresses/shopLinks';
+
 import type { RootStackParamList } from './types';
 import { webBasePath } from './webBasePath';
 

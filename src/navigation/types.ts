@@ -4,7 +4,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Category } from '../mappers';
+import type { Category } from '@/mappers';
 
 /** Platform ids travel as numbers (theme, platform records) or texts (deep links, pushes). */
 export type IdParam = number | string;

@@ -1,10 +1,11 @@
-import { answer, installFakeHttp, type FakeHandler, type SentRequest } from '../../test/fakeHttp';
-import { makeStore } from '../store/makeStore';
+import { makeStore } from '@/store/makeStore';
+
 import { apiFetcher } from './apiFetcher';
 import { EMPTY_RESULT } from './emptyResult';
 import type { RequestOptions } from './requestOptions';
 import { tavoroStoresService } from './tavoro/tavoroStoresService';
 import { SignInError } from './tavoro/tavoroUsersService';
+import { answer, installFakeHttp, type FakeHandler, type SentRequest } from '../../test/fakeHttp';
 
 const BASE = 'https://sandbox.test/tavoro/v1';
 const SIGN_IN = `${BASE}/users/signin`;

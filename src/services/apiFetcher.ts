@@ -1,6 +1,7 @@
-import { config, isGatewayBuild } from '../config';
-import { dispatch, getState } from '../store/access';
-import { selectTavoroAccessToken, tavoroActions } from '../store/TavoroReducer';
+import { config, isGatewayBuild } from '@/config';
+import { dispatch, getState } from '@/store/access';
+import { selectTavoroAccessToken, tavoroActions } from '@/store/TavoroReducer';
+
 import { EMPTY_RESULT } from './emptyResult';
 import { gatewayHeaders } from './gateway/customerSession';
 import { afterFailedRepair, MAX_REPAIRS, type RequestOptions } from './requestOptions';

@@ -1,9 +1,10 @@
-import { answer, type FakeHandler } from '../../test/fakeHttp';
-import { signedInFakeHttp } from '../../test/signedInFakeHttp';
-import { settingsActions } from '../store/SettingsReducer';
+import { settingsActions } from '@/store/SettingsReducer';
+
 import { EMPTY_RESULT } from './emptyResult';
 import { nuvemApiFetch } from './nuvemApiFetch';
 import type { RequestOptions } from './requestOptions';
+import { answer, type FakeHandler } from '../../test/fakeHttp';
+import { signedInFakeHttp } from '../../test/signedInFakeHttp';
 
 const PRODUCTS = 'https://sandbox.test/nuvem/v1/1234567/products?page=1';
 const STORE_RECORD = 'https://sandbox.test/tavoro/v1/platforms/nuvemshop/stores/1234567';

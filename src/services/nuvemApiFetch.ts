@@ -1,16 +1,17 @@
-import { config, isGatewayBuild, PLATFORM_ID } from '../config';
-import { dispatch, getState } from '../store/access';
-import { settingsActions } from '../store/SettingsReducer';
-import { selectPlatformAccessToken } from '../store/settingsSelectors';
+import { config, isGatewayBuild, PLATFORM_ID } from '@/config';
+import { dispatch, getState } from '@/store/access';
+import { settingsActions } from '@/store/SettingsReducer';
+import { selectPlatformAccessToken } from '@/store/settingsSelectors';
+
 import { EMPTY_RESULT, isEmptyResult, type EmptyResult } from './emptyResult';
 import { gatewayHeaders } from './gateway/customerSession';
-import { afterFailedRepair, MAX_REPAIRS, type RequestOptions } from './requestOptions';
 import { withRateLimitRetry } from './rateLimitRetry';
+import { afterFailedRepair, MAX_REPAIRS, type RequestOptions } from './requestOptions';
 import { requestSlots } from './requestSlots';
 import { failureValue, readJsonBody } from './responseBody';
 import { sharedRequest } from './sharedRequest';
-import { timedFetch } from './timedFetch';
 import { tavoroStoresService } from './tavoro/tavoroStoresService';
+import { timedFetch } from './timedFetch';
 
 /** Platform requests on their way at once, at most: the shop's budget is shared by all. */
 export const PLATFORM_REQUEST_SLOTS = 4;

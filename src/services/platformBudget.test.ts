@@ -1,8 +1,8 @@
-import { answer, type FakeHandler } from '../../test/fakeHttp';
-import { signedInFakeHttp } from '../../test/signedInFakeHttp';
 import { apiFetcher } from './apiFetcher';
 import { nuvemApiFetch, PLATFORM_REQUEST_SLOTS } from './nuvemApiFetch';
 import { MAX_RATE_LIMIT_WAIT_MS, rateLimitWait } from './rateLimitRetry';
+import { answer, type FakeHandler } from '../../test/fakeHttp';
+import { signedInFakeHttp } from '../../test/signedInFakeHttp';
 
 const TOO_MANY = { code: 429, message: 'Too Many Requests', description: 'Rate limit exceeded' };
 const refused = () => answer(429, TOO_MANY, { headers: { 'X-Rate-Limit-Reset': '5' } });

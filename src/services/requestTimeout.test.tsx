@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { lastAlert } from '../../test/recordedAlerts';
-import { installSandbox } from '../../test/sandboxFetch';
-import { App } from '../App';
-import { makeStore } from '../store';
+import { App } from '@/App';
+import { makeStore } from '@/store';
+
 import { productsNuvemService } from './nuvem/productsNuvemService';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timedFetch';
+import { lastAlert } from '../../test/recordedAlerts';
+import { installSandbox } from '../../test/sandboxFetch';
 
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,15 +1,16 @@
-import { appTrackingTransparency } from '../helpers/appTrackingTransparency';
-import { pushNotificationsHelper } from '../helpers/pushNotificationsHelper';
-import { showAlert } from '../platform/alerts';
-import type { AppDispatch } from '../store';
+import { showAlert } from '@/device/alerts';
+import { appTrackingTransparency } from '@/notifications/appTrackingTransparency';
+import { pushNotificationsHelper } from '@/notifications/pushNotificationsHelper';
+import type { AppDispatch } from '@/store';
+
 import { setupApp } from './setupApp';
 
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/connectivity', () => ({ isConnected: async () => true }));
-jest.mock('../helpers/appTrackingTransparency', () => ({
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/connectivity', () => ({ isConnected: async () => true }));
+jest.mock('@/notifications/appTrackingTransparency', () => ({
   appTrackingTransparency: { configure: jest.fn(async () => undefined) },
 }));
-jest.mock('../helpers/pushNotificationsHelper', () => ({
+jest.mock('@/notifications/pushNotificationsHelper', () => ({
   pushNotificationsHelper: {
     configure: jest.fn(async () => undefined),
     configureOneSignal: jest.fn(async () => undefined),

@@ -1,19 +1,20 @@
 import { Platform } from 'react-native';
 
-import { appTrackingTransparency } from '../helpers/appTrackingTransparency';
-import { oneSignalAppIdOf } from '../helpers/oneSignalAppId';
-import { pushNotificationsHelper } from '../helpers/pushNotificationsHelper';
-import { isConnected, whenConnected } from '../platform/connectivity';
-import { crashReporter } from '../platform/crashReporter';
-import type { AppDispatch, AppThunk } from '../store';
+import { isConnected, whenConnected } from '@/device/connectivity';
+import { crashReporter } from '@/device/crashReporter';
+import { appTrackingTransparency } from '@/notifications/appTrackingTransparency';
+import { oneSignalAppIdOf } from '@/notifications/oneSignalAppId';
+import { pushNotificationsHelper } from '@/notifications/pushNotificationsHelper';
+import type { AppDispatch, AppThunk } from '@/store';
 import {
   featuresActions,
   settingsActions,
   SetupError,
   themeActions,
   wishlistActions,
-} from '../store';
-import { storeListener } from '../store/storeListener';
+} from '@/store';
+import { storeListener } from '@/store/storeListener';
+
 import { showNetworkAlert, showUnavailableAlert, showUpdateAlert } from './startupAlerts';
 import { keepStartup, loadStartupCache, type StartupCache } from './startupCache';
 import { failureText, isUpdateRequired } from './startupDecisions';

@@ -1,11 +1,12 @@
-import { pressAlertButton } from '../../test/recordedAlerts';
-import { openAddress } from '../platform/addressOpener';
-import { closeApp } from '../platform/appClose';
-import { showUpdateAlert } from './startupAlerts';
+import { openAddress } from '@/device/addressOpener';
+import { closeApp } from '@/device/appClose';
 
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/addressOpener', () => ({ openAddress: jest.fn() }));
-jest.mock('../platform/appClose', () => ({ closeApp: jest.fn() }));
+import { showUpdateAlert } from './startupAlerts';
+import { pressAlertButton } from '../../test/recordedAlerts';
+
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/addressOpener', () => ({ openAddress: jest.fn() }));
+jest.mock('@/device/appClose', () => ({ closeApp: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,8 +1,9 @@
-import { translate } from '../i18n';
-import { openSafeAddress } from '../navigation/openSafeAddress';
-import { showAlert } from '../platform/alerts';
-import { closeApp } from '../platform/appClose';
-import type { TavoroStoreRecord } from '../services/tavoro/types';
+import { showAlert } from '@/device/alerts';
+import { closeApp } from '@/device/appClose';
+import { translate } from '@/i18n';
+import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
+import type { TavoroStoreRecord } from '@/services/tavoro/types';
+
 import { downloadAddressOf, updateMessageOf } from './startupDecisions';
 
 // The three blocking alerts of start-up: each is left only through its one button.

@@ -3,7 +3,7 @@
 // may be damaged or from another version of the app: anything unusable counts as no cache.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isObject } from '../mappers/platformValues';
+import { isObject } from '@/mappers/platformValues';
 
 const STARTUP_KEY = 'startupCache';
 const SECTIONS_KEY = 'homeSectionsCache';

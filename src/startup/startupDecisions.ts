@@ -1,8 +1,8 @@
 // Pure decisions of the start-up sequence, read from the store record.
-import { config } from '../config';
-import { asObject } from '../mappers/platformValues';
-import { vetDownloadAddress, type SafeAddress } from '../navigation/addresses';
-import type { TavoroStoreRecord } from '../services/tavoro/types';
+import { config } from '@/config';
+import { asObject } from '@/mappers/platformValues';
+import { vetDownloadAddress, type SafeAddress } from '@/navigation/addresses/addresses';
+import type { TavoroStoreRecord } from '@/services/tavoro/types';
 
 const field = (value: unknown, name: string): unknown => asObject(value)[name];
 

@@ -1,4 +1,5 @@
-import type { Category } from '../mappers';
+import type { Category } from '@/mappers';
+
 import { categoriesActions, selectCurrentCategory } from './CategoriesReducer';
 import { makeStore } from './makeStore';
 

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Category } from '../mappers/categoryTypes';
+import type { Category } from '@/mappers/categoryTypes';
+
 import type { AppThunk } from './thunk';
 
 export type CategoriesState = {

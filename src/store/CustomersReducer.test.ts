@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storedText } from '../../test/storage';
 import { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
 import { makeStore } from './makeStore';
+import { storedText } from '../../test/storage';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { endCustomerSession } from '../services/gateway/customerSession';
+import { endCustomerSession } from '@/services/gateway/customerSession';
+
 import type { AppThunk } from './thunk';
 
 export type CustomersState = { loggedUserId?: string };

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { TavoroFeature } from '../services/tavoro/types';
+import type { TavoroFeature } from '@/services/tavoro/types';
 
 export type FeaturesState = TavoroFeature[];
 

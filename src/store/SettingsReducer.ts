@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Category } from '../mappers/categoryTypes';
-import type { TavoroStoreRecord } from '../services/tavoro/types';
+import type { Category } from '@/mappers/categoryTypes';
+import type { TavoroStoreRecord } from '@/services/tavoro/types';
 
 /** The store record as loaded from the back end, merged over the initial record. */
 export type SettingsState = TavoroStoreRecord & {

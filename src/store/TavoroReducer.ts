@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { isGatewayBuild } from '../config';
-import { tavoroUsersService } from '../services/tavoro/tavoroUsersService';
+import { isGatewayBuild } from '@/config';
+import { tavoroUsersService } from '@/services/tavoro/tavoroUsersService';
+
 import type { AppThunk } from './thunk';
 
 export type TavoroState = { accessToken: string };

@@ -1,5 +1,6 @@
-import { defaultTheme, mergeTheme } from '../theme';
-import { deepFreeze } from '../theme/jsonValues';
+import { defaultTheme, mergeTheme } from '@/theme';
+import { deepFreeze } from '@/theme/jsonValues';
+
 import { makeStore, type RootState } from './makeStore';
 import {
   selectTheme,

@@ -10,7 +10,7 @@ import {
   optionsOf,
   sectionsOf,
   type ThemeDocument,
-} from '../theme';
+} from '@/theme';
 
 export type ThemeState = ThemeDocument;
 

@@ -1,21 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { cartLine } from '../../test/factories';
-import { storedJson } from '../../test/storage';
-import { localNotifications } from '../platform/localNotifications';
-import { analytics } from '../platform/analytics';
-import { appEvents } from '../platform/appEvents';
+import { analytics } from '@/device/analytics';
+import { appEvents } from '@/device/appEvents';
+import { localNotifications } from '@/device/localNotifications';
+
 import { cartActions, cartActionTypes, cartInitialState, selectCartProducts } from './cartReducer';
 import { makeStore } from './makeStore';
+import { cartLine } from '../../test/factories';
+import { storedJson } from '../../test/storage';
 
-jest.mock('../platform/analytics', () =>
-  require('../helpers/testing/adapterFakes').analyticsModule(),
+jest.mock('@/device/analytics', () =>
+  require('@/notifications/testing/adapterFakes').analyticsModule(),
 );
-jest.mock('../platform/appEvents', () =>
-  require('../helpers/testing/adapterFakes').appEventsModule(),
+jest.mock('@/device/appEvents', () =>
+  require('@/notifications/testing/adapterFakes').appEventsModule(),
 );
-jest.mock('../platform/localNotifications', () => ({
+jest.mock('@/device/localNotifications', () => ({
   localNotifications: { cancelAll: jest.fn(async () => undefined) },
 }));
 

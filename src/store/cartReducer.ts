@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { getReportedCurrency } from '../mappers/money';
-import { analytics } from '../platform/analytics';
-import { appEvents } from '../platform/appEvents';
+import { analytics } from '@/device/analytics';
+import { appEvents } from '@/device/appEvents';
+import { getReportedCurrency } from '@/mappers/money';
+
 import { readStoredCart } from './cartStorage';
 import { STORAGE_READ_FAILED } from './storedState';
 import type { AppThunk } from './thunk';

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { lastAlert } from '../../test/recordedAlerts';
-import { cartLine } from '../../test/factories';
-import { flushStorage, storedJson } from '../../test/storage';
 import { cartActions } from './cartReducer';
 import { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
 import { makeStore } from './makeStore';
 import { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentReducer';
 import { selectWishlistProducts, wishlistActions } from './wishlistReducer';
+import { cartLine } from '../../test/factories';
+import { lastAlert } from '../../test/recordedAlerts';
+import { flushStorage, storedJson } from '../../test/storage';
 
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 const vase = { id: 7, name: 'Vaso', images: [] };
 const line = cartLine({ productId: 1, variantId: 10, quantity: 2 });

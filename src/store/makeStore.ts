@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { whenSessionEnds } from '../services/gateway/customerSession';
+import { whenSessionEnds } from '@/services/gateway/customerSession';
+
 import { bindStore } from './access';
 import { customersActions } from './CustomersReducer';
 import { persistenceListener } from './persistence';

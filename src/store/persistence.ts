@@ -5,8 +5,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { translate } from '../i18n/translate';
-import { showAlert } from '../platform/alerts';
+import { showAlert } from '@/device/alerts';
+import { translate } from '@/i18n/translate';
+
 import { CART_STATE_KEY, cartActionTypes, isSameLine, type CartState } from './cartReducer';
 import { readStoredLine } from './cartStorage';
 import { customerActionTypes, LOGGED_USER_ID_KEY } from './CustomersReducer';

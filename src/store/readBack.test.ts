@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { cartLine } from '../../test/factories';
-import { flushStorage, storedJson } from '../../test/storage';
 import { cartActions, selectCartProducts } from './cartReducer';
 import { makeStore } from './makeStore';
 import { selectWishlistProducts, wishlistActions } from './wishlistReducer';
+import { cartLine } from '../../test/factories';
+import { flushStorage, storedJson } from '../../test/storage';
 
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 const entry = (id: number) => ({ id, name: `Produto ${id}`, images: [] });
 const line = (variantId: number, quantity = 1) =>

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storedJson } from '../../test/storage';
 import { makeStore } from './makeStore';
 import { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentReducer';
+import { storedJson } from '../../test/storage';
 
 describe('recently viewed products', () => {
   it('keeps the last 12, newest first, each once', async () => {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { flushStorage } from '../../test/storage';
 import { cartActions } from './cartReducer';
 import { customersActions } from './CustomersReducer';
 import { makeStore } from './makeStore';
 import { settingsActions } from './SettingsReducer';
 import { wishlistActions } from './wishlistReducer';
+import { flushStorage } from '../../test/storage';
 
 // Whatever text is stored, and whatever record the back end sends, the app keeps going.
 const storedTexts = fc.oneof(

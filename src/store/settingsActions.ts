@@ -1,9 +1,10 @@
-import { PLATFORM_ID, config } from '../config';
-import { mapNuvemCategories } from '../mappers';
-import { asObject } from '../mappers/platformValues';
-import { whenIdle } from '../platform/idle';
-import { categoriesNuvemService, isEmptyResult, tavoroStoresService } from '../services';
-import type { TavoroStoreRecord } from '../services/tavoro/types';
+import { PLATFORM_ID, config } from '@/config';
+import { whenIdle } from '@/device/idle';
+import { mapNuvemCategories } from '@/mappers';
+import { asObject } from '@/mappers/platformValues';
+import { categoriesNuvemService, isEmptyResult, tavoroStoresService } from '@/services';
+import type { TavoroStoreRecord } from '@/services/tavoro/types';
+
 import { cartActions } from './cartReducer';
 import { customersActions } from './CustomersReducer';
 import { featuresActions } from './FeaturesReducer';

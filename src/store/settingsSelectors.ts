@@ -1,8 +1,9 @@
 // Typed readers of the store record. The record comes from the back end unchecked, so every
 // reader tolerates a missing or wrongly typed field and applies the documented default.
-import type { Category } from '../mappers/modelTypes';
-import { asObject } from '../mappers/platformValues';
-import { languageOf } from '../mappers/shopLocale';
+import type { Category } from '@/mappers/modelTypes';
+import { asObject } from '@/mappers/platformValues';
+import { languageOf } from '@/mappers/shopLocale';
+
 import { settingsInitialState, type SettingsState } from './SettingsReducer';
 
 type WithSettings = { SettingsReducer: SettingsState };

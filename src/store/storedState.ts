@@ -1,6 +1,6 @@
 // Reading back what the app stored. Stored text may be damaged or from another version of
 // the app, so every reader checks what it finds and falls back to nothing stored.
-import { asObject, isObject } from '../mappers/platformValues';
+import { asObject, isObject } from '@/mappers/platformValues';
 
 export type StoredList<T> = { error: null; products: T[]; loading: false };
 

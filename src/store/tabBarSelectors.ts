@@ -3,8 +3,9 @@
 // stay reachable under a theme without a bar.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { translate, type MessageKey } from '../i18n';
-import { contentOf, optionsOf, readOption, type ThemeRecord } from '../theme';
+import { translate, type MessageKey } from '@/i18n';
+import { contentOf, optionsOf, readOption, type ThemeRecord } from '@/theme';
+
 import { selectThemeSetting } from './ThemeReducer';
 
 const DEFAULT_ITEMS: readonly [key: string, title: MessageKey, icon: string, link: string][] = [

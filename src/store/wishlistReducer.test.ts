@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { flushStorage, storedJson } from '../../test/storage';
 import { makeStore } from './makeStore';
 import { selectIsInWishlist, selectWishlistProducts, wishlistActions } from './wishlistReducer';
+import { flushStorage, storedJson } from '../../test/storage';
 
 const vase = Object.freeze({ id: 7, name: 'Vaso', displayPrice: 'R$ 49,90' });
 const lamp = Object.freeze({ id: 8, name: 'Luminária' });

@@ -1,7 +1,7 @@
 // The stored form of a wishlist entry: only what the wishlist cards draw. Whole product
 // records took several kilobytes each, so a long wishlist outgrew the storage quota.
-import type { Picture } from '../mappers';
-import { isFiniteNumber, isObject } from '../mappers/platformValues';
+import type { Picture } from '@/mappers';
+import { isFiniteNumber, isObject } from '@/mappers/platformValues';
 
 /** What the wishlist keeps of a product once it has been stored: the card's id, name and picture. */
 export type WishlistEntry = { id: number; name: string; images: Picture[] };

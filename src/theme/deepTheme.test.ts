@@ -1,7 +1,8 @@
-import { installSandbox } from '../../test/sandboxFetch';
-import { makeStore, selectThemeSettingOptions, settingsActions } from '../store';
+import { makeStore, selectThemeSettingOptions, settingsActions } from '@/store';
+
 import { MAX_THEME_DEPTH } from './depthLimit';
 import { validateTheme } from './validation';
+import { installSandbox } from '../../test/sandboxFetch';
 
 // Phones overflow at a few thousand levels; this machine's stack is larger, so the test
 // nests deeper to see the same thing here.

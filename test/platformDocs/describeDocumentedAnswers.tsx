@@ -8,22 +8,6 @@ import '../../src/components/productGrid/testing/flashListLayout';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { RouteFault } from '../../sandbox/faults/faultTypes';
-import { openAccountScreen } from '../../src/components/account/testing/accountSandbox';
-import { homeTheme, section } from '../../src/components/home/testing/renderHome';
-import {
-  answerActionSheet,
-  lastActionSheet,
-} from '../../src/components/productGrid/testing/recordedActionSheets';
-import { trackAnswers } from '../../src/components/productGrid/testing/trackAnswers';
-import { loadMappers } from '../../src/mappers/testing/loadMappers';
-import { navigationRef } from '../../src/navigation/navigationRef';
-import { openAddress } from '../../src/platform/addressOpener';
-import { checkCartLines } from '../../src/screens/CartScreen/cartAvailability';
-import { makeStore, selectCartProducts, settingsActions } from '../../src/store';
-import { cartLine } from '../factories';
-import { renderWithProviders } from '../renderWithProviders';
-import { installSandbox } from '../sandboxFetch';
 import {
   DOCUMENTED_CATEGORIES,
   DOCUMENTED_CUSTOMER,
@@ -36,6 +20,22 @@ import {
   DOCUMENTED_VARIANT,
   DOCUMENTED_VARIANTS_WITH_NULL_PRICE,
 } from './documentedAnswers';
+import type { RouteFault } from '../../sandbox/faults/faultTypes';
+import { openAccountScreen } from '../../src/components/account/testing/accountSandbox';
+import { homeTheme, section } from '../../src/components/home/testing/renderHome';
+import {
+  answerActionSheet,
+  lastActionSheet,
+} from '../../src/components/productGrid/testing/recordedActionSheets';
+import { trackAnswers } from '../../src/components/productGrid/testing/trackAnswers';
+import { openAddress } from '../../src/device/addressOpener';
+import { loadMappers } from '../../src/mappers/testing/loadMappers';
+import { navigationRef } from '../../src/navigation/navigationRef';
+import { checkCartLines } from '../../src/screens/CartScreen/cartAvailability';
+import { makeStore, selectCartProducts, settingsActions } from '../../src/store';
+import { cartLine } from '../factories';
+import { renderWithProviders } from '../renderWithProviders';
+import { installSandbox } from '../sandboxFetch';
 
 export type ShopLanguage = 'pt' | 'en';
 
@@ -45,9 +45,9 @@ export type LanguageSetting = ShopLanguage | 'pt_BR' | 'en_US';
 /** One expected text per shop language. */
 type PerLanguage<T = string> = Record<ShopLanguage, T>;
 
-jest.mock('../../src/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../src/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
-jest.mock('../../src/platform/addressOpener', () => ({ openAddress: jest.fn() }));
+jest.mock('../../src/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../src/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../src/device/addressOpener', () => ({ openAddress: jest.fn() }));
 
 /** The documented product with its variants' promotional price set to `promotion`. */
 const withPromotion = (promotion: string) => ({

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, settingsActions } from '../../store';
+import { makeStore, settingsActions } from '@/store';
+
 import { OrderCard } from './OrderCard';
 
 const ORDER = {

@@ -1,16 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../buttons/CustomButton';
-import { translate } from '../../i18n';
-import { openSafeAddress } from '../../navigation/openSafeAddress';
-import { selectStoreRecord, useAppSelector } from '../../store';
-import { readColor } from '../../theme';
+import { translate } from '@/i18n';
+import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
+import { selectStoreRecord, useAppSelector } from '@/store';
+import { readColor } from '@/theme';
+
 import { isPaymentPending, orderCheckoutAddress } from './orderLinks';
 import { readOrder } from './orderRecord';
 import { statusText } from './orderStatus';
 import { orderStyles } from './orderStyles';
 import { useOrderTexts } from './useOrderTexts';
+import { CustomButton } from '../buttons/CustomButton';
 import { Tappable } from '../buttons/Tappable';
 
 type Props = {

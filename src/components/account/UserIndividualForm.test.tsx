@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../store';
+import { makeStore } from '@/store';
+
 import type { CustomerFormValues } from './customerForm';
 import { UserIndividualForm } from './UserIndividualForm';
 

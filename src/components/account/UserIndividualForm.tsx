@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { CustomButton } from '../buttons/CustomButton';
-import { translate, type MessageKey } from '../../i18n';
+import { translate, type MessageKey } from '@/i18n';
+
 import {
   hasErrors,
   startingValues,
@@ -16,6 +16,7 @@ import {
 import { isEmailCaretHidden } from './emailCaret';
 import { hasCountryCode, phoneMaskFor } from './phoneMask';
 import { TvTextInput } from './TvTextInput';
+import { CustomButton } from '../buttons/CustomButton';
 
 type Props = {
   /** Called with the values once they pass validation. */

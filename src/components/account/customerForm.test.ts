@@ -1,5 +1,5 @@
-import { containsEmailAddress } from './emailAddress';
 import { startingValues, validateCustomerForm } from './customerForm';
+import { containsEmailAddress } from './emailAddress';
 
 describe('e-mail test', () => {
   it.each([

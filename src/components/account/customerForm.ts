@@ -1,4 +1,5 @@
-import type { MessageKey } from '../../i18n';
+import type { MessageKey } from '@/i18n';
+
 import { containsEmailAddress } from './emailAddress';
 
 export type CustomerField = 'name' | 'email' | 'phone' | 'password';

@@ -1,4 +1,5 @@
-import { vetAddress, type SafeAddress } from '../../navigation/addresses';
+import { vetAddress, type SafeAddress } from '@/navigation/addresses/addresses';
+
 import type { OrderFields } from './orderRecord';
 
 export const isPaymentPending = (order: OrderFields): boolean => order.paymentStatus === 'pending';

@@ -1,4 +1,4 @@
-import { moneyIn, type MoneyFormat } from '../../mappers';
+import { moneyIn, type MoneyFormat } from '@/mappers';
 
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
 const INTEGER = /^\s*[-+]?\d+\s*$/;

@@ -1,15 +1,16 @@
 import * as fc from 'fast-check';
 
-import { hostOf } from '../../navigation/addressHost';
-import { isValidUrl } from '../../navigation/addresses';
+import { isValidUrl } from '@/navigation/addresses/addresses';
+import { hostOf } from '@/navigation/addresses/addressHost';
 import {
   initialOrdersPaging,
   ordersOf,
   ordersPagingReducer,
   showsEmptyMessage,
   type OrdersPagingEvent,
-} from '../../screens/OrdersScreen/ordersPaging';
-import { readOption } from '../../theme';
+} from '@/screens/OrdersScreen/ordersPaging';
+import { readOption } from '@/theme';
+
 import { dateText } from './orderDate';
 import { isPaymentPending, orderCheckoutAddress } from './orderLinks';
 import { lineTotalText, moneyText } from './orderMoney';

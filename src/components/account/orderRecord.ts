@@ -1,6 +1,6 @@
 // Readers of the platform's order records, which arrive unchecked: any member may be
 // missing or of another type, and each reads as a safe value.
-import { listOrEmpty, readOption, recordOrEmpty } from '../../theme';
+import { listOrEmpty, readOption, recordOrEmpty } from '@/theme';
 
 export type OrderLineFields = { name: string; quantity: unknown; price?: string };
 

@@ -1,4 +1,4 @@
-import { translate, type MessageKey } from '../../i18n';
+import { translate, type MessageKey } from '@/i18n';
 
 type StatusTable = ReadonlyMap<string, MessageKey>;
 

@@ -1,5 +1,6 @@
-import { moneyFormatFor } from '../../mappers';
-import { selectShopLanguage, useAppSelector } from '../../store';
+import { moneyFormatFor } from '@/mappers';
+import { selectShopLanguage, useAppSelector } from '@/store';
+
 import { dateText } from './orderDate';
 import { lineTotalText, moneyText } from './orderMoney';
 

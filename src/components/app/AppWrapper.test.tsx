@@ -3,24 +3,25 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, Linking } from 'react-native';
 
+import { App } from '@/App';
+import { crashReporter } from '@/device/crashReporter';
+import { localNotifications } from '@/device/localNotifications';
+import { tavoroStoresService } from '@/services/tavoro/tavoroStoresService';
+import { tavoroUsersService } from '@/services/tavoro/tavoroUsersService';
+import { cartActions, makeStore, selectLoggedUserId } from '@/store';
+import { defaultTheme } from '@/theme';
+
+import { FULL_THEME_HEADER_COLOR, THEME_IDS } from '../../../sandbox/data/themes/themeIds';
+import { cartLine } from '../../../test/factories';
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
 import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
 import { flushStorage, storedJson, storedText } from '../../../test/storage';
-import { FULL_THEME_HEADER_COLOR, THEME_IDS } from '../../../sandbox/data/themes/themeIds';
-import { App } from '../../App';
-import { crashReporter } from '../../platform/crashReporter';
-import { tavoroStoresService } from '../../services/tavoro/tavoroStoresService';
-import { tavoroUsersService } from '../../services/tavoro/tavoroUsersService';
-import { localNotifications } from '../../platform/localNotifications';
-import { cartActions, makeStore, selectLoggedUserId } from '../../store';
-import { defaultTheme } from '../../theme';
-import { cartLine } from '../../../test/factories';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
-jest.mock('../../platform/localNotifications', () =>
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
+jest.mock('@/device/localNotifications', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../helpers/testing/adapterFakes').localNotificationsModule(),
+  require('@/notifications/testing/adapterFakes').localNotificationsModule(),
 );
 
 beforeEach(async () => {

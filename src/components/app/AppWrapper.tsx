@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { RootNavigator } from '../../navigation/RootNavigator';
-import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
-import { useAppDispatch } from '../../store';
+import { RootNavigator } from '@/navigation/navigators/RootNavigator';
+import { SplashScreen } from '@/screens/SplashScreen/SplashScreen';
+import { setupApp } from '@/startup/setupApp';
+import { useAppDispatch } from '@/store';
+
 import { MainLayout } from './MainLayout';
 import { OfflineNote } from './OfflineNote';
-import { setupApp } from '../../startup/setupApp';
 import { useAppStateListener } from './useAppStateListener';
 
 /**

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectTabBarOptions, selectThemeSettingOptions, useAppSelector } from '../../store';
-import { readColor, readOption } from '../../theme';
+import { selectTabBarOptions, selectThemeSettingOptions, useAppSelector } from '@/store';
+import { readColor, readOption } from '@/theme';
 
 const LIGHT_TEXT_COLORS: unknown[] = ['#fff', '#ffffff'];
 

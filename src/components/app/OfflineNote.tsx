@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 
 /** A short line over the kept home while the app has no connection. */
 export function OfflineNote() {

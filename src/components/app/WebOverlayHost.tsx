@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { webOverlay } from '../../platform/webOverlay';
-import { ClosedAppPage } from '../overlays/ClosedAppPage';
+import { webOverlay } from '@/device/webOverlay';
+
 import { Tappable } from '../buttons/Tappable';
+import { ClosedAppPage } from '../overlays/ClosedAppPage';
 
 /** Draws the preview's alert dialogs in the page, and the screen of a closed app. */
 export function WebOverlayHost() {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { abandonedCartNotifications } from '../../helpers/abandonedCartNotifications';
-import { lastViewedProductNotification } from '../../helpers/lastViewedProductNotification';
-import { cartActions, useAppDispatch } from '../../store';
+import { abandonedCartNotifications } from '@/notifications/abandonedCartNotifications';
+import { lastViewedProductNotification } from '@/notifications/lastViewedProductNotification';
+import { cartActions, useAppDispatch } from '@/store';
 
 /**
  * While `enabled`: going to the background saves the cart and schedules the reminders;

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, themeActions } from '../../store';
+import { makeStore, themeActions } from '@/store';
+
 import { CustomButton } from './CustomButton';
 
 async function renderButton(props: Partial<Parameters<typeof CustomButton>[0]>, colors = {}) {

@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { selectThemeSettingOptions, useAppSelector } from '../../store';
-import { readColor } from '../../theme';
+import { selectThemeSettingOptions, useAppSelector } from '@/store';
+import { readColor } from '@/theme';
+
 import { Tappable } from './Tappable';
 
 type Props = {

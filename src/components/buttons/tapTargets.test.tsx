@@ -6,17 +6,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { openAccountScreen } from '../account/testing/accountSandbox';
-import { navigationRef } from '../../navigation/navigationRef';
-import { cartActions, makeStore, settingsActions } from '../../store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { cartActions, makeStore, settingsActions } from '@/store';
+
+import { MIN_TAP_SIZE, PRESSED_OPACITY, Tappable } from './Tappable';
 import { cartLine } from '../../../test/factories';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
+import { openAccountScreen } from '../account/testing/accountSandbox';
 import { trackAnswers } from '../productGrid/testing/trackAnswers';
-import { MIN_TAP_SIZE, PRESSED_OPACITY, Tappable } from './Tappable';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 type Row = { control: string; width: unknown; height: unknown; pressedLook: unknown };
 

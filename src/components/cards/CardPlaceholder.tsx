@@ -1,8 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppSelector } from '../../store';
-import { selectCardSettings } from './cardSelectors';
+import { useAppSelector } from '@/store';
+
 import { fullCardPictureWidth } from './cardFrames';
+import { selectCardSettings } from './cardSelectors';
 import { cardStyles } from './cardStyles';
 import type { CardKind } from './priceArea';
 

@@ -1,6 +1,7 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { ProductWithVariants } from '../../mappers';
+import type { ProductWithVariants } from '@/mappers';
+
 import { ProductHalfCard } from './ProductHalfCard';
 
 const keyOf = (product: ProductWithVariants) => String(product.id);

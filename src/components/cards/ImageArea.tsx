@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { Picture } from '../../mappers';
+import type { Picture } from '@/mappers';
+
 import { readCardSettings } from './cardSettings';
 import { PRODUCT_PLACEHOLDER } from './placeholders';
 

@@ -2,20 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { nuvemVariant } from '@/mappers/testing/nuvemFixtures';
 import {
   customersActions,
   makeStore,
   selectWishlistProducts,
   settingsActions,
   themeActions,
-} from '../../store';
-import { contrastRatio } from '../../../test/contrast';
-import { nuvemVariant } from '../../mappers/testing/nuvemFixtures';
+} from '@/store';
+
 import { ProductFullCard } from './ProductFullCard';
 import { ProductHalfCard } from './ProductHalfCard';
 import { cardProduct, cardTheme, HEARTS_ON_CARDS } from './testing/cardFixtures';
 import { leaveAndReturn, renderInStack } from './testing/renderInStack';
 import { WishlistButton } from './WishlistButton';
+import { contrastRatio } from '../../../test/contrast';
 
 function storeWith(record: object = {}, theme: object = cardTheme()) {
   const store = makeStore();

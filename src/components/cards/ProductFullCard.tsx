@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ProductWithVariants } from '../../mappers';
-import { CardPriceArea } from './CardPriceArea';
-import { CardName } from './CardName';
+import type { ProductWithVariants } from '@/mappers';
+
 import { fullCardPictureWidth } from './cardFrames';
+import { CardName } from './CardName';
+import { CardPriceArea } from './CardPriceArea';
 import { cardStyles } from './cardStyles';
 import { ImageArea } from './ImageArea';
 import { TagsArea } from './TagsArea';

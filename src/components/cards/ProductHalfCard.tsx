@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ProductWithVariants } from '../../mappers';
-import { CardPriceArea } from './CardPriceArea';
+import type { ProductWithVariants } from '@/mappers';
+
 import { CardName } from './CardName';
+import { CardPriceArea } from './CardPriceArea';
 import { cardStyles } from './cardStyles';
 import { ImageArea } from './ImageArea';
 import { TagsArea } from './TagsArea';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '@/store';
+
 import { selectTagColor } from './cardSelectors';
 
 type Props = { discountPercentage: number; hasPromotionalPrice: boolean };

@@ -2,12 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../mappers';
-import { useAppDispatch, useAppSelector, wishlistActions } from '../../store';
+import type { Product } from '@/mappers';
+import { useAppDispatch, useAppSelector, wishlistActions } from '@/store';
+
 import { selectCardsSetting, selectWishlistSetting } from './cardSelectors';
 import { useInWishlistFlag } from './useInWishlistFlag';
-import { heartLabel } from './wishlistLabels';
 import { heartLook, isWishlistButtonShown, wishlistButtonLayout } from './wishlistButtonRules';
+import { heartLabel } from './wishlistLabels';
 import { MIN_TAP_SIZE, Tappable } from '../buttons/Tappable';
 
 type Props = {

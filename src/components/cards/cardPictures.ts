@@ -2,7 +2,7 @@
 // is in, so that they download while the cards are still being drawn.
 import { Image } from 'expo-image';
 
-import type { ProductWithVariants } from '../../mappers';
+import type { ProductWithVariants } from '@/mappers';
 
 /** The cards of a page that the first screen shows. */
 const FIRST_CARDS = 2;

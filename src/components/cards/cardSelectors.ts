@@ -9,8 +9,9 @@ import {
   selectThemeSetting,
   selectThemeSettingOptions,
   type RootState,
-} from '../../store';
-import { readColor, readOption } from '../../theme';
+} from '@/store';
+import { readColor, readOption } from '@/theme';
+
 import { readCardSettings } from './cardSettings';
 
 export const selectCardSettings = createSelector(

@@ -1,5 +1,6 @@
 // The "productCardsSettings" options as the cards use them, read once per theme.
-import { readOption } from '../../theme';
+import { readOption } from '@/theme';
+
 import { isOn, readTextAlign, readWholeNumber, type TextAlign } from './themeValues';
 
 export type CardSettings = {

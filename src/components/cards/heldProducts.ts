@@ -1,8 +1,8 @@
 // The products the app has received lately (home sections, product lists, product screens),
 // by id, so that a row of products already seen draws from them instead of asking the
 // platform for each again. A product older than HELD_FOR_MS is stale and asked for again.
-import type { ProductWithVariants } from '../../mappers';
-import { storeScoped } from '../../store/access';
+import type { ProductWithVariants } from '@/mappers';
+import { storeScoped } from '@/store/access';
 
 export const HELD_FOR_MS = 5 * 60_000;
 

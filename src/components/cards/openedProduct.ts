@@ -2,8 +2,8 @@
 // screen draws it at once while it asks the platform for the fresh product. The request for
 // the fresh product leaves with the tap, so that it travels while the screen is drawn. Only
 // the last card's record and request are kept; the screen looks them up by the id in its route.
-import type { ProductWithVariants } from '../../mappers';
-import { productsNuvemService } from '../../services';
+import type { ProductWithVariants } from '@/mappers';
+import { productsNuvemService } from '@/services';
 
 /** A request older than this is not handed over: the screen asks again. */
 const REQUEST_FRESH_MS = 10_000;

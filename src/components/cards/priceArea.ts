@@ -1,7 +1,7 @@
 // What the price block of a card shows. Kept apart from the view so the combinations of
 // settings and product states can be checked as a table.
-import type { MessageKey } from '../../i18n';
-import type { ProductWithVariants } from '../../mappers';
+import type { MessageKey } from '@/i18n';
+import type { ProductWithVariants } from '@/mappers';
 
 export type CardKind = 'half' | 'full';
 

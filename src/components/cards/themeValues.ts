@@ -1,6 +1,6 @@
 // Readers for the loosely typed values of the theme document that cards and home sections
 // share. A wrong type never reaches a style: it falls back to what an absent value gives.
-import { readOption } from '../../theme';
+import { readOption } from '@/theme';
 
 /**
  * A whole number from a number or a text of digits ("600px" reads 600); anything else,

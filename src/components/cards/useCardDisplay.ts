@@ -1,11 +1,12 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { ProductWithVariants } from '../../mappers';
-import { afterPaint } from '../../platform/afterPaint';
-import type { TabStackParamList } from '../../navigation';
-import { selectLoggedUserId, selectThemeSettingOptions, useAppSelector } from '../../store';
+import { afterPaint } from '@/device/afterPaint';
+import type { ProductWithVariants } from '@/mappers';
+import type { TabStackParamList } from '@/navigation';
+import { selectLoggedUserId, selectThemeSettingOptions, useAppSelector } from '@/store';
+
 import { selectCardColors, selectCardSettings } from './cardSelectors';
 import { handOverProduct } from './openedProduct';
 import { spokenPrice, type CardKind } from './priceArea';

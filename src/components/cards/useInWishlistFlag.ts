@@ -1,5 +1,5 @@
-import type { Product } from '../../mappers';
-import { selectIsInWishlist, useAppSelector } from '../../store';
+import type { Product } from '@/mappers';
+import { selectIsInWishlist, useAppSelector } from '@/store';
 
 /**
  * Whether the product is in the wishlist, following the store: every heart of a product

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { translate } from '../../i18n';
-import { useAppSelector } from '../../store';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store';
+
 import { selectPricePrefix } from './cardSelectors';
 import type { CardSettings } from './cardSettings';
 import { planPriceArea, type CardKind, type PriceAreaProduct } from './priceArea';

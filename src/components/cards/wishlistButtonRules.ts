@@ -1,6 +1,7 @@
 // Where the wishlist heart shows and where it sits over the picture, from the theme's
 // "wishlist" and "productCardsSettings" settings and the window width.
-import { optionsOf, readColor, readOption } from '../../theme';
+import { optionsOf, readColor, readOption } from '@/theme';
+
 import { CARD_MARGIN, fullCardPictureWidth } from './cardFrames';
 
 const HEART_SIZE = 34;

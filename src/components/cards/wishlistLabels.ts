@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 
 /** What the heart says to a screen reader: what a press does, to which product. */
 export function heartLabel(inWishlist: boolean, productName: string): string {

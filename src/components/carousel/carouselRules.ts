@@ -1,5 +1,6 @@
 // The pager's settings and page arithmetic.
-import { readColor, readOption } from '../../theme';
+import { readColor, readOption } from '@/theme';
+
 import { readWholeNumber } from '../cards/themeValues';
 
 export type CarouselSettings = {

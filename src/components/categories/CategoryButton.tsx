@@ -4,13 +4,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import type { Category } from '../../mappers';
-import type { TabStackParamList } from '../../navigation';
-import { htmlText } from '../drawer/htmlText';
-import { FragmentText } from '../htmlFragment/FragmentText';
+import { translate } from '@/i18n';
+import type { Category } from '@/mappers';
+import type { TabStackParamList } from '@/navigation';
+
 import { categoryName, categoryTarget, type CategoryLike } from './categoryNavigation';
 import { Tappable } from '../buttons/Tappable';
+import { htmlText } from '../drawer/htmlText';
+import { FragmentText } from '../htmlFragment/FragmentText';
 
 type Props = { category: CategoryLike; parentCategoryName?: string };
 

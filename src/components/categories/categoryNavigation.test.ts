@@ -1,4 +1,5 @@
-import type { Category } from '../../mappers';
+import type { Category } from '@/mappers';
+
 import { categoryTarget, subcategoryRows } from './categoryNavigation';
 
 const category = (Id: number, Name: string, Subcategories: Category[] = []): Category =>

@@ -1,5 +1,5 @@
 // Where a category row leads, and the rows of a category's own screen.
-import type { Category } from '../../mappers';
+import type { Category } from '@/mappers';
 
 /** A category as screens receive it: from the tree, a route, or the drawer's empty record. */
 export type CategoryLike = Partial<Category>;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../mappers';
-import { FragmentText } from '../htmlFragment/FragmentText';
+import type { Category } from '@/mappers';
+
 import { htmlText } from './htmlText';
 import { Tappable } from '../buttons/Tappable';
+import { FragmentText } from '../htmlFragment/FragmentText';
 
 type Props = {
   categories: readonly Category[];

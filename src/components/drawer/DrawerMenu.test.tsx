@@ -1,14 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { Category } from '@/mappers';
+import { menuItem, themeWith } from '@/navigation/testing/themes';
+import { makeStore, selectCurrentCategory, settingsActions } from '@/store';
+
 import {
   currentRoute,
   focusedPath,
   isDrawerOpen,
   renderWithProviders,
 } from '../../../test/renderWithProviders';
-import type { Category } from '../../mappers';
-import { menuItem, themeWith } from '../../navigation/testing/themes';
-import { makeStore, selectCurrentCategory, settingsActions } from '../../store';
 
 const category = (Id: number, Name: string, Subcategories: Category[] = []): Category => ({
   Id,

@@ -1,13 +1,13 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { translate } from '../../i18n';
-import type { Category } from '../../mappers';
-import { drawerCategoryPlan } from '../../navigation/drawerCategoryCommands';
-import { isVisibleItem } from '../../navigation/menuItems';
-import { drawerCommands } from '../../navigation/menuLinkActions';
-import { findRoute } from '../../navigation/navigationState';
-import { runNavigationCommands } from '../../navigation/runNavigationCommands';
+import { translate } from '@/i18n';
+import type { Category } from '@/mappers';
+import { drawerCategoryPlan } from '@/navigation/linkActions/drawerCategoryCommands';
+import { isVisibleItem } from '@/navigation/linkActions/menuItems';
+import { drawerCommands } from '@/navigation/linkActions/menuLinkActions';
+import { runNavigationCommands } from '@/navigation/linkActions/runNavigationCommands';
+import { findRoute } from '@/navigation/navigationState';
 import {
   categoriesActions,
   selectIsLoggedIn,
@@ -16,12 +16,13 @@ import {
   selectThemeSettingOptions,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { readColor, readOption } from '../../theme';
-import { readLogo } from '../header/themeLogo';
+} from '@/store';
+import { readColor, readOption } from '@/theme';
+
 import { DrawerCategoryList } from './DrawerCategoryList';
 import { DrawerLogo } from './DrawerLogo';
 import { DrawerMenuItem } from './DrawerMenuItem';
+import { readLogo } from '../header/themeLogo';
 
 /** The drawer's panel: the logo, the visible "drawerMenu" items and the top-level categories. */
 export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {

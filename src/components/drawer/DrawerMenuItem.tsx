@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { readOption } from '../../theme';
+import { readOption } from '@/theme';
+
+import { Tappable } from '../buttons/Tappable';
 import { menuItemLabel } from '../tabBar/menuItemLabel';
 import { ThemeIcon } from '../tabBar/ThemeIcon';
-import { Tappable } from '../buttons/Tappable';
 
 type Props = { item: unknown; color?: string; onPress: () => void };
 

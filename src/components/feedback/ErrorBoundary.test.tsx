@@ -1,18 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { crashReporter } from '@/device/crashReporter';
+
 import { focusedPath, openWhileRunning } from '../../../test/renderWithProviders';
 import { DEMO_PRODUCT_ID, renderWithSandbox } from '../../../test/renderWithSandbox';
-import { crashReporter } from '../../platform/crashReporter';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
 
 // Which part of the tree fails to draw in a case.
 const failing = { productDetails: false, whatsAppLane: false };
 
-jest.mock('../../screens/ProductScreen/ProductDetails', () => {
-  const actual = jest.requireActual('../../screens/ProductScreen/ProductDetails');
+jest.mock('@/screens/ProductScreen/ProductDetails', () => {
+  const actual = jest.requireActual('@/screens/ProductScreen/ProductDetails');
   return {
     ProductDetails: (props: object) => {
       if (failing.productDetails) throw new Error('The product cannot be drawn');

@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/device/crashReporter';
+import { translate } from '@/i18n';
+
 import { CustomButton } from '../buttons/CustomButton';
 
 type Props = {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate, type MessageKey } from '../../i18n';
+import { translate, type MessageKey } from '@/i18n';
+
 import { CustomButton } from '../buttons/CustomButton';
 
 type Props = {

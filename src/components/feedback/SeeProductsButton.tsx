@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import type { TabParamList } from '../../navigation/types';
+import { translate } from '@/i18n';
+import type { TabParamList } from '@/navigation/types';
+
 import { CustomButton } from '../buttons/CustomButton';
 
 /** Under an empty cart, wishlist or search: back to the catalogue's start, the home. */

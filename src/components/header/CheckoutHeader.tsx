@@ -2,9 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { selectThemeSettingOptions, useAppSelector } from '../../store';
-import { readColor } from '../../theme';
+import { translate } from '@/i18n';
+import { selectThemeSettingOptions, useAppSelector } from '@/store';
+import { readColor } from '@/theme';
+
 import { Tappable } from '../buttons/Tappable';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase>; title: string };

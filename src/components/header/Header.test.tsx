@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { themeWith } from '@/navigation/testing/themes';
+import { cartActions, makeStore } from '@/store';
+
 import { cartLine } from '../../../test/factories';
 import { currentRoute, focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
 import {
@@ -8,9 +12,6 @@ import {
   findProductScreen,
   renderWithSandbox,
 } from '../../../test/renderWithSandbox';
-import { navigationRef } from '../../navigation/navigationRef';
-import { themeWith } from '../../navigation/testing/themes';
-import { cartActions, makeStore } from '../../store';
 
 /** Pushes a product of the demo shop and waits until it shows. */
 async function pushProduct() {

@@ -3,16 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { openInTab } from '../../navigation/navigationCommands';
-import { runNavigationCommands } from '../../navigation/runNavigationCommands';
-import {
-  recentActions,
-  selectThemeSettingOptions,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
-import { SearchPanel } from '../search/SearchPanel';
+import { translate } from '@/i18n';
+import { openInTab } from '@/navigation/linkActions/navigationCommands';
+import { runNavigationCommands } from '@/navigation/linkActions/runNavigationCommands';
+import { recentActions, selectThemeSettingOptions, useAppDispatch, useAppSelector } from '@/store';
+
 import { getHeaderTitle } from './getHeaderTitle';
 import { HeaderCartButton } from './HeaderCartButton';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -20,6 +15,7 @@ import { HeaderLeft } from './HeaderLeft';
 import { HeaderLogo } from './HeaderLogo';
 import { readHeaderLook } from './headerOptions';
 import { HeaderSearchBar } from './HeaderSearchBar';
+import { SearchPanel } from '../search/SearchPanel';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

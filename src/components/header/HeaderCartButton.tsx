@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { selectCartProducts, useAppSelector } from '../../store';
+import { translate } from '@/i18n';
+import { selectCartProducts, useAppSelector } from '@/store';
+
 import { HeaderIconButton } from './HeaderIconButton';
 
 type Props = { color?: string; onPress: () => void };

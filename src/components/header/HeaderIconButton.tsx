@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { Tappable } from '../buttons/Tappable';
 
 type Props = {

@@ -3,11 +3,12 @@ import { DrawerActions, type ParamListBase, type RouteProp } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Platform, StyleSheet } from 'react-native';
 
-import { translate } from '../../i18n';
-import { isDrawerEnabled } from '../../navigation/navigationTheme';
-import { selectThemeSettingOptions, useAppSelector } from '../../store';
-import { MIN_TAP_SIZE } from '../buttons/Tappable';
+import { translate } from '@/i18n';
+import { isDrawerEnabled } from '@/navigation/navigators/navigationTheme';
+import { selectThemeSettingOptions, useAppSelector } from '@/store';
+
 import { HeaderIconButton } from './HeaderIconButton';
+import { MIN_TAP_SIZE } from '../buttons/Tappable';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
+
 import type { Logo } from './themeLogo';
 import { Tappable } from '../buttons/Tappable';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
+
 import { Tappable } from '../buttons/Tappable';
 
 type Props = {

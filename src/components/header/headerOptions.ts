@@ -1,6 +1,7 @@
 // The "header" options as both header bars read them; any of them may be missing or of
 // another type.
-import { readColor, readOption } from '../../theme';
+import { readColor, readOption } from '@/theme';
+
 import { readLogo, type Logo } from './themeLogo';
 
 export type HeaderLook = {

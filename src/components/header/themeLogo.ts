@@ -1,4 +1,4 @@
-import { readOption } from '../../theme';
+import { readOption } from '@/theme';
 
 /** A logo to draw: its address and its width divided by its height. */
 export type Logo = { url: string; aspectRatio: number };

@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { sectionCommands } from '../../navigation';
-import { selectStoreRecord, useAppSelector } from '../../store';
-import { optionsOf, readOption } from '../../theme';
+import { sectionCommands } from '@/navigation';
+import { selectStoreRecord, useAppSelector } from '@/store';
+import { optionsOf, readOption } from '@/theme';
+
 import { bannerCategoryName } from './bannerCategoryName';
 import { bannerFrame } from './bannerFrame';
 import type { SectionProps } from './homeSections';

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { categoriesCarouselCommands } from '../../navigation';
-import { contentOf, optionsOf, readColor, readOption } from '../../theme';
-import { IMAGE_PLACEHOLDER } from '../cards/placeholders';
-import { readText } from '../cards/themeValues';
+import { categoriesCarouselCommands } from '@/navigation';
+import { contentOf, optionsOf, readColor, readOption } from '@/theme';
+
 import { PRODUCTS_TITLE } from './bannerCategoryName';
 import { CarouselPicture } from './CarouselPicture';
 import type { SectionProps } from './homeSections';
 import { LinkPressable } from './LinkPressable';
 import { overlayOpacity } from './sectionLooks';
+import { IMAGE_PLACEHOLDER } from '../cards/placeholders';
+import { readText } from '../cards/themeValues';
 
 /** A row of category pictures with their titles below or over them. */
 export function CategoriesCarousel({ section }: SectionProps) {

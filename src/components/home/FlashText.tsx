@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { optionsOf, readColor, readOption } from '../../theme';
-import { readText, readTextAlign } from '../cards/themeValues';
+import { optionsOf, readColor, readOption } from '@/theme';
+
 import type { SectionProps } from './homeSections';
 import { flashFontSize } from './sectionLooks';
+import { readText, readTextAlign } from '../cards/themeValues';
 
 /** A full-width band of text. */
 export function FlashText({ section }: SectionProps) {

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sectionCommands } from '../../navigation';
-import { contentOf, optionsOf, readOption } from '../../theme';
-import { PRODUCT_PLACEHOLDER } from '../cards/placeholders';
+import { sectionCommands } from '@/navigation';
+import { contentOf, optionsOf, readOption } from '@/theme';
+
 import { PRODUCTS_TITLE } from './bannerCategoryName';
 import { CarouselPicture } from './CarouselPicture';
 import type { SectionProps } from './homeSections';
 import { LinkPressable } from './LinkPressable';
 import { readHeading } from './sectionHeading';
 import { SectionHeading } from './SectionHeading';
+import { PRODUCT_PLACEHOLDER } from '../cards/placeholders';
 
 /** A heading over a row of pictures, each leading where its item says. */
 export function ImageCarouselSection({ section }: SectionProps) {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { NavigationCommand } from '../../navigation';
+import type { NavigationCommand } from '@/navigation';
+
 import { commandLabel } from './linkLabels';
 import { useRunCommands } from './useRunCommands';
 import { Tappable } from '../buttons/Tappable';

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { optionsOf } from '../../theme';
-import { HalfCardRow } from '../cards/HalfCardRow';
+import { optionsOf } from '@/theme';
+
 import type { SectionProps } from './homeSections';
 import { productCarouselQuery } from './productQueries';
 import { CAROUSEL_HEADING, readHeading } from './sectionHeading';
 import { SectionHeading } from './SectionHeading';
 import { SectionLoadState } from './SectionLoadState';
 import { useSectionProducts } from './useSectionProducts';
+import { HalfCardRow } from '../cards/HalfCardRow';
 
 /** A heading over a horizontal row of half cards of one category. */
 export function ProductCarousel({ section }: SectionProps) {

@@ -1,21 +1,22 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
-import { translate } from '../../i18n';
-import { openInTab } from '../../navigation';
-import { optionsOf, readOption } from '../../theme';
-import { ProductFullCard } from '../cards/ProductFullCard';
-import { ProductHalfCard } from '../cards/ProductHalfCard';
-import { isOn, readTextOr } from '../cards/themeValues';
+import { config } from '@/config';
+import { translate } from '@/i18n';
+import { openInTab } from '@/navigation';
+import { optionsOf, readOption } from '@/theme';
+
 import type { SectionProps } from './homeSections';
 import { expectedCount, productListQuery, seeMoreParams } from './productQueries';
-import { SectionLoadState } from './SectionLoadState';
 import { SectionButton } from './SectionButton';
 import { readHeading } from './sectionHeading';
 import { SectionHeading } from './SectionHeading';
+import { SectionLoadState } from './SectionLoadState';
 import { useRunCommands } from './useRunCommands';
 import { useSectionProducts } from './useSectionProducts';
+import { ProductFullCard } from '../cards/ProductFullCard';
+import { ProductHalfCard } from '../cards/ProductHalfCard';
+import { isOn, readTextOr } from '../cards/themeValues';
 
 /** A heading, a wrapping grid of half cards or a column of full cards, and a see-more button. */
 export function ProductListSection({ section }: SectionProps) {

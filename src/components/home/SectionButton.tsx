@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { selectThemeSettingOptions, useAppSelector } from '../../store';
-import { readColor } from '../../theme';
+import { selectThemeSettingOptions, useAppSelector } from '@/store';
+import { readColor } from '@/theme';
+
 import { Tappable } from '../buttons/Tappable';
 
 type Props = { label: string; onPress: () => void; testID?: string };

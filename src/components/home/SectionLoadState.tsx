@@ -1,8 +1,8 @@
+import { useSectionFailure } from './sectionRetries';
+import type { SectionProducts } from './useSectionProducts';
 import { CardPlaceholders } from '../cards/CardPlaceholders';
 import type { CardKind } from '../cards/priceArea';
 import { LoadFailure } from '../feedback/LoadFailure';
-import { useSectionFailure } from './sectionRetries';
-import type { SectionProducts } from './useSectionProducts';
 
 type Props = {
   state: SectionProducts;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { optionsOf, readColor } from '../../theme';
+import { optionsOf, readColor } from '@/theme';
+
 import type { SectionProps } from './homeSections';
 
 /** A line one unit thick across the window. */

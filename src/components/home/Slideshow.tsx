@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import { contentOf, optionsOf } from '../../theme';
-import { Carousel } from '../carousel/Carousel';
+import { contentOf, optionsOf } from '@/theme';
+
 import { Banner } from './Banner';
 import type { SectionProps } from './homeSections';
+import { Carousel } from '../carousel/Carousel';
 
 /** A pager of banners, one per slide of the section's content. */
 export function Slideshow({ section, leading }: SectionProps) {

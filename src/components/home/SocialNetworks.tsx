@@ -2,7 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { contentOf, optionsOf, readColor } from '../../theme';
+import { contentOf, optionsOf, readColor } from '@/theme';
+
 import type { SectionProps } from './homeSections';
 import { LinkPressable } from './LinkPressable';
 import { readHeading } from './sectionHeading';

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sectionCommands } from '../../navigation';
-import { optionsOf, readColor } from '../../theme';
-import { isOn, readText, readTextOr } from '../cards/themeValues';
+import { sectionCommands } from '@/navigation';
+import { optionsOf, readColor } from '@/theme';
+
 import { PRODUCTS_TITLE } from './bannerCategoryName';
 import type { SectionProps } from './homeSections';
 import { SectionButton } from './SectionButton';
 import { readHeading } from './sectionHeading';
 import { SectionHeading } from './SectionHeading';
 import { useRunCommands } from './useRunCommands';
+import { isOn, readText, readTextOr } from '../cards/themeValues';
 
 // Fixed, like the original texts of the block: not a message key.
 const DEFAULT_BUTTON_TEXT = 'Ver mais';

@@ -1,5 +1,5 @@
-import type { Category } from '../../mappers';
-import { findCategoryById } from '../../navigation';
+import type { Category } from '@/mappers';
+import { findCategoryById } from '@/navigation';
 
 /** A fixed title, not a message key: the list a banner opens is called this in every language. */
 export const PRODUCTS_TITLE = 'Produtos';

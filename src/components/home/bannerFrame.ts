@@ -1,5 +1,6 @@
 // The banner's size on screen: a share of the window width, at the picture's proportions.
-import { readOption } from '../../theme';
+import { readOption } from '@/theme';
+
 import { readWholeNumber } from '../cards/themeValues';
 
 export type BannerFrame = { url: string; size: { width: number; height: number } };

@@ -1,8 +1,9 @@
 // The app's own home for a theme that gives no home section: the shop's top categories and
 // its newest products, so the home is never blank.
-import { translate } from '../../i18n';
-import type { Category } from '../../mappers';
-import type { ThemeSection } from '../../theme';
+import { translate } from '@/i18n';
+import type { Category } from '@/mappers';
+import type { ThemeSection } from '@/theme';
+
 import { htmlText } from '../drawer/htmlText';
 
 const NEWEST_COUNT = 8;

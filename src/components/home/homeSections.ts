@@ -1,5 +1,5 @@
 // Which sections of the "homeScreen" area are drawn, and by which type.
-import { readOption, type ThemeSection } from '../../theme';
+import { readOption, type ThemeSection } from '@/theme';
 
 const SECTION_TYPES = [
   'banner',

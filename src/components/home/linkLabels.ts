@@ -1,6 +1,6 @@
 // What a screen reader says for a picture that leads somewhere.
-import { translate } from '../../i18n';
-import type { NavigationCommand } from '../../navigation';
+import { translate } from '@/i18n';
+import type { NavigationCommand } from '@/navigation';
 
 /** A web page as a screen reader says it: its site, not its whole address. */
 function pageName(address: string): string {

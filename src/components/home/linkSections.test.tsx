@@ -2,12 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { openAddress } from '../../platform/addressOpener';
+import { openAddress } from '@/device/addressOpener';
+
 import { currentRoute } from '../../../test/renderWithProviders';
 import { PRODUCT_PLACEHOLDER, IMAGE_PLACEHOLDER } from '../cards/placeholders';
 import { renderHome, section } from './testing/renderHome';
 
-jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+jest.mock('@/device/addressOpener', () => ({ openAddress: jest.fn() }));
 
 beforeEach(() => jest.mocked(openAddress).mockClear());
 

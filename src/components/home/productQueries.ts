@@ -1,6 +1,6 @@
 // The product requests of the two product sections and the parameters of the see-more button.
-import { documentedSort, type QueryParams } from '../../services';
-import { readOption } from '../../theme';
+import { documentedSort, type QueryParams } from '@/services';
+import { readOption } from '@/theme';
 
 /** The newest products first. */
 const DEFAULT_SORTING = 'created-at-descending';

@@ -1,15 +1,15 @@
 import '../productGrid/testing/flashListLayout';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { loadStartupCache } from '@/startup/startupCache';
+import { themeActions } from '@/store';
 
-import { loadStartupCache } from '../../startup/startupCache';
-import { themeActions } from '../../store';
-import { flushStorage } from '../../../test/storage';
-import { currentRoute, focusedPath } from '../../../test/renderWithProviders';
 import { markSectionPagesStale } from './sectionPages';
 import { homeTheme, renderHome, section } from './testing/renderHome';
+import { currentRoute, focusedPath } from '../../../test/renderWithProviders';
+import { flushStorage } from '../../../test/storage';
 
 const productRequests = (sandbox: Awaited<ReturnType<typeof renderHome>>['sandbox']) =>
   sandbox.requestsTo('/products').map((request) => new URLSearchParams(request.query));

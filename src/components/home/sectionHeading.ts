@@ -1,5 +1,6 @@
 // Title and subtitle of a section, from the option names that the section type uses.
-import { readColor } from '../../theme';
+import { readColor } from '@/theme';
+
 import { readText, readTextAlign, type TextAlign } from '../cards/themeValues';
 
 export type Heading = {

@@ -1,10 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { settingsActions, themeActions, makeStore } from '../../store';
-import { installSandbox } from '../../../test/sandboxFetch';
-import { THEME_IDS } from '../../../sandbox/data/themes/themeIds';
+import { settingsActions, themeActions, makeStore } from '@/store';
+
 import { listenForHomeSections, sectionPageOf } from './sectionPages';
 import { homeTheme, section } from './testing/renderHome';
+import { THEME_IDS } from '../../../sandbox/data/themes/themeIds';
+import { installSandbox } from '../../../test/sandboxFetch';
 
 describe("the home sections' products", () => {
   it('are asked for as soon as the theme is in, before any home is drawn', async () => {

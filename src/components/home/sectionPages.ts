@@ -2,17 +2,18 @@
 // content, started as soon as a theme is in (before the navigators have drawn the home) and
 // shared by every section that asks the same. A theme set again with the same sections (the
 // fresh one after the kept one) asks nothing again; a retry or a pull of the home does.
-import { mapNuvemProductArrayWithVariants, type ProductWithVariants } from '../../mappers';
-import { isEmptyResult, productsNuvemService, type QueryParams } from '../../services';
-import { cachedSectionPage, keepSectionPage } from '../../startup/startupCache';
-import { prefetchCardPictures } from '../cards/cardPictures';
-import { holdProducts } from '../cards/heldProducts';
-import { selectThemeAreaSections, themeActions, type RootState } from '../../store';
-import { storeScoped } from '../../store/access';
-import { storeListener } from '../../store/storeListener';
-import { optionsOf } from '../../theme';
+import { mapNuvemProductArrayWithVariants, type ProductWithVariants } from '@/mappers';
+import { isEmptyResult, productsNuvemService, type QueryParams } from '@/services';
+import { cachedSectionPage, keepSectionPage } from '@/startup/startupCache';
+import { selectThemeAreaSections, themeActions, type RootState } from '@/store';
+import { storeScoped } from '@/store/access';
+import { storeListener } from '@/store/storeListener';
+import { optionsOf } from '@/theme';
+
 import { sectionsToDraw } from './homeSections';
 import { productCarouselQuery, productListQuery } from './productQueries';
+import { prefetchCardPictures } from '../cards/cardPictures';
+import { holdProducts } from '../cards/heldProducts';
 
 export type SectionPage = {
   products: ProductWithVariants[];

@@ -1,6 +1,6 @@
 // The icons of the social networks section.
-import { readOption } from '../../theme';
-import { pageLinkAddress, type NavigationCommand } from '../../navigation';
+import { pageLinkAddress, type NavigationCommand } from '@/navigation';
+import { readOption } from '@/theme';
 
 export type IconStyle = 'solid' | 'regular' | 'brand';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { runNavigationCommands, type NavigationCommand } from '../../navigation';
+import { runNavigationCommands, type NavigationCommand } from '@/navigation';
 
 /** Carries out link-action commands with the home screen's handle, so targets open in its stack. */
 export function useRunCommands() {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import type { ProductWithVariants } from '../../mappers';
-import type { QueryParams } from '../../services';
+import type { ProductWithVariants } from '@/mappers';
+import type { QueryParams } from '@/services';
+
 import {
   loadSectionPage,
   sectionKey,

@@ -1,7 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { openPageLink } from '../../navigation/pageLinks';
+import { openPageLink } from '@/navigation/addresses/pageLinks';
+
 import { fragmentTree, type FragmentMark, type FragmentNode } from './fragmentTree';
 
 type Props = { html: string; style?: TextStyle; testID?: string };

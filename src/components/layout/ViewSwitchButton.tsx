@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
+
 import { Tappable } from '../buttons/Tappable';
 
 type Props = { showHalfCards: boolean; onPress: () => void; testID?: string };

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
+
 import { CustomButton } from '../buttons/CustomButton';
 
 /** What the web preview shows of an app asked to close: a browser tab cannot close itself. */

@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { translate } from '../../i18n';
-import type { Variant } from '../../mappers';
+import { translate } from '@/i18n';
+import type { Variant } from '@/mappers';
+
 import { buyButtonState } from './buyButtonState';
 import type { ProductColors } from './productSettings';
 import { Tappable } from '../buttons/Tappable';

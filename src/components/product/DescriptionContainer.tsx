@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { openSafeAddress, pageLinkAddress } from '../../navigation';
-import { HtmlFragmentView } from '../../platform/HtmlFragmentView';
-import { selectGeneralSettings, useAppSelector, type RootState } from '../../store';
+import { HtmlFragmentView } from '@/device/HtmlFragmentView';
+import { translate } from '@/i18n';
+import { openSafeAddress, pageLinkAddress } from '@/navigation';
+import { selectGeneralSettings, useAppSelector, type RootState } from '@/store';
+
 import { descriptionDocument, descriptionStyle } from './descriptionPage';
 
 type Props = { color?: string; product: { description: string } };

@@ -3,12 +3,13 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import type { Picture } from '../../mappers';
+import { translate } from '@/i18n';
+import type { Picture } from '@/mappers';
+
+import { PictureViewer } from './PictureViewer';
+import { Tappable } from '../buttons/Tappable';
 import { PRODUCT_PLACEHOLDER } from '../cards/placeholders';
 import { Carousel } from '../carousel/Carousel';
-import { Tappable } from '../buttons/Tappable';
-import { PictureViewer } from './PictureViewer';
 
 type Props = {
   images: readonly Picture[];

@@ -13,11 +13,12 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '../../i18n';
-import type { Picture } from '../../mappers';
+import { translate } from '@/i18n';
+import type { Picture } from '@/mappers';
+
+import { ZoomablePicture } from './ZoomablePicture';
 import { Tappable } from '../buttons/Tappable';
 import { restingPage } from '../carousel/carouselRules';
-import { ZoomablePicture } from './ZoomablePicture';
 
 type Props = {
   pictures: readonly Picture[];

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney, type Variant } from '../../mappers';
+import { formatMoney, type Variant } from '@/mappers';
+
 import { buyButtonState } from './buyButtonState';
 import { isOnByDefault, type ProductColors } from './productSettings';
 import { QuantitySelector } from './QuantitySelector';

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Variant } from '../../mappers';
-import { answerActionSheet, lastActionSheet } from '../productGrid/testing/recordedActionSheets';
-import { ProductVariantsArea } from './ProductVariantsArea';
+import type { Variant } from '@/mappers';
 
-jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+import { ProductVariantsArea } from './ProductVariantsArea';
+import { answerActionSheet, lastActionSheet } from '../productGrid/testing/recordedActionSheets';
+
+jest.mock('@/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 const values = (...texts: string[]) => texts.map((value) => ({ value }));
 

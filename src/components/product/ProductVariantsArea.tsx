@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import type { Variant, VariantOption, VariantOptions } from '../../mappers';
-import { showActionSheet } from '../../platform/actionSheet';
+import { showActionSheet } from '@/device/actionSheet';
+import { translate } from '@/i18n';
+import type { Variant, VariantOption, VariantOptions } from '@/mappers';
+
 import { valueStock } from './variantChoices';
 import { Tappable } from '../buttons/Tappable';
 

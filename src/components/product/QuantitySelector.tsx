@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import type { Variant } from '../../mappers';
+import { translate } from '@/i18n';
+import type { Variant } from '@/mappers';
+
 import {
   isAboveStock,
   quantityWithinStock,

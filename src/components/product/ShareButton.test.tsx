@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { shareAddress } from '@/device/share';
+
 import { PRODUCT_IDS } from '../../../sandbox/data/notableProducts';
 import type { JsonObject } from '../../../sandbox/data/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { findProductScreen } from '../../../test/renderWithSandbox';
 import { installSandbox } from '../../../test/sandboxFetch';
-import { shareAddress } from '../../platform/share';
 
-jest.mock('../../platform/share', () => ({ shareAddress: jest.fn() }));
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/share', () => ({ shareAddress: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 const shared = jest.mocked(shareAddress);
 beforeEach(() => {

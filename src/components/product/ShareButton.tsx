@@ -2,9 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { shareAddress } from '../../platform/share';
-import { selectStoreRecord, useAppSelector } from '../../store';
+import { shareAddress } from '@/device/share';
+import { translate } from '@/i18n';
+import { selectStoreRecord, useAppSelector } from '@/store';
+
 import { productShareAddress } from './shareAddress';
 import { Tappable } from '../buttons/Tappable';
 

@@ -4,7 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Picture } from '../../mappers';
+import type { Picture } from '@/mappers';
+
 import { clampZoom, DOUBLE_TAP_ZOOM, MIN_ZOOM, panLimit } from './zoomRules';
 
 type Props = {

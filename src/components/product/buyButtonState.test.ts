@@ -1,4 +1,5 @@
-import type { Variant } from '../../mappers';
+import type { Variant } from '@/mappers';
+
 import { buyButtonState } from './buyButtonState';
 
 const variant = (fields: Partial<Variant>) =>

@@ -1,4 +1,4 @@
-import type { Variant } from '../../mappers';
+import type { Variant } from '@/mappers';
 
 /** The buy bar's four states, decided in this order. */
 export type BuyButtonState = 'onRequest' | 'unavailable' | 'busy' | 'addToCart';

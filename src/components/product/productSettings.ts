@@ -1,8 +1,8 @@
 // The theme values the product screen and its pieces read.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectThemeSectionOptions, selectThemeSettingOptions, type RootState } from '../../store';
-import { readColor, readOption } from '../../theme';
+import { selectThemeSectionOptions, selectThemeSettingOptions, type RootState } from '@/store';
+import { readColor, readOption } from '@/theme';
 
 export const selectProductDetailsOptions = (state: RootState) =>
   selectThemeSectionOptions(state, 'productDetailsScreen', 'productDetailsSettings');

@@ -1,4 +1,5 @@
-import { UNLIMITED_STOCK } from '../../mappers';
+import { UNLIMITED_STOCK } from '@/mappers';
+
 import {
   quantityWithinStock,
   settledQuantity,

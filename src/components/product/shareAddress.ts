@@ -1,4 +1,4 @@
-import { vetAddress, type SafeAddress } from '../../navigation/addresses';
+import { vetAddress, type SafeAddress } from '@/navigation/addresses/addresses';
 
 /**
  * The address a shared product goes out with: its canonical address, else its page on the

@@ -1,5 +1,5 @@
 // Which values of an option are sold out, so the choice sheet can mark them.
-import type { Variant } from '../../mappers';
+import type { Variant } from '@/mappers';
 
 /** A variant with stock: one to buy, or one whose price is asked for. */
 const inStock = (variant: Variant) => variant.IsAvailable || variant.IsOnRequest;

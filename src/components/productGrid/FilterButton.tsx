@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { countText, translate } from '../../i18n';
+import { countText, translate } from '@/i18n';
+
 import { Tappable } from '../buttons/Tappable';
 
 type Props = { activeCount: number; open: boolean; onPress: () => void };

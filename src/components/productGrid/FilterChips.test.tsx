@@ -3,15 +3,16 @@ import './testing/flashListLayout';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import type { HomeStackParamList } from '@/navigation/types';
+
+import { gridSettled } from './testing/gridSettled';
+import { answerActionSheet } from './testing/recordedActionSheets';
 import { CATEGORY_IDS } from '../../../sandbox/data/categories';
 import type { NuvemProduct } from '../../../sandbox/data/types';
 import { renderWithSandbox } from '../../../test/renderWithSandbox';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { HomeStackParamList } from '../../navigation/types';
-import { gridSettled } from './testing/gridSettled';
-import { answerActionSheet } from './testing/recordedActionSheets';
 
-jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('@/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 type Screen = NavigatorScreenParams<HomeStackParamList>;
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { countText, translate } from '../../i18n';
+import { countText, translate } from '@/i18n';
+
 import { FILTER_ENTRIES, toggledFilter, type FilterKey } from './productFilters';
 import { Tappable } from '../buttons/Tappable';
 

@@ -2,16 +2,17 @@ import './testing/flashListLayout';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack } from '../cards/testing/renderInStack';
-import { makeStore, settingsActions, themeActions } from '../../store';
-import { installSandbox } from '../../../test/sandboxFetch';
-import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
-import { ProductGrid } from './ProductGrid';
-import { answerActionSheet, lastActionSheet } from './testing/recordedActionSheets';
-import { gridSettled } from './testing/gridSettled';
-import { trackAnswers } from './testing/trackAnswers';
+import { makeStore, settingsActions, themeActions } from '@/store';
 
-jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+import { ProductGrid } from './ProductGrid';
+import { gridSettled } from './testing/gridSettled';
+import { answerActionSheet, lastActionSheet } from './testing/recordedActionSheets';
+import { trackAnswers } from './testing/trackAnswers';
+import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
+import { installSandbox } from '../../../test/sandboxFetch';
+import { renderInStack } from '../cards/testing/renderInStack';
+
+jest.mock('@/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 type GridProps = Parameters<typeof ProductGrid>[0];
 

@@ -2,19 +2,20 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { translate } from '../../i18n';
-import type { ProductWithVariants } from '../../mappers';
+import { PullToRefresh } from '@/device/PullToRefresh';
+import { translate } from '@/i18n';
+import type { ProductWithVariants } from '@/mappers';
+
+import { FilterButton } from './FilterButton';
+import { FilterChips } from './FilterChips';
+import { ProductGridFilterBar } from './ProductGridFilterBar';
+import { useProductGrid } from './useProductGrid';
 import { CardPlaceholders } from '../cards/CardPlaceholders';
 import { ProductFullCard } from '../cards/ProductFullCard';
 import { ProductHalfCard } from '../cards/ProductHalfCard';
 import { LoadFailure } from '../feedback/LoadFailure';
 import { SeeProductsButton } from '../feedback/SeeProductsButton';
-import { FilterButton } from './FilterButton';
-import { FilterChips } from './FilterChips';
 import { NEXT_PAGE_THRESHOLD } from '../layout/listPaging';
-import { ProductGridFilterBar } from './ProductGridFilterBar';
-import { useProductGrid } from './useProductGrid';
-import { PullToRefresh } from '../../platform/PullToRefresh';
 
 type Props = {
   categoryId?: string | number;

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 
-import { countText, translate } from '../../i18n';
+import { countText, translate } from '@/i18n';
+
+import { Tappable } from '../buttons/Tappable';
 import { CountBar } from '../layout/CountBar';
 import { ViewSwitchButton } from '../layout/ViewSwitchButton';
-import { Tappable } from '../buttons/Tappable';
 
 type Props = {
   resultsNumber: string | number;

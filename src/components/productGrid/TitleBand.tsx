@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '@/store';
+
 import { selectTitleBandColors } from './categorySettings';
 
 /** The bold, centred title over a list, in the category screen's colours. */

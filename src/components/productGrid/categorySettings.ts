@@ -2,8 +2,8 @@
 // of the title band that product lists, search results and subcategories share.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectThemeSectionOptions, type RootState } from '../../store';
-import { readColor, readOption } from '../../theme';
+import { selectThemeSectionOptions, type RootState } from '@/store';
+import { readColor, readOption } from '@/theme';
 
 const selectCategorySettings = (state: RootState) =>
   selectThemeSectionOptions(state, 'categoryScreen', 'categorySettings');

@@ -1,5 +1,4 @@
-import { mapNuvemProductArrayWithVariants } from '../../mappers';
-import { holdProducts } from '../cards/heldProducts';
+import { mapNuvemProductArrayWithVariants } from '@/mappers';
 import {
   failureKind,
   isEmptyResult,
@@ -9,9 +8,11 @@ import {
   type EmptyResult,
   type ProductPage,
   type QueryParams,
-} from '../../services';
+} from '@/services';
+
 import { filterParams } from './productFilters';
 import type { GridQuery, PageOutcome } from './productGridState';
+import { holdProducts } from '../cards/heldProducts';
 
 /** What a grid lists: search results for a non-empty query, else a category or everything. */
 export type GridSource = { categoryId?: string | number; searchQuery?: string };

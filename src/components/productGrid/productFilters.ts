@@ -1,7 +1,7 @@
 // The shopper's filters of product lists and search results, and the platform's list
 // parameters each one sends.
-import type { MessageKey } from '../../i18n';
-import type { QueryParams } from '../../services';
+import type { MessageKey } from '@/i18n';
+import type { QueryParams } from '@/services';
 
 export type FilterKey = 'onSale' | 'freeShipping' | 'inStock';
 

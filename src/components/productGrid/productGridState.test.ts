@@ -1,4 +1,5 @@
-import type { ProductWithVariants } from '../../mappers';
+import type { ProductWithVariants } from '@/mappers';
+
 import {
   gridReducer,
   initialGridState,

@@ -1,7 +1,8 @@
 // The grid's two records and every change to them. A request is started only by replacing
 // the query record, which also numbers it; an answer carries the number of its request, and
 // only the answer to the latest one is applied.
-import type { ProductWithVariants } from '../../mappers';
+import type { ProductWithVariants } from '@/mappers';
+
 import type { FilterKey } from './productFilters';
 
 export type GridList = {

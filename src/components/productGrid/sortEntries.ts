@@ -1,6 +1,6 @@
 // The sort menu: seven orders the platform knows and the cancel entry, in menu order.
-import { translate, type MessageKey } from '../../i18n';
-import { documentedSort } from '../../services';
+import { translate, type MessageKey } from '@/i18n';
+import { documentedSort } from '@/services';
 
 type SortEntry = { labelKey: MessageKey; sort: string };
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { translate } from '../../i18n';
-import { showActionSheet } from '../../platform/actionSheet';
-import { useAppSelector } from '../../store';
+import { showActionSheet } from '@/device/actionSheet';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store';
+
 import { selectDefaultSorting, selectStartsWithHalfCards } from './categorySettings';
 import { fetchProductPage, type GridSource } from './fetchProductPage';
 import type { FilterKey } from './productFilters';

@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openAddress } from '../../platform/addressOpener';
-import { makeStore, pushNotificationModalActions, selectPushNotificationModal } from '../../store';
+import { openAddress } from '@/device/addressOpener';
+import { makeStore, pushNotificationModalActions, selectPushNotificationModal } from '@/store';
+
 import { PushNotificationModal } from './PushNotificationModal';
 
-jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+jest.mock('@/device/addressOpener', () => ({ openAddress: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,18 +1,19 @@
 import { Image } from 'expo-image';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { NotificationNavigation } from '../../helpers/notificationOpenHandlers';
-import { modalButtonCommands, tabsOf } from '../../helpers/notificationRouting';
-import { translate } from '../../i18n';
-import { runNavigationCommands } from '../../navigation/runNavigationCommands';
+import { translate } from '@/i18n';
+import { runNavigationCommands } from '@/navigation/linkActions/runNavigationCommands';
+import type { NotificationNavigation } from '@/notifications/notificationOpenHandlers';
+import { modalButtonCommands, tabsOf } from '@/notifications/notificationRouting';
 import {
   pushNotificationModalActions,
   selectPushNotificationModal,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { CustomButton } from '../buttons/CustomButton';
+} from '@/store';
+
 import { pushModalContent } from './pushModalContent';
+import { CustomButton } from '../buttons/CustomButton';
 
 const CARD_WIDTH_SHARE = 0.8;
 const CARD_HEIGHT_SHARE = 0.85;

@@ -1,6 +1,6 @@
-import { vetAddress } from '../../navigation/addresses';
-import type { NotificationMessage } from '../../store';
-import { readOption } from '../../theme';
+import { vetAddress } from '@/navigation/addresses/addresses';
+import type { NotificationMessage } from '@/store';
+import { readOption } from '@/theme';
 
 export type PushModalContent = {
   imageUrl?: string;

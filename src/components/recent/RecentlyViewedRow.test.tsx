@@ -3,13 +3,14 @@ import '../productGrid/testing/flashListLayout';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+
 import { PRODUCT_IDS } from '../../../sandbox/data/notableProducts';
 import { focusedPath } from '../../../test/renderWithProviders';
 import { findProductScreen, renderWithSandbox } from '../../../test/renderWithSandbox';
 import { storedJson } from '../../../test/storage';
-import { navigationRef } from '../../navigation/navigationRef';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 const { manyVariants: AURORA, differentVariantPrices: TUPI, unlimitedStock: MUG } = PRODUCT_IDS;
 

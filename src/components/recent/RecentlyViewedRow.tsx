@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { HalfCardRow } from '../cards/HalfCardRow';
+import { translate } from '@/i18n';
+
 import { useRecentlyViewedProducts } from './useRecentlyViewedProducts';
+import { HalfCardRow } from '../cards/HalfCardRow';
 
 type Props = {
   /** The product shown on the screen, left out of the row. */

@@ -1,12 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { ProductWithVariants } from '../../mappers';
-import {
-  recentActions,
-  selectRecentlyViewedIds,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+import type { ProductWithVariants } from '@/mappers';
+import { recentActions, selectRecentlyViewedIds, useAppDispatch, useAppSelector } from '@/store';
+
 import { fetchViewedProduct, heldViewedProduct, type ViewedProduct } from './viewedProduct';
 
 /**

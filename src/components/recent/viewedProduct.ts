@@ -1,5 +1,6 @@
-import { mapNuvemProductWithVariants, type ProductWithVariants } from '../../mappers';
-import { failureKind, isEmptyResult, productsNuvemService } from '../../services';
+import { mapNuvemProductWithVariants, type ProductWithVariants } from '@/mappers';
+import { failureKind, isEmptyResult, productsNuvemService } from '@/services';
+
 import { heldProduct, holdProducts } from '../cards/heldProducts';
 
 /** A recently viewed product as the platform has it now. */

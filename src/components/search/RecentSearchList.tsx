@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { recentActions, selectRecentSearches, useAppDispatch, useAppSelector } from '../../store';
+import { translate } from '@/i18n';
+import { recentActions, selectRecentSearches, useAppDispatch, useAppSelector } from '@/store';
+
 import { searchPanelStyles as styles } from './searchPanelStyles';
 import { Tappable } from '../buttons/Tappable';
 

@@ -6,8 +6,8 @@ import { currentRoute, focusedPath } from '../../../test/renderWithProviders';
 import { findProductScreen, renderWithSandbox } from '../../../test/renderWithSandbox';
 import { storedJson } from '../../../test/storage';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 const field = () => screen.getByLabelText('O que você procura?');
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { recentActions, useAppDispatch } from '../../store';
+import { recentActions, useAppDispatch } from '@/store';
+
 import { RecentSearchList } from './RecentSearchList';
 import { SuggestionList } from './SuggestionList';
 import { useSearchSuggestions } from './useSearchSuggestions';

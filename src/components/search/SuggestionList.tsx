@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
+
 import { searchPanelStyles as styles } from './searchPanelStyles';
 import type { Suggestion } from './useSearchSuggestions';
 import { Tappable } from '../buttons/Tappable';

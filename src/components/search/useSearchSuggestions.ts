@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { mapNuvemProduct } from '../../mappers';
-import { isEmptyResult, productsNuvemService } from '../../services';
+import { mapNuvemProduct } from '@/mappers';
+import { isEmptyResult, productsNuvemService } from '@/services';
 
 /** How long the shopper pauses in typing before the platform is asked. */
 const SUGGESTION_DELAY_MS = 250;

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { menuItem, shopTabBar, themeWith } from '@/navigation/testing/themes';
+import { customersActions, makeStore, themeActions } from '@/store';
+
 import { currentRoute, focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
 import {
   DEMO_PRODUCT_ID,
   findProductScreen,
   renderWithSandbox,
 } from '../../../test/renderWithSandbox';
-import { navigationRef } from '../../navigation/navigationRef';
-import { menuItem, shopTabBar, themeWith } from '../../navigation/testing/themes';
-import { customersActions, makeStore, themeActions } from '../../store';
 
 // Tab switches and the progress bar animate on timers; fake ones keep them inside the test.
 beforeEach(() => jest.useFakeTimers());

@@ -1,18 +1,19 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { isCurrentItem } from '../../navigation/currentItem';
-import { isVisibleItem } from '../../navigation/menuItems';
-import { tabBarCommands } from '../../navigation/menuLinkActions';
-import type { NavigatorStateView } from '../../navigation/navigationState';
-import { runNavigationCommands } from '../../navigation/runNavigationCommands';
+import { isCurrentItem } from '@/navigation/linkActions/currentItem';
+import { isVisibleItem } from '@/navigation/linkActions/menuItems';
+import { tabBarCommands } from '@/navigation/linkActions/menuLinkActions';
+import { runNavigationCommands } from '@/navigation/linkActions/runNavigationCommands';
+import type { NavigatorStateView } from '@/navigation/navigationState';
 import {
   selectIsLoggedIn,
   selectTabBarContent,
   selectTabBarOptions,
   useAppSelector,
-} from '../../store';
-import { readColor } from '../../theme';
+} from '@/store';
+import { readColor } from '@/theme';
+
 import { TabBarItem } from './TabBarItem';
 
 type Props = BottomTabBarProps & {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { readOption } from '../../theme';
+import { readOption } from '@/theme';
+
 import { menuItemLabel } from './menuItemLabel';
 import { ThemeIcon } from './ThemeIcon';
 import { Tappable } from '../buttons/Tappable';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 
-import { readOption } from '../../theme';
+import { readOption } from '@/theme';
 
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
 

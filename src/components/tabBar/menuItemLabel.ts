@@ -1,4 +1,4 @@
-import { readOption } from '../../theme';
+import { readOption } from '@/theme';
 
 /** What a menu item is called for assistive technology: its title, else its icon's name. */
 export function menuItemLabel(item: unknown): string {

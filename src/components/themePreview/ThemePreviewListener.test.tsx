@@ -1,13 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { themeWith } from '../../navigation/testing/themes';
-import { listenForThemePreview } from '../../platform/themePreview';
-import { makeStore } from '../../store';
-import { ThemePreviewListener } from './ThemePreviewListener';
+import { listenForThemePreview } from '@/device/themePreview';
+import { themeWith } from '@/navigation/testing/themes';
+import { makeStore } from '@/store';
 
-jest.mock('../../platform/themePreview', () => ({ listenForThemePreview: jest.fn() }));
+import { ThemePreviewListener } from './ThemePreviewListener';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+jest.mock('@/device/themePreview', () => ({ listenForThemePreview: jest.fn() }));
 
 const listen = jest.mocked(listenForThemePreview);
 const stop = jest.fn();

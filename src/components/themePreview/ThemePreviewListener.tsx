@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { config } from '../../config';
-import { listenForThemePreview } from '../../platform/themePreview';
-import { themeActions, useAppDispatch } from '../../store';
+import { config } from '@/config';
+import { listenForThemePreview } from '@/device/themePreview';
+import { themeActions, useAppDispatch } from '@/store';
 
 /** The origin of the app-builder back end, where the sandbox serves its preview route. */
 function backEndOrigin(): string | undefined {

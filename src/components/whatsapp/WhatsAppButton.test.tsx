@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { shopTabBar, themeWith } from '../../navigation/testing/themes';
-import { openAddress } from '../../platform/addressOpener';
+import { openAddress } from '@/device/addressOpener';
+import { shopTabBar, themeWith } from '@/navigation/testing/themes';
 
-jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+jest.mock('@/device/addressOpener', () => ({ openAddress: jest.fn() }));
 
 beforeEach(() => jest.mocked(openAddress).mockClear());
 

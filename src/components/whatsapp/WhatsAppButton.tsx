@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
-import { openSafeAddress } from '../../navigation/openSafeAddress';
-import { floatingButtonChatAddress } from '../../navigation/whatsappAddresses';
-import { readOption } from '../../theme';
+import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
+import { floatingButtonChatAddress } from '@/navigation/addresses/whatsappAddresses';
+import { readOption } from '@/theme';
+
 import { Tappable } from '../buttons/Tappable';
 
 const SIZE = 55;

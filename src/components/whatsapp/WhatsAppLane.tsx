@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectThemeSetting, useAppSelector } from '../../store';
-import { optionsOf } from '../../theme';
+import { selectThemeSetting, useAppSelector } from '@/store';
+import { optionsOf } from '@/theme';
+
 import { WhatsAppButton } from './WhatsAppButton';
 import { isWhatsAppButtonShown } from './whatsAppButtonShown';
 

@@ -1,4 +1,4 @@
-import { listOrEmpty, optionsOf, readOption } from '../../theme';
+import { listOrEmpty, optionsOf, readOption } from '@/theme';
 
 /**
  * Whether the floating button shows: the "whatsAppButton" setting exists, has options with

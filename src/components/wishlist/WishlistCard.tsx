@@ -1,14 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { WishlistProduct } from '../../store';
-import { CardName } from '../cards/CardName';
-import { fullCardPictureWidth } from '../cards/cardFrames';
-import { cardStyles } from '../cards/cardStyles';
-import { ImageArea } from '../cards/ImageArea';
-import { WishlistButton } from '../cards/WishlistButton';
+import type { WishlistProduct } from '@/store';
+
 import { useWishlistCard } from './useWishlistCard';
 import { asHeartProduct } from './wishlistEntry';
 import { Tappable } from '../buttons/Tappable';
+import { fullCardPictureWidth } from '../cards/cardFrames';
+import { CardName } from '../cards/CardName';
+import { cardStyles } from '../cards/cardStyles';
+import { ImageArea } from '../cards/ImageArea';
+import { WishlistButton } from '../cards/WishlistButton';
 
 export type WishlistCardProps = { product: WishlistProduct; onChangeWishlistEvent: () => void };
 

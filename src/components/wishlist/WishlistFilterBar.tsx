@@ -1,4 +1,5 @@
-import { countText } from '../../i18n';
+import { countText } from '@/i18n';
+
 import { CountBar } from '../layout/CountBar';
 import { ViewSwitchButton } from '../layout/ViewSwitchButton';
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore, themeActions, wishlistActions } from '../../store';
-import { leaveAndReturn, renderInStack } from '../cards/testing/renderInStack';
+import { makeStore, themeActions, wishlistActions } from '@/store';
+
 import { WishlistProductGrid } from './WishlistProductGrid';
+import { leaveAndReturn, renderInStack } from '../cards/testing/renderInStack';
 
 const vase = { id: 7, name: 'Vaso Terra', images: [{ ImageUrl: 'https://x.test/7.png' }] };
 const lamp = { id: 8, name: 'Luminária' };

@@ -2,14 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { translate } from '../../i18n';
-import { useAppDispatch, wishlistActions, type WishlistProduct } from '../../store';
-import { SeeProductsButton } from '../feedback/SeeProductsButton';
-import { useRetryableLoad } from '../feedback/useRetryableLoad';
+import { PullToRefresh } from '@/device/PullToRefresh';
+import { translate } from '@/i18n';
+import { useAppDispatch, wishlistActions, type WishlistProduct } from '@/store';
+
 import { WishlistFilterBar } from './WishlistFilterBar';
 import { WishlistProductFullCard } from './WishlistProductFullCard';
 import { WishlistProductHalfCard } from './WishlistProductHalfCard';
-import { PullToRefresh } from '../../platform/PullToRefresh';
+import { SeeProductsButton } from '../feedback/SeeProductsButton';
+import { useRetryableLoad } from '../feedback/useRetryableLoad';
 
 /** A snapshot of the wishlist, taken on focus and after each heart on it. */
 export function WishlistProductGrid() {

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import type { TabStackParamList } from '../../navigation';
-import { selectThemeSettingOptions, useAppSelector, type WishlistProduct } from '../../store';
-import { selectCardColors, selectCardSettings } from '../cards/cardSelectors';
+import type { TabStackParamList } from '@/navigation';
+import { selectThemeSettingOptions, useAppSelector, type WishlistProduct } from '@/store';
+
 import { readWishlistEntry } from './wishlistEntry';
+import { selectCardColors, selectCardSettings } from '../cards/cardSelectors';
 
 /** What both wishlist cards read: the entry, the card theme and the tap that opens it. */
 export function useWishlistCard(product: WishlistProduct) {

@@ -1,5 +1,5 @@
-import type { Product } from '../../mappers';
-import { wishlistEntryOf, type WishlistEntry, type WishlistProduct } from '../../store';
+import type { Product } from '@/mappers';
+import { wishlistEntryOf, type WishlistEntry, type WishlistProduct } from '@/store';
 
 /** What a wishlist card shows of an entry, which may have been read back from storage. */
 export type WishlistCardEntry = WishlistEntry;

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { makeStore, themeActions, wishlistActions } from '@/store';
+
+import { WishlistProductGrid } from './WishlistProductGrid';
 import { lastAlert } from '../../../test/recordedAlerts';
 import { flushStorage, storedJson } from '../../../test/storage';
-import { makeStore, themeActions, wishlistActions } from '../../store';
 import { ProductHalfCard } from '../cards/ProductHalfCard';
 import { cardProduct, cardTheme, HEARTS_ON_CARDS } from '../cards/testing/cardFixtures';
 import { renderInStack } from '../cards/testing/renderInStack';
-import { WishlistProductGrid } from './WishlistProductGrid';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 const hearts = cardTheme({ wishlist: HEARTS_ON_CARDS });
 const picture = (n: number) => ({ src: `https://x.test/${n}.png`, width: 600, height: 800 });

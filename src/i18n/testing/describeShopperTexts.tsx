@@ -1,13 +1,14 @@
 // What a shopper reads and hears, per shop language: one table of places, each with its
 // Portuguese and English text. A test file runs it for one language, which a run keeps.
-import '../../components/productGrid/testing/flashListLayout';
+import '@/components/productGrid/testing/flashListLayout';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { openAccountScreen } from '../../components/account/testing/accountSandbox';
-import { navigationRef } from '../../navigation/navigationRef';
-import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
-import { lastActionSheet } from '../../components/productGrid/testing/recordedActionSheets';
+import { openAccountScreen } from '@/components/account/testing/accountSandbox';
+import { lastActionSheet } from '@/components/productGrid/testing/recordedActionSheets';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SplashScreen } from '@/screens/SplashScreen/SplashScreen';
+
 import { lastAlert } from '../../../test/recordedAlerts';
 
 export type ShopLanguage = 'pt' | 'en';

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.isolateModules loads a fresh copy only through require */
 // The mappers keep the main language and category order for the whole run. Each test gets a
 // run of its own: fresh modules, a real store with the given general settings.
+import type * as Customers from '@/store/CustomersReducer';
+import type * as MakeStore from '@/store/makeStore';
+import type * as Settings from '@/store/SettingsReducer';
+
 import type * as Mappers from '../index';
-import type * as Customers from '../../store/CustomersReducer';
-import type * as MakeStore from '../../store/makeStore';
-import type * as Settings from '../../store/SettingsReducer';
 
 export type MapperRun = {
   mappers: typeof Mappers;
@@ -17,9 +18,9 @@ export type MapperRun = {
 export function loadMappers(generalSettings?: Record<string, unknown>): MapperRun {
   let run: MapperRun | undefined;
   jest.isolateModules(() => {
-    const { makeStore } = require('../../store/makeStore') as typeof MakeStore;
-    const { settingsActions } = require('../../store/SettingsReducer') as typeof Settings;
-    const { customersActions } = require('../../store/CustomersReducer') as typeof Customers;
+    const { makeStore } = require('@/store/makeStore') as typeof MakeStore;
+    const { settingsActions } = require('@/store/SettingsReducer') as typeof Settings;
+    const { customersActions } = require('@/store/CustomersReducer') as typeof Customers;
     const store = makeStore();
     if (generalSettings) store.dispatch(settingsActions.setStoreData({ generalSettings }));
     run = {

@@ -1,6 +1,6 @@
 // Small platform records for the mapper tests: a published product with one variant of
 // price 100 and stock 5, in Portuguese and English. Tests override what they are about.
-import type { NuvemCategory, NuvemProduct, NuvemVariant } from '../../services/nuvem/types';
+import type { NuvemCategory, NuvemProduct, NuvemVariant } from '@/services/nuvem/types';
 
 export function nuvemVariant(fields: NuvemVariant = {}): NuvemVariant {
   return {

@@ -1,4 +1,4 @@
-import type { NavigationCommand } from '../navigationCommands';
+import type { NavigationCommand } from '@/navigation/linkActions/navigationCommands';
 
 /** Addresses that outside data brought into a command; the app-made ones are its own. */
 export function outsideAddresses(commands: readonly NavigationCommand[]): unknown[] {

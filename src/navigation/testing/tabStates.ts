@@ -1,5 +1,5 @@
-import type { NavigatorStateView, RouteView } from '../navigationState';
-import { TAB_ROUTE_NAMES } from '../routeTable';
+import type { NavigatorStateView, RouteView } from '@/navigation/navigationState';
+import { TAB_ROUTE_NAMES } from '@/navigation/routeTable';
 
 type TabRouteExtras = { params?: object; state?: NavigatorStateView };
 

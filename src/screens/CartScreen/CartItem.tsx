@@ -3,21 +3,22 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { formatMoney } from '../../mappers';
-import { showAlert } from '../../platform/alerts';
-import { cartActions, useAppDispatch, type CartLine } from '../../store';
-import { lineAmount } from './cartTotals';
+import { Tappable } from '@/components/buttons/Tappable';
 import {
   isAboveStock,
   settledQuantity,
   steppedQuantity,
   typedQuantity,
-} from '../../components/product/quantityRules';
+} from '@/components/product/quantityRules';
+import { showAlert } from '@/device/alerts';
+import { translate } from '@/i18n';
+import { formatMoney } from '@/mappers';
+import { cartActions, useAppDispatch, type CartLine } from '@/store';
+
 import type { CheckNote } from './cartAvailability';
 import { initialQuantity } from './cartQuantity';
+import { lineAmount } from './cartTotals';
 import { QuantitySelector } from './QuantitySelector';
-import { Tappable } from '../../components/buttons/Tappable';
 
 export type CartItemColors = { titleColor?: string; priceColor?: string };
 

@@ -2,20 +2,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { localNotifications } from '@/device/localNotifications';
+import { navigationRef } from '@/navigation/navigationRef';
+import { productsNuvemService } from '@/services';
+import { cartActions, makeStore, selectCartProducts, settingsActions } from '@/store';
+
+import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
 import { cartLine } from '../../../test/factories';
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
 import { currentRoute, renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
-import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
 import { flushStorage, storedJson } from '../../../test/storage';
-import { navigationRef } from '../../navigation/navigationRef';
-import { localNotifications } from '../../platform/localNotifications';
-import { productsNuvemService } from '../../services';
-import { cartActions, makeStore, selectCartProducts, settingsActions } from '../../store';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/localNotifications', () =>
-  require('../../helpers/testing/adapterFakes').localNotificationsModule(),
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/localNotifications', () =>
+  require('@/notifications/testing/adapterFakes').localNotificationsModule(),
 );
 
 beforeEach(async () => {

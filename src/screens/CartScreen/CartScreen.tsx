@@ -1,19 +1,20 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import type { TabStackScreenProps } from '../../navigation/types';
+import { SeeProductsButton } from '@/components/feedback/SeeProductsButton';
+import { translate } from '@/i18n';
+import type { TabStackScreenProps } from '@/navigation/types';
 import {
   selectCartProducts,
   selectThemeSectionOptions,
   selectThemeSettingOptions,
   useAppSelector,
   type CartLine,
-} from '../../store';
-import { readColor, readOption } from '../../theme';
-import { checkoutVariants } from './cartTotals';
+} from '@/store';
+import { readColor, readOption } from '@/theme';
+
 import { CartItem } from './CartItem';
-import { SeeProductsButton } from '../../components/feedback/SeeProductsButton';
+import { checkoutVariants } from './cartTotals';
 import { CheckoutBar } from './CheckoutBar';
 import { OrderSummary } from './OrderSummary';
 import { lineKey, useCartCheck } from './useCartCheck';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { translate } from '../../i18n';
-import { Tappable } from '../../components/buttons/Tappable';
+import { Tappable } from '@/components/buttons/Tappable';
+import { translate } from '@/i18n';
 
 const BAR_HEIGHT = 60;
 

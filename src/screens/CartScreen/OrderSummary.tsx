@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { formatMoney } from '../../mappers';
-import type { CartLine } from '../../store';
+import { translate } from '@/i18n';
+import { formatMoney } from '@/mappers';
+import type { CartLine } from '@/store';
+
 import { cartTotal } from './cartTotals';
 
 /** The subtotal under the cart lines; shipping is added by the checkout. */

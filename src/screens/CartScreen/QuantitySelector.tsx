@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { Tappable } from '../../components/buttons/Tappable';
+import { Tappable } from '@/components/buttons/Tappable';
+import { translate } from '@/i18n';
 
 type Props = {
   quantity: number;

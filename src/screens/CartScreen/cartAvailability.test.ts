@@ -1,6 +1,5 @@
-import { cartLine } from '../../../test/factories';
-import { installSandbox } from '../../../test/sandboxFetch';
-import { makeStore, settingsActions } from '../../store';
+import { makeStore, settingsActions } from '@/store';
+
 import {
   CHECK_FAILED,
   checkCartLines,
@@ -8,6 +7,8 @@ import {
   refreshedLine,
   variantValuesText,
 } from './cartAvailability';
+import { cartLine } from '../../../test/factories';
+import { installSandbox } from '../../../test/sandboxFetch';
 
 describe('variant availability', () => {
   it.each<[string, Record<string, unknown>, boolean]>([

@@ -1,9 +1,9 @@
-import { translate } from '../../i18n';
-import { UNLIMITED_STOCK } from '../../mappers';
-import { isObject, textIn } from '../../mappers/platformValues';
-import { variantPricing } from '../../mappers/variantPricing';
-import { productsNuvemService, settleRead } from '../../services';
-import type { CartLine } from '../../store';
+import { translate } from '@/i18n';
+import { UNLIMITED_STOCK } from '@/mappers';
+import { isObject, textIn } from '@/mappers/platformValues';
+import { variantPricing } from '@/mappers/variantPricing';
+import { productsNuvemService, settleRead } from '@/services';
+import type { CartLine } from '@/store';
 
 /** Why the checkout cannot open: the first line found unavailable, and what to tell. */
 export type UnavailableLine = { line: CartLine; message: string };

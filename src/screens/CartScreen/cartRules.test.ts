@@ -1,6 +1,6 @@
-import { cartLine } from '../../../test/factories';
 import { initialQuantity } from './cartQuantity';
 import { cartTotal, checkoutVariants, lineAmount } from './cartTotals';
+import { cartLine } from '../../../test/factories';
 
 describe('a cart line view', () => {
   it.each<[unknown, number]>([

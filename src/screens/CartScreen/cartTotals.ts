@@ -1,4 +1,4 @@
-import type { CartLine } from '../../store';
+import type { CartLine } from '@/store';
 
 const lineAmount = (line: CartLine, quantity = line.quantity) => {
   const amount = quantity * line.price;

@@ -3,24 +3,25 @@
 // symbol and the currency its events report.
 import { act, screen } from '@testing-library/react-native';
 
+import { analytics } from '@/device/analytics';
+import { appEvents } from '@/device/appEvents';
+import { navigationRef } from '@/navigation/navigationRef';
+import { cartActions, makeStore, settingsActions } from '@/store';
+
 import { cartLine } from '../../../test/factories';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
 import { flushStorage } from '../../../test/storage';
-import { navigationRef } from '../../navigation/navigationRef';
-import { analytics } from '../../platform/analytics';
-import { appEvents } from '../../platform/appEvents';
-import { cartActions, makeStore, settingsActions } from '../../store';
 
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { ...actual, config: { ...actual.config, SHOP_CURRENCY: 'BRL' } };
 });
-jest.mock('../../platform/analytics', () =>
-  require('../../helpers/testing/adapterFakes').analyticsModule(),
+jest.mock('@/device/analytics', () =>
+  require('@/notifications/testing/adapterFakes').analyticsModule(),
 );
-jest.mock('../../platform/appEvents', () =>
-  require('../../helpers/testing/adapterFakes').appEventsModule(),
+jest.mock('@/device/appEvents', () =>
+  require('@/notifications/testing/adapterFakes').appEventsModule(),
 );
 
 it('shows reais and reports BRL in an English shop built with SHOP_CURRENCY=BRL', async () => {

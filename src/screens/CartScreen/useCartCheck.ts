@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 
-import { translate } from '../../i18n';
-import { showAlert } from '../../platform/alerts';
+import { showAlert } from '@/device/alerts';
+import { translate } from '@/i18n';
 import {
   cartActions,
   selectShopLanguage,
   useAppDispatch,
   useAppSelector,
   type CartLine,
-} from '../../store';
+} from '@/store';
+
 import { CHECK_FAILED, checkCartLines, SHOP_UNAVAILABLE, type CheckNote } from './cartAvailability';
 
 /** The notes of the last check, by line. */

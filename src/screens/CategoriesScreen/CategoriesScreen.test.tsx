@@ -1,15 +1,16 @@
-import '../../components/productGrid/testing/flashListLayout';
+import '@/components/productGrid/testing/flashListLayout';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Category } from '../../mappers';
-import { navigationRef } from '../../navigation/navigationRef';
-import { openAddress } from '../../platform/addressOpener';
-import { categoriesActions, settingsActions } from '../../store';
+import { openAddress } from '@/device/addressOpener';
+import type { Category } from '@/mappers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { categoriesActions, settingsActions } from '@/store';
+
 import { currentRoute, renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
 
-jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+jest.mock('@/device/addressOpener', () => ({ openAddress: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

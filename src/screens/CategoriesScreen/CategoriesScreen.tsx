@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { CategoryButton } from '../../components/categories/CategoryButton';
-import { categoryName } from '../../components/categories/categoryNavigation';
-import { LoadFailure } from '../../components/feedback/LoadFailure';
-import { useRetryableLoad } from '../../components/feedback/useRetryableLoad';
-import { selectTopCategories, settingsActions, useAppDispatch, useAppSelector } from '../../store';
-import { PullToRefresh } from '../../platform/PullToRefresh';
+import { CategoryButton } from '@/components/categories/CategoryButton';
+import { categoryName } from '@/components/categories/categoryNavigation';
+import { LoadFailure } from '@/components/feedback/LoadFailure';
+import { useRetryableLoad } from '@/components/feedback/useRetryableLoad';
+import { PullToRefresh } from '@/device/PullToRefresh';
+import { selectTopCategories, settingsActions, useAppDispatch, useAppSelector } from '@/store';
 
 /** The store's top-level categories, each titled with its own name when it lists products. */
 export function CategoriesScreen() {

@@ -2,27 +2,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { openAddress } from '@/device/addressOpener';
+import { analytics } from '@/device/analytics';
+import { appEvents } from '@/device/appEvents';
+import { tracking } from '@/device/tracking';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { CheckoutScreenProps } from '@/navigation/types';
+import { cartActions, makeStore, selectCartProducts, settingsActions } from '@/store';
+
+import { CheckoutScreen } from './CheckoutScreen';
 import { cartLine } from '../../../test/factories';
 import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
 import { webViewMethods } from '../../../test/webViewMock';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { CheckoutScreenProps } from '../../navigation/types';
-import { openAddress } from '../../platform/addressOpener';
-import { analytics } from '../../platform/analytics';
-import { appEvents } from '../../platform/appEvents';
-import { tracking } from '../../platform/tracking';
-import { cartActions, makeStore, selectCartProducts, settingsActions } from '../../store';
-import { CheckoutScreen } from './CheckoutScreen';
 
-jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
-jest.mock('../../platform/analytics', () =>
-  require('../../helpers/testing/adapterFakes').analyticsModule(),
+jest.mock('@/device/addressOpener', () => ({ openAddress: jest.fn() }));
+jest.mock('@/device/analytics', () =>
+  require('@/notifications/testing/adapterFakes').analyticsModule(),
 );
-jest.mock('../../platform/appEvents', () =>
-  require('../../helpers/testing/adapterFakes').appEventsModule(),
+jest.mock('@/device/appEvents', () =>
+  require('@/notifications/testing/adapterFakes').appEventsModule(),
 );
-jest.mock('../../platform/tracking', () => ({ tracking: { getStatus: jest.fn() } }));
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/device/tracking', () => ({ tracking: { getStatus: jest.fn() } }));
+jest.mock('@/device/localNotifications', () => ({
   localNotifications: { cancelAll: jest.fn(async () => undefined) },
 }));
 

@@ -1,27 +1,28 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailure } from '../../components/feedback/LoadFailure';
-import { LoadingModal } from '../../components/overlays/LoadingModal';
-import { config } from '../../config';
-import { translate } from '../../i18n';
-import { getReportedCurrency } from '../../mappers';
-import { vetAddress } from '../../navigation/addresses';
-import { openSafeAddress } from '../../navigation/openSafeAddress';
-import { openPageLink } from '../../navigation/pageLinks';
-import type { CheckoutScreenProps } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
-import { appEvents } from '../../platform/appEvents';
-import { tracking } from '../../platform/tracking';
-import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/WebView';
+import { LoadFailure } from '@/components/feedback/LoadFailure';
+import { LoadingModal } from '@/components/overlays/LoadingModal';
+import { config } from '@/config';
+import { analytics } from '@/device/analytics';
+import { appEvents } from '@/device/appEvents';
+import { tracking } from '@/device/tracking';
+import { WebView, type WebViewHandle, type WebViewNavigation } from '@/device/WebView';
+import { translate } from '@/i18n';
+import { getReportedCurrency } from '@/mappers';
+import { vetAddress } from '@/navigation/addresses/addresses';
+import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
+import { openPageLink } from '@/navigation/addresses/pageLinks';
+import type { CheckoutScreenProps } from '@/navigation/types';
 import {
   cartActions,
   selectGeneralSettings,
   selectStoreRecord,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { readOption } from '../../theme';
+} from '@/store';
+import { readOption } from '@/theme';
+
 import { checkoutAddress, decidePage, isPurchaseReport, providerMarkers } from './checkoutRules';
 import { useRepeatingInjection } from './useRepeatingInjection';
 

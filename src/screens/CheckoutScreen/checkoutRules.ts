@@ -1,10 +1,10 @@
-import { isHostUnder, isShopOrTwinHost } from '../../navigation/addressHost';
 import {
   getUTMParam,
   insertUrlStrings,
   vetAddress,
   type SafeAddress,
-} from '../../navigation/addresses';
+} from '@/navigation/addresses/addresses';
+import { isHostUnder, isShopOrTwinHost } from '@/navigation/addresses/addressHost';
 
 /** The shop's checkout, filled with the cart's "variant-quantity" pairs; none for a bad store address. */
 export function checkoutAddress(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import type { WebViewHandle } from '../../platform/WebView';
+import type { WebViewHandle } from '@/device/WebView';
 
 const INJECT_EVERY_MS = 1000;
 const REVEAL_AFTER_INJECTION_MS = 500;

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openSafeAddress } from '../../navigation/openSafeAddress';
+import { Tappable } from '@/components/buttons/Tappable';
+import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
+
 import { contactRow, EMPTY_ROW } from './contactRows';
-import { Tappable } from '../../components/buttons/Tappable';
 
 /** One contact: its icon, then its title above its value; a tap opens mail, phone or chat. */
 export function ContactCard({ contact }: { contact: unknown }) {

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { menuItem, themeWith } from '../../navigation/testing/themes';
-import { openAddress } from '../../platform/addressOpener';
+import { openAddress } from '@/device/addressOpener';
+import { menuItem, themeWith } from '@/navigation/testing/themes';
 
-jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+jest.mock('@/device/addressOpener', () => ({ openAddress: jest.fn() }));
 
 const contacts = [
   { contactType: 'email', title: 'E-mail', email: 'oi@loja.demo' },

@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { panelStyles } from '../../components/layout/panelStyles';
-import { selectThemeSectionContent, useAppSelector } from '../../store';
+import { panelStyles } from '@/components/layout/panelStyles';
+import { selectThemeSectionContent, useAppSelector } from '@/store';
+
 import { ContactCard } from './ContactCard';
 
 /** The store's contacts from the theme, in one card. */

@@ -1,8 +1,13 @@
 // What a contact of the theme's contact screen shows and what a tap on it opens.
-import { digitsOf, mailtoAddress, telAddress, type SafeAddress } from '../../navigation/addresses';
-import { isText } from '../../navigation/menuItems';
-import { contactChatAddress } from '../../navigation/whatsappAddresses';
-import { readOption } from '../../theme';
+import {
+  digitsOf,
+  mailtoAddress,
+  telAddress,
+  type SafeAddress,
+} from '@/navigation/addresses/addresses';
+import { contactChatAddress } from '@/navigation/addresses/whatsappAddresses';
+import { isText } from '@/navigation/linkActions/menuItems';
+import { readOption } from '@/theme';
 
 export type ContactIcon = {
   name: 'envelope' | 'whatsapp' | 'phone-alt' | 'map-marker-alt';

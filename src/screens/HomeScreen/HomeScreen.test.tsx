@@ -1,22 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useCardDisplay } from '../../components/cards/useCardDisplay';
-import { useInWishlistFlag } from '../../components/cards/useInWishlistFlag';
-import { cardTheme, HEARTS_ON_CARDS } from '../../components/cards/testing/cardFixtures';
-import { renderHome, section } from '../../components/home/testing/renderHome';
-import { cartActions } from '../../store';
+import { cardTheme, HEARTS_ON_CARDS } from '@/components/cards/testing/cardFixtures';
+import { useCardDisplay } from '@/components/cards/useCardDisplay';
+import { useInWishlistFlag } from '@/components/cards/useInWishlistFlag';
+import { renderHome, section } from '@/components/home/testing/renderHome';
+import { cartActions } from '@/store';
+
+import { THEME_IDS } from '../../../sandbox/data/themes/themeIds';
 import { cartLine } from '../../../test/factories';
 import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
-import { THEME_IDS } from '../../../sandbox/data/themes/themeIds';
 
 // Counted through the hooks that every card body and every heart calls once per render.
-jest.mock('../../components/cards/useCardDisplay', () => {
-  const actual = jest.requireActual('../../components/cards/useCardDisplay');
+jest.mock('@/components/cards/useCardDisplay', () => {
+  const actual = jest.requireActual('@/components/cards/useCardDisplay');
   return { useCardDisplay: jest.fn(actual.useCardDisplay) };
 });
-jest.mock('../../components/cards/useInWishlistFlag', () => {
-  const actual = jest.requireActual('../../components/cards/useInWishlistFlag');
+jest.mock('@/components/cards/useInWishlistFlag', () => {
+  const actual = jest.requireActual('@/components/cards/useInWishlistFlag');
   return { useInWishlistFlag: jest.fn(actual.useInWishlistFlag) };
 });
 

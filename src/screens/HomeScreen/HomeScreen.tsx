@@ -1,22 +1,22 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadFailure } from '../../components/feedback/LoadFailure';
-import { useRetryableLoad } from '../../components/feedback/useRetryableLoad';
-import { defaultHomeSections } from '../../components/home/defaultHomeSections';
-import { HomeSection } from '../../components/home/HomeSection';
-import { sectionsToDraw } from '../../components/home/homeSections';
-import { markSectionPagesStale } from '../../components/home/sectionPages';
-import { SectionRetriesProvider, useSectionRetries } from '../../components/home/sectionRetries';
-import { RecentlyViewedRow } from '../../components/recent/RecentlyViewedRow';
+import { LoadFailure } from '@/components/feedback/LoadFailure';
+import { useRetryableLoad } from '@/components/feedback/useRetryableLoad';
+import { defaultHomeSections } from '@/components/home/defaultHomeSections';
+import { HomeSection } from '@/components/home/HomeSection';
+import { sectionsToDraw } from '@/components/home/homeSections';
+import { markSectionPagesStale } from '@/components/home/sectionPages';
+import { SectionRetriesProvider, useSectionRetries } from '@/components/home/sectionRetries';
+import { RecentlyViewedRow } from '@/components/recent/RecentlyViewedRow';
+import { PullToRefresh } from '@/device/PullToRefresh';
 import {
   selectThemeAreaSections,
   selectTopCategories,
   settingsActions,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { PullToRefresh } from '../../platform/PullToRefresh';
+} from '@/store';
 
 /**
  * The theme's home sections, top to bottom, in rows that wrap (the app's own when the theme

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { selectLoggedUserId } from '@/store';
+
 import { openLogin, SHOP_PAGE } from '../../../test/loginPage';
 import { focusedPath } from '../../../test/renderWithProviders';
-import { selectLoggedUserId } from '../../store';
 
 beforeEach(() => AsyncStorage.clear());
 

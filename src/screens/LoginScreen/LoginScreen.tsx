@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingModal } from '../../components/overlays/LoadingModal';
-import { translate } from '../../i18n/translate';
-import { openPageLink } from '../../navigation/pageLinks';
-import type { LoginScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
-import { WebView, type WebViewMessageEvent } from '../../platform/WebView';
-import { confirmedCustomerId } from '../../services/gateway/customerSession';
-import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '../../store';
+import { LoadingModal } from '@/components/overlays/LoadingModal';
+import { showAlert } from '@/device/alerts';
+import { WebView, type WebViewMessageEvent } from '@/device/WebView';
+import { translate } from '@/i18n/translate';
+import { openPageLink } from '@/navigation/addresses/pageLinks';
+import type { LoginScreenProps } from '@/navigation/types';
+import { confirmedCustomerId } from '@/services/gateway/customerSession';
+import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '@/store';
+
 import { loginAddress, postedCustomerId } from './loginRules';
 import { previewLocation } from './previewLocation';
 

@@ -2,16 +2,15 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { gatewayFixture, GATEWAY } from '../../../gateway/testing/gatewayFixture';
-import { lastAlert } from '../../../test/recordedAlerts';
-import { openLogin, SHOP_PAGE } from '../../../test/loginPage';
-import { focusedPath } from '../../../test/renderWithProviders';
-import { selectLoggedUserId } from '../../store';
+import { selectLoggedUserId } from '@/store';
 
-jest.mock('../../config', () =>
-  jest.requireActual('../../../test/gatewayBuild').gatewayConfigModule(),
-);
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+import { gatewayFixture, GATEWAY } from '../../../gateway/testing/gatewayFixture';
+import { openLogin, SHOP_PAGE } from '../../../test/loginPage';
+import { lastAlert } from '../../../test/recordedAlerts';
+import { focusedPath } from '../../../test/renderWithProviders';
+
+jest.mock('@/config', () => jest.requireActual('../../../test/gatewayBuild').gatewayConfigModule());
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 type Gateway = (request: Request) => Promise<Response>;
 

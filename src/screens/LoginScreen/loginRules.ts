@@ -1,5 +1,5 @@
-import { hostOf, isShopOrTwinHost } from '../../navigation/addressHost';
-import { vetAddress, type SafeAddress } from '../../navigation/addresses';
+import { vetAddress, type SafeAddress } from '@/navigation/addresses/addresses';
+import { hostOf, isShopOrTwinHost } from '@/navigation/addresses/addressHost';
 
 /** Where the app itself is served, for the web preview; none on phones. */
 export type PreviewLocation = { host: string; protocol: string };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { orderStyles } from '../../components/account/orderStyles';
+import { orderStyles } from '@/components/account/orderStyles';
 
 /** A card of the order details. */
 export function DetailBlock({ children, testID }: { children?: ReactNode; testID?: string }) {

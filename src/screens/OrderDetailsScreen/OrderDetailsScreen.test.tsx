@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, within } from '@testing-library/react-native';
 
-import { openAccountScreen } from '../../components/account/testing/accountSandbox';
+import { openAccountScreen } from '@/components/account/testing/accountSandbox';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { readOrder } from '../../components/account/orderRecord';
-import { statusText } from '../../components/account/orderStatus';
-import { useOrderTexts } from '../../components/account/useOrderTexts';
-import { translate } from '../../i18n';
-import type { TabStackScreenProps } from '../../navigation/types';
+import { readOrder } from '@/components/account/orderRecord';
+import { statusText } from '@/components/account/orderStatus';
+import { useOrderTexts } from '@/components/account/useOrderTexts';
+import { translate } from '@/i18n';
+import type { TabStackScreenProps } from '@/navigation/types';
+
 import { DetailBlock, DetailText } from './DetailBlock';
 import { OrderLineBlock } from './OrderLineBlock';
 

@@ -1,6 +1,7 @@
-import { plainText, type OrderLineFields } from '../../components/account/orderRecord';
-import { useOrderTexts } from '../../components/account/useOrderTexts';
-import { translate } from '../../i18n';
+import { plainText, type OrderLineFields } from '@/components/account/orderRecord';
+import { useOrderTexts } from '@/components/account/useOrderTexts';
+import { translate } from '@/i18n';
+
 import { DetailBlock, DetailText } from './DetailBlock';
 
 type Props = {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedPath } from '../../../test/renderWithProviders';
-import { openAccountScreen } from '../../components/account/testing/accountSandbox';
-import { openAddress } from '../../platform/addressOpener';
+import { openAccountScreen } from '@/components/account/testing/accountSandbox';
+import { openAddress } from '@/device/addressOpener';
 
-jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+import { focusedPath } from '../../../test/renderWithProviders';
+
+jest.mock('@/device/addressOpener', () => ({ openAddress: jest.fn() }));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,13 +1,14 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
-import { OrderCard } from '../../components/account/OrderCard';
-import { LoadFailure } from '../../components/feedback/LoadFailure';
-import { NEXT_PAGE_THRESHOLD } from '../../components/layout/listPaging';
-import { translate } from '../../i18n';
-import type { TabStackScreenProps } from '../../navigation/types';
-import { recordOrEmpty } from '../../theme';
+import { OrderCard } from '@/components/account/OrderCard';
+import { LoadFailure } from '@/components/feedback/LoadFailure';
+import { NEXT_PAGE_THRESHOLD } from '@/components/layout/listPaging';
+import { PullToRefresh } from '@/device/PullToRefresh';
+import { translate } from '@/i18n';
+import type { TabStackScreenProps } from '@/navigation/types';
+import { recordOrEmpty } from '@/theme';
+
 import { useOrderPages } from './useOrderPages';
-import { PullToRefresh } from '../../platform/PullToRefresh';
 
 /** The signed-in customer's orders, the next page loaded as the end of the list comes near. */
 export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {

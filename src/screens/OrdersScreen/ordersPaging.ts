@@ -1,7 +1,7 @@
 // The order list's pages. A page may be requested while others are still loading, and the
 // answers may arrive in any order: each is kept at its page's place, so the list always
 // shows the pages in the platform's order.
-import { isLastPageFailure } from '../../services';
+import { isLastPageFailure } from '@/services';
 
 export type OrdersPaging = {
   /** Answered pages by number; a failed page holds nothing. */

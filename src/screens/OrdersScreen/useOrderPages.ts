@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { isFinalPage, ordersNuvemService } from '../../services';
+import { isFinalPage, ordersNuvemService } from '@/services';
+
 import {
   initialOrdersPaging,
   ordersOf,

@@ -1,14 +1,15 @@
-import '../../components/productGrid/testing/flashListLayout';
+import '@/components/productGrid/testing/flashListLayout';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
-import { navigationRef } from '../../navigation/navigationRef';
-import { QUIET_HOME, themeWith } from '../../navigation/testing/themes';
+import { trackAnswers } from '@/components/productGrid/testing/trackAnswers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { QUIET_HOME, themeWith } from '@/navigation/testing/themes';
+
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { installSandbox } from '../../../test/sandboxFetch';
 
-jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('@/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 async function openList(params: object, theme: object = themeWith({})) {
   const sandbox = installSandbox();

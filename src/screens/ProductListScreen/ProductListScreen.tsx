@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { htmlText } from '../../components/drawer/htmlText';
-import { LoadFailure } from '../../components/feedback/LoadFailure';
-import { ProductGrid } from '../../components/productGrid/ProductGrid';
-import { idParam, textParam } from '../../components/productGrid/routeParams';
-import { TitleBand } from '../../components/productGrid/TitleBand';
+import { htmlText } from '@/components/drawer/htmlText';
+import { LoadFailure } from '@/components/feedback/LoadFailure';
+import { ProductGrid } from '@/components/productGrid/ProductGrid';
+import { idParam, textParam } from '@/components/productGrid/routeParams';
+import { TitleBand } from '@/components/productGrid/TitleBand';
+
 import { useLinkedCategory } from './useLinkedCategory';
 
 type Props = {

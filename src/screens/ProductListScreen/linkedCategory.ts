@@ -1,5 +1,5 @@
-import { asList, asObject } from '../../mappers/platformValues';
-import { categoriesNuvemService, isEmptyResult, isPathSegmentId } from '../../services';
+import { asList, asObject } from '@/mappers/platformValues';
+import { categoriesNuvemService, isEmptyResult, isPathSegmentId } from '@/services';
 
 // Categories nest a few levels deep; a chain of parents longer than this is a loop.
 const MOST_ANCESTORS = 10;

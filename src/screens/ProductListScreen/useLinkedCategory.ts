@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { translate } from '../../i18n';
-import { mapNuvemCategoryName } from '../../mappers';
-import type { TabStackScreenProps } from '../../navigation';
-import { showAlert } from '../../platform/alerts';
-import { failureKind, type FailureKind } from '../../services';
-import { selectGeneralSettings, useAppSelector } from '../../store';
+import { showAlert } from '@/device/alerts';
+import { translate } from '@/i18n';
+import { mapNuvemCategoryName } from '@/mappers';
+import type { TabStackScreenProps } from '@/navigation';
+import { failureKind, type FailureKind } from '@/services';
+import { selectGeneralSettings, useAppSelector } from '@/store';
+
 import { linkedCategory, UnknownCategory } from './linkedCategory';
 
 export type LinkedCategory = {

@@ -1,18 +1,19 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TagsArea } from '../../components/cards/TagsArea';
-import { WishlistButton } from '../../components/cards/WishlistButton';
-import { useAfterFirstFrame } from '../../components/layout/useAfterFirstFrame';
-import { DescriptionContainer } from '../../components/product/DescriptionContainer';
-import { ImageCarousel } from '../../components/product/ImageCarousel';
-import { PriceArea } from '../../components/product/PriceArea';
-import type { ProductColors } from '../../components/product/productSettings';
-import { ProductVariantsArea } from '../../components/product/ProductVariantsArea';
-import { ShareButton } from '../../components/product/ShareButton';
-import { RecentlyViewedRow } from '../../components/recent/RecentlyViewedRow';
-import { translate } from '../../i18n';
-import type { ProductWithVariants, VariantOption } from '../../mappers';
-import { readOption } from '../../theme';
+import { TagsArea } from '@/components/cards/TagsArea';
+import { WishlistButton } from '@/components/cards/WishlistButton';
+import { useAfterFirstFrame } from '@/components/layout/useAfterFirstFrame';
+import { DescriptionContainer } from '@/components/product/DescriptionContainer';
+import { ImageCarousel } from '@/components/product/ImageCarousel';
+import { PriceArea } from '@/components/product/PriceArea';
+import type { ProductColors } from '@/components/product/productSettings';
+import { ProductVariantsArea } from '@/components/product/ProductVariantsArea';
+import { ShareButton } from '@/components/product/ShareButton';
+import { RecentlyViewedRow } from '@/components/recent/RecentlyViewedRow';
+import { translate } from '@/i18n';
+import type { ProductWithVariants, VariantOption } from '@/mappers';
+import { readOption } from '@/theme';
+
 import type { ProductScreenState } from './productScreenState';
 
 type Props = {

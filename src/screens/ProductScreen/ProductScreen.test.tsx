@@ -1,4 +1,4 @@
-import '../../components/productGrid/testing/flashListLayout';
+import '@/components/productGrid/testing/flashListLayout';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -7,13 +7,15 @@ import { Dimensions } from 'react-native';
 import {
   answerActionSheet,
   lastActionSheet,
-} from '../../components/productGrid/testing/recordedActionSheets';
-import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
-import { navigationRef } from '../../navigation/navigationRef';
-import { themeWith } from '../../navigation/testing/themes';
-import { openAddress } from '../../platform/addressOpener';
-import { productsNuvemService } from '../../services';
-import { customersActions, selectCartProducts, selectLastViewedProduct } from '../../store';
+} from '@/components/productGrid/testing/recordedActionSheets';
+import { trackAnswers } from '@/components/productGrid/testing/trackAnswers';
+import { openAddress } from '@/device/addressOpener';
+import { navigationRef } from '@/navigation/navigationRef';
+import { themeWith } from '@/navigation/testing/themes';
+import { productsNuvemService } from '@/services';
+import { customersActions, selectCartProducts, selectLastViewedProduct } from '@/store';
+
+import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
 import { lastAlert, pressAlertButton, recordedAlerts } from '../../../test/recordedAlerts';
 import {
   focusedPath,
@@ -21,11 +23,10 @@ import {
   tabStackScreens,
 } from '../../../test/renderWithProviders';
 import { installSandbox, type InstalledSandbox } from '../../../test/sandboxFetch';
-import type { FaultSettings } from '../../../sandbox/faults/faultTypes';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
-jest.mock('../../platform/addressOpener', () => ({ openAddress: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('@/device/addressOpener', () => ({ openAddress: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

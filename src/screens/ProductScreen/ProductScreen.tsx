@@ -2,16 +2,17 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoadFailure } from '../../components/feedback/LoadFailure';
-import { BuyButtonArea } from '../../components/product/BuyButtonArea';
+import { LoadFailure } from '@/components/feedback/LoadFailure';
+import { BuyButtonArea } from '@/components/product/BuyButtonArea';
 import {
   selectProductColors,
   selectProductDetailsOptions,
-} from '../../components/product/productSettings';
-import { idParam, textParam } from '../../components/productGrid/routeParams';
-import type { VariantOption } from '../../mappers';
-import { openSafeAddress, type TabStackScreenProps } from '../../navigation';
-import { selectLoggedUserId, useAppSelector } from '../../store';
+} from '@/components/product/productSettings';
+import { idParam, textParam } from '@/components/productGrid/routeParams';
+import type { VariantOption } from '@/mappers';
+import { openSafeAddress, type TabStackScreenProps } from '@/navigation';
+import { selectLoggedUserId, useAppSelector } from '@/store';
+
 import { ProductDetails } from './ProductDetails';
 import { productScreenInitialState, productScreenReducer } from './productScreenState';
 import { useAddToCart } from './useAddToCart';

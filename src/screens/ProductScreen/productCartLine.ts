@@ -1,6 +1,7 @@
-import { settledQuantity } from '../../components/product/quantityRules';
-import type { Variant } from '../../mappers';
-import type { CartLine } from '../../store';
+import { settledQuantity } from '@/components/product/quantityRules';
+import type { Variant } from '@/mappers';
+import type { CartLine } from '@/store';
+
 import type { ProductScreenState } from './productScreenState';
 
 /** Without selling beyond stock, a chosen variant whose stock is below 1 cannot be added. */

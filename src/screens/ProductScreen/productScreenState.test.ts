@@ -1,6 +1,7 @@
-import { mapNuvemProductWithVariants, type Variant } from '../../mappers';
-import { productWithOptions } from '../../mappers/testing/nuvemFixtures';
-import { makeStore } from '../../store';
+import { mapNuvemProductWithVariants, type Variant } from '@/mappers';
+import { productWithOptions } from '@/mappers/testing/nuvemFixtures';
+import { makeStore } from '@/store';
+
 import { isOutOfStock, productCartLine } from './productCartLine';
 import { chooseOption, shownProduct, type ProductScreenState } from './productScreenState';
 

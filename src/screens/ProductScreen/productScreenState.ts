@@ -1,5 +1,5 @@
 // What the product screen shows and how the shopper's choices change it.
-import type { Picture, ProductWithVariants, Variant, VariantOption } from '../../mappers';
+import type { Picture, ProductWithVariants, Variant, VariantOption } from '@/mappers';
 
 export type ProductScreenState = {
   loading: boolean;

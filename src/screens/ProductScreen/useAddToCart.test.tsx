@@ -2,14 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { mapNuvemProductWithVariants } from '../../mappers';
-import { nuvemProduct, nuvemVariant } from '../../mappers/testing/nuvemFixtures';
-import { makeStore, selectCartProducts, settingsActions } from '../../store';
-import { lastAlert, recordedAlerts } from '../../../test/recordedAlerts';
+import { mapNuvemProductWithVariants } from '@/mappers';
+import { nuvemProduct, nuvemVariant } from '@/mappers/testing/nuvemFixtures';
+import { makeStore, selectCartProducts, settingsActions } from '@/store';
+
 import { shownProduct } from './productScreenState';
 import { useAddToCart } from './useAddToCart';
+import { lastAlert, recordedAlerts } from '../../../test/recordedAlerts';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { translate } from '../../i18n';
-import { showAlert } from '../../platform/alerts';
+import { showAlert } from '@/device/alerts';
+import { translate } from '@/i18n';
 import {
   cartActions,
   isSameLine,
@@ -10,7 +10,8 @@ import {
   selectGeneralSettings,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
+} from '@/store';
+
 import { isOutOfStock, productCartLine } from './productCartLine';
 import type { ProductScreenState } from './productScreenState';
 

@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
 
-import { useRunCommands } from '../../components/home/useRunCommands';
-import { translate } from '../../i18n';
-import type { Product } from '../../mappers';
-import {
-  floatingButtonChatAddress,
-  openInTab,
-  openSafeAddress,
-  withChatText,
-} from '../../navigation';
-import { selectThemeSettingOptions, useAppSelector } from '../../store';
+import { useRunCommands } from '@/components/home/useRunCommands';
+import { translate } from '@/i18n';
+import type { Product } from '@/mappers';
+import { floatingButtonChatAddress, openInTab, openSafeAddress, withChatText } from '@/navigation';
+import { selectThemeSettingOptions, useAppSelector } from '@/store';
 
 /**
  * What "PREÇO SOB CONSULTA" does: with the shop's WhatsApp number, a chat that asks for the

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState, type Dispatch } from 'react';
 
-import { holdProducts } from '../../components/cards/heldProducts';
-import { handedProduct, takeHandedRequest } from '../../components/cards/openedProduct';
-import { mapNuvemProductWithVariants } from '../../mappers';
-import { showAlert } from '../../platform/alerts';
-import { productsNuvemService, settleRead, type FailureKind } from '../../services';
-import { lastViewedProductActions, recentActions, useAppDispatch } from '../../store';
+import { holdProducts } from '@/components/cards/heldProducts';
+import { handedProduct, takeHandedRequest } from '@/components/cards/openedProduct';
+import { showAlert } from '@/device/alerts';
+import { mapNuvemProductWithVariants } from '@/mappers';
+import { productsNuvemService, settleRead, type FailureKind } from '@/services';
+import { lastViewedProductActions, recentActions, useAppDispatch } from '@/store';
+
 import {
   handedProductState,
   shownProduct,

@@ -1,5 +1,5 @@
-import type { Product } from '../../mappers';
-import { vetAddress, type SafeAddress } from '../../navigation';
+import type { Product } from '@/mappers';
+import { vetAddress, type SafeAddress } from '@/navigation';
 
 /** The product's video as the system may open it; none when its address fails the policy. */
 export const videoAddress = (

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Tappable } from '../../components/buttons/Tappable';
+
+import { Tappable } from '@/components/buttons/Tappable';
 
 type Props = {
   icon: ComponentProps<typeof FontAwesome5>['name'];

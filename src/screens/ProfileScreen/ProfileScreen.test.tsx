@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openAccountScreen } from '@/components/account/testing/accountSandbox';
+import { showAlert } from '@/device/alerts';
+import { selectLoggedUserId, type AppStore } from '@/store';
+
 import type { RouteFault } from '../../../sandbox/faults/faultTypes';
 import { lastAlert, pressAlertButton } from '../../../test/recordedAlerts';
 import { focusedPath } from '../../../test/renderWithProviders';
 import type { InstalledSandbox } from '../../../test/sandboxFetch';
-import { openAccountScreen } from '../../components/account/testing/accountSandbox';
-import { showAlert } from '../../platform/alerts';
-import { selectLoggedUserId, type AppStore } from '../../store';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 beforeEach(async () => {
   jest.clearAllMocks();

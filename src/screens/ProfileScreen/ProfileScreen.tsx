@@ -1,14 +1,15 @@
 import { ScrollView, View } from 'react-native';
 
-import { panelStyles } from '../../components/layout/panelStyles';
-import { translate } from '../../i18n';
-import type { TabStackScreenProps } from '../../navigation/types';
-import { endShopSession } from '../../platform/shopSession';
-import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '../../store';
-import { loginAddress } from '../LoginScreen/loginRules';
-import { previewLocation } from '../LoginScreen/previewLocation';
+import { panelStyles } from '@/components/layout/panelStyles';
+import { endShopSession } from '@/device/shopSession';
+import { translate } from '@/i18n';
+import type { TabStackScreenProps } from '@/navigation/types';
+import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '@/store';
+
 import { confirmAccountDeletion, confirmSignOut } from './profileAlerts';
 import { ProfileRow } from './ProfileRow';
+import { loginAddress } from '../LoginScreen/loginRules';
+import { previewLocation } from '../LoginScreen/previewLocation';
 
 /** The signed-in customer's menu: data, orders, account deletion and sign-out. */
 export function ProfileScreen({ navigation }: TabStackScreenProps<'Profile'>) {

@@ -1,7 +1,7 @@
 // The two confirmations of the profile screen.
-import { translate } from '../../i18n';
-import { showAlert } from '../../platform/alerts';
-import { customersNuvemService } from '../../services';
+import { showAlert } from '@/device/alerts';
+import { translate } from '@/i18n';
+import { customersNuvemService } from '@/services';
 
 /** Asks before signing out; only "confirm" signs out. */
 export function confirmSignOut(signOut: () => void): void {

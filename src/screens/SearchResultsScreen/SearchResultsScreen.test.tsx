@@ -1,14 +1,15 @@
-import '../../components/productGrid/testing/flashListLayout';
+import '@/components/productGrid/testing/flashListLayout';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAnswers } from '../../components/productGrid/testing/trackAnswers';
-import { navigationRef } from '../../navigation/navigationRef';
+import { trackAnswers } from '@/components/productGrid/testing/trackAnswers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { themeWith } from '@/navigation/testing/themes';
+
 import { focusedPath, renderWithProviders } from '../../../test/renderWithProviders';
-import { themeWith } from '../../navigation/testing/themes';
 import { installSandbox } from '../../../test/sandboxFetch';
 
-jest.mock('../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('@/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 async function search(searchQuery: string) {
   const sandbox = installSandbox();

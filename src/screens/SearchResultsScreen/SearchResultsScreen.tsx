@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductGrid } from '../../components/productGrid/ProductGrid';
-import { textParam } from '../../components/productGrid/routeParams';
-import { TitleBand } from '../../components/productGrid/TitleBand';
-import { translate } from '../../i18n';
+import { ProductGrid } from '@/components/productGrid/ProductGrid';
+import { textParam } from '@/components/productGrid/routeParams';
+import { TitleBand } from '@/components/productGrid/TitleBand';
+import { translate } from '@/i18n';
 
 type Props = { route: { params?: { searchQuery?: unknown } } };
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 
-const launchPicture = require('../../_assets/images/splash.png');
+const launchPicture = require('@/_assets/images/splash.png');
 
 /** The launch picture over the whole window, with a spinner while start-up is busy. */
 export function SplashScreen({ loading }: { loading: boolean }) {

@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { CategoryButton } from '../../components/categories/CategoryButton';
+import { CategoryButton } from '@/components/categories/CategoryButton';
 import {
   categoryName,
   subcategoryRows,
   type CategoryLike,
-} from '../../components/categories/categoryNavigation';
-import { htmlText } from '../../components/drawer/htmlText';
-import { TitleBand } from '../../components/productGrid/TitleBand';
-import { translate } from '../../i18n';
-import { selectCurrentCategory, useAppSelector } from '../../store';
+} from '@/components/categories/categoryNavigation';
+import { htmlText } from '@/components/drawer/htmlText';
+import { TitleBand } from '@/components/productGrid/TitleBand';
+import { translate } from '@/i18n';
+import { selectCurrentCategory, useAppSelector } from '@/store';
 
 type Props = { route: { params?: { category?: CategoryLike } } };
 

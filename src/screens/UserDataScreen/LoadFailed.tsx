@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/buttons/CustomButton';
-import { translate } from '../../i18n';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { translate } from '@/i18n';
 
 /** In place of the form when the customer's data could not be read. */
 export function LoadFailed({ onTryAgain }: { onTryAgain: () => void }) {

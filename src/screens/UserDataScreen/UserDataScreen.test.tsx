@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastAlert } from '../../../test/recordedAlerts';
-import { openAccountScreen } from '../../components/account/testing/accountSandbox';
-import { showAlert } from '../../platform/alerts';
+import { openAccountScreen } from '@/components/account/testing/accountSandbox';
+import { showAlert } from '@/device/alerts';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+import { lastAlert } from '../../../test/recordedAlerts';
+
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 beforeEach(async () => {
   jest.clearAllMocks();

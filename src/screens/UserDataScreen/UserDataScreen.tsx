@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { CustomerFormValues } from '../../components/account/customerForm';
-import { UserIndividualForm } from '../../components/account/UserIndividualForm';
-import { translate } from '../../i18n';
-import { showAlert } from '../../platform/alerts';
-import { customersNuvemService } from '../../services';
+import type { CustomerFormValues } from '@/components/account/customerForm';
+import { UserIndividualForm } from '@/components/account/UserIndividualForm';
+import { showAlert } from '@/device/alerts';
+import { translate } from '@/i18n';
+import { customersNuvemService } from '@/services';
+
 import { LoadFailed } from './LoadFailed';
 import { customerFormValuesOf, fieldsToSave, saveFailureMessage } from './userDataRules';
 

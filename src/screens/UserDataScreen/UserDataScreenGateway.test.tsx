@@ -3,17 +3,16 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { gatewayFixture, GATEWAY } from '../../../gateway/testing/gatewayFixture';
-import { lastAlert } from '../../../test/recordedAlerts';
-import { openLogin, SHOP_PAGE } from '../../../test/loginPage';
-import { navigationRef } from '../../navigation/navigationRef';
-import { showAlert } from '../../platform/alerts';
-import { selectLoggedUserId } from '../../store';
+import { showAlert } from '@/device/alerts';
+import { navigationRef } from '@/navigation/navigationRef';
+import { selectLoggedUserId } from '@/store';
 
-jest.mock('../../config', () =>
-  jest.requireActual('../../../test/gatewayBuild').gatewayConfigModule(),
-);
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+import { gatewayFixture, GATEWAY } from '../../../gateway/testing/gatewayFixture';
+import { openLogin, SHOP_PAGE } from '../../../test/loginPage';
+import { lastAlert } from '../../../test/recordedAlerts';
+
+jest.mock('@/config', () => jest.requireActual('../../../test/gatewayBuild').gatewayConfigModule());
+jest.mock('@/device/alerts', () => ({ showAlert: jest.fn() }));
 
 const previousFetch = globalThis.fetch;
 afterEach(() => {

@@ -1,8 +1,8 @@
-import type { CustomerFormValues } from '../../components/account/customerForm';
-import type { MessageKey } from '../../i18n';
-import { FRESH_LOGIN_REQUIRED } from '../../services/gateway/gatewayRefusals';
-import { listOrEmpty, readOption } from '../../theme';
-import { isRecord } from '../../theme/jsonValues';
+import type { CustomerFormValues } from '@/components/account/customerForm';
+import type { MessageKey } from '@/i18n';
+import { FRESH_LOGIN_REQUIRED } from '@/services/gateway/gatewayRefusals';
+import { listOrEmpty, readOption } from '@/theme';
+import { isRecord } from '@/theme/jsonValues';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import type { WebViewProps } from '@/device/webViewTypes';
+import { menuItem, themeWith } from '@/navigation/testing/themes';
+
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { menuItem, themeWith } from '../../navigation/testing/themes';
-import type { WebViewProps } from '../../platform/webViewTypes';
 
 // The phone's web view, with the operations the screen calls recorded.
 const mockWebViewCalls = { goBack: jest.fn(), reload: jest.fn() };

@@ -3,11 +3,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { ProgressBar } from '../../components/webview/ProgressBar';
-import { openPageLink } from '../../navigation/pageLinks';
-import type { TabStackScreenProps } from '../../navigation/types';
-import { WebView, type WebViewHandle } from '../../platform/WebView';
-import { selectGeneralSettings, selectStoreRecord, useAppSelector } from '../../store';
+import { ProgressBar } from '@/components/webview/ProgressBar';
+import { WebView, type WebViewHandle } from '@/device/WebView';
+import { openPageLink } from '@/navigation/addresses/pageLinks';
+import type { TabStackScreenProps } from '@/navigation/types';
+import { selectGeneralSettings, selectStoreRecord, useAppSelector } from '@/store';
+
 import {
   afterBarEnd,
   afterLoadEnd,

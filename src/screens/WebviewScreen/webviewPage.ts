@@ -1,7 +1,7 @@
 // The web page screen's state and decisions, without React.
-import { getUTMParam, insertUrlStrings, isValidUrl } from '../../navigation/addresses';
-import type { WebViewNavigation } from '../../platform/WebView';
-import { readOption } from '../../theme';
+import type { WebViewNavigation } from '@/device/WebView';
+import { getUTMParam, insertUrlStrings, isValidUrl } from '@/navigation/addresses/addresses';
+import { readOption } from '@/theme';
 
 /** Loaded instead of an address that fails the address policy. */
 export const BLANK_PAGE = 'about:blank';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WishlistProductGrid } from '../../components/wishlist/WishlistProductGrid';
+import { WishlistProductGrid } from '@/components/wishlist/WishlistProductGrid';
 
 export function WishListScreen() {
   return (

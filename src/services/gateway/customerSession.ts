@@ -5,9 +5,10 @@
 // spent by it). In direct mode there is no session and the posted id is taken as it is.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config, isGatewayBuild } from '../../config';
-import { secureStore } from '../../platform/secureStore';
-import { readShopCookies } from '../../platform/shopCookies';
+import { config, isGatewayBuild } from '@/config';
+import { secureStore } from '@/device/secureStore';
+import { readShopCookies } from '@/device/shopCookies';
+
 import { timedFetch } from '../timedFetch';
 
 /** Secure-storage key of the refresh token. */

@@ -1,20 +1,19 @@
 // The app's requests in gateway mode, against an in-process gateway in front of the
 // sandbox: no token or account travels, and customer data come only with the session the
 // gateway issued after the shop's login.
-import CookieManager from '@react-native-cookies/cookies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import CookieManager from '@react-native-cookies/cookies';
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { customersActions, makeStore } from '@/store';
+
+import { confirmedCustomerId, REFRESH_TOKEN_KEY } from './customerSession';
 import { gatewayFixture, GATEWAY } from '../../../gateway/testing/gatewayFixture';
-import { customersActions, makeStore } from '../../store';
 import { customersNuvemService } from '../nuvem/customersNuvemService';
 import { productsNuvemService } from '../nuvem/productsNuvemService';
-import { confirmedCustomerId, REFRESH_TOKEN_KEY } from './customerSession';
 
-jest.mock('../../config', () =>
-  jest.requireActual('../../../test/gatewayBuild').gatewayConfigModule(),
-);
+jest.mock('@/config', () => jest.requireActual('../../../test/gatewayBuild').gatewayConfigModule());
 
 const previousFetch = globalThis.fetch;
 afterEach(() => {

@@ -1,7 +1,8 @@
-import { answer, installFakeHttp, type FakeHandler } from '../../../test/fakeHttp';
-import { makeStore } from '../../store/makeStore';
-import { settingsActions } from '../../store/SettingsReducer';
+import { makeStore } from '@/store/makeStore';
+import { settingsActions } from '@/store/SettingsReducer';
+
 import { categoriesNuvemService, MAX_CATEGORY_PAGES } from './categoriesNuvemService';
+import { answer, installFakeHttp, type FakeHandler } from '../../../test/fakeHttp';
 
 const SHOP = 'https://sandbox.test/nuvem/v1/1234567';
 const STORE_RECORD = 'https://sandbox.test/tavoro/v1/platforms/nuvemshop/stores/1234567';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { installSandbox } from '../../../test/sandboxFetch';
-import { customersActions, makeStore, settingsActions } from '../../store';
+import { customersActions, makeStore, settingsActions } from '@/store';
+
 import { customersNuvemService } from './customersNuvemService';
 import { ordersNuvemService } from './ordersNuvemService';
+import { installSandbox } from '../../../test/sandboxFetch';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,7 +1,8 @@
-import { config, PLATFORM_ID } from '../../config';
-import { isObject } from '../../mappers/platformValues';
-import { getState } from '../../store/access';
-import { selectLoggedUserId } from '../../store/CustomersReducer';
+import { config, PLATFORM_ID } from '@/config';
+import { isObject } from '@/mappers/platformValues';
+import { getState } from '@/store/access';
+import { selectLoggedUserId } from '@/store/CustomersReducer';
+
 import { apiFetcher } from '../apiFetcher';
 import { nuvemApiFetch } from '../nuvemApiFetch';
 import { pathSegment } from './nuvemQuery';

@@ -1,5 +1,6 @@
-import { getState } from '../../store/access';
-import { selectLoggedUserId } from '../../store/CustomersReducer';
+import { getState } from '@/store/access';
+import { selectLoggedUserId } from '@/store/CustomersReducer';
+
 import { nuvemApiFetch } from '../nuvemApiFetch';
 import { percentEncode } from '../percentEncode';
 import { joinQuery, queryText, type QueryParams } from './nuvemQuery';

@@ -1,6 +1,7 @@
+import { makeStore } from '@/store/makeStore';
+import { settingsActions } from '@/store/SettingsReducer';
+
 import { answer, installFakeHttp } from '../../../test/fakeHttp';
-import { makeStore } from '../../store/makeStore';
-import { settingsActions } from '../../store/SettingsReducer';
 import { EMPTY_RESULT } from '../emptyResult';
 import type { QueryParams } from './nuvemQuery';
 import { productsNuvemService } from './productsNuvemService';

@@ -1,4 +1,5 @@
-import { config } from '../../config';
+import { config } from '@/config';
+
 import { isEmptyResult, type EmptyResult } from '../emptyResult';
 import { nuvemApiFetch, type WithHeaders } from '../nuvemApiFetch';
 import { percentEncode } from '../percentEncode';

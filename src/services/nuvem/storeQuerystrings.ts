@@ -1,5 +1,5 @@
-import { getState } from '../../store/access';
-import { selectGeneralSettings } from '../../store/settingsSelectors';
+import { getState } from '@/store/access';
+import { selectGeneralSettings } from '@/store/settingsSelectors';
 
 /**
  * The store's extra query text for product lists and search, as stored now, without the

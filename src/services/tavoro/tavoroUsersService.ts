@@ -1,4 +1,5 @@
-import { config, PLATFORM_ID } from '../../config';
+import { config, PLATFORM_ID } from '@/config';
+
 import { timedFetch } from '../timedFetch';
 import type { TavoroSignInAnswer } from './types';
 

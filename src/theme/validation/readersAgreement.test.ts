@@ -1,6 +1,7 @@
 // The checker keeps its own table of what the app reads; these cases hold it to the readers.
-import { bannerFrame } from '../../components/home/bannerFrame';
-import { sectionsToDraw } from '../../components/home/homeSections';
+import { bannerFrame } from '@/components/home/bannerFrame';
+import { sectionsToDraw } from '@/components/home/homeSections';
+
 import { HOME_SECTIONS } from './themeRules';
 import { validateTheme } from './validateTheme';
 

@@ -1,6 +1,6 @@
+import { validateTheme } from './validateTheme';
 import { buildDemoData } from '../../../sandbox/data/demoData';
 import { THEME_IDS } from '../../../sandbox/data/themes/themeIds';
-import { validateTheme } from './validateTheme';
 
 describe.each(['pt', 'en'] as const)('the sandbox themes (%s)', (language) => {
   const themes = buildDemoData('https://sandbox.test', language).themes;

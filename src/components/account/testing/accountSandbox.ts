@@ -2,13 +2,14 @@
 // account tab opened on a screen of its own.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { installSandbox } from '../../../../test/sandboxFetch';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AuthStackParamList } from '@/navigation/types';
+import { customersActions, makeStore, settingsActions } from '@/store';
+
 import { CUSTOMER_IDS } from '../../../../sandbox/data/customers';
 import type { NuvemCustomer } from '../../../../sandbox/data/types';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { AuthStackParamList } from '../../../navigation/types';
-import { customersActions, makeStore, settingsActions } from '../../../store';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { installSandbox } from '../../../../test/sandboxFetch';
 
 type Options = {
   customer?: keyof typeof CUSTOMER_IDS;

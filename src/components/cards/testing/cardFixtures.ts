@@ -1,8 +1,8 @@
 // Themes and products for the card tests. Settings follow the default theme's order, so the
 // positional merge keeps each record whole.
-import { mapNuvemProductWithVariants, type ProductWithVariants } from '../../../mappers';
-import { nuvemProduct, nuvemVariant } from '../../../mappers/testing/nuvemFixtures';
-import type { NuvemProduct } from '../../../services';
+import { mapNuvemProductWithVariants, type ProductWithVariants } from '@/mappers';
+import { nuvemProduct, nuvemVariant } from '@/mappers/testing/nuvemFixtures';
+import type { NuvemProduct } from '@/services';
 
 type CardTheme = { cards?: object; colors?: object; wishlist?: object | null };
 

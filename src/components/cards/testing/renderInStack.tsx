@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../../store';
+import type { AppStore } from '@/store';
 
 type Routes = { Cards: undefined; Product: { productId: number }; Other: undefined };
 

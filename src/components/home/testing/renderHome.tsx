@@ -2,11 +2,12 @@
 // sandbox, with a category tree for the banners' lookups.
 import { act } from '@testing-library/react-native';
 
-import type { Category } from '../../../mappers';
-import { settingsActions } from '../../../store';
+import type { Category } from '@/mappers';
+import { settingsActions } from '@/store';
+
+import type { SandboxOptions } from '../../../../sandbox/options';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installSandbox } from '../../../../test/sandboxFetch';
-import type { SandboxOptions } from '../../../../sandbox/options';
 
 export const CATEGORY_TREE: Category[] = [
   {

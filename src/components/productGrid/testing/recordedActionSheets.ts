@@ -1,9 +1,9 @@
 // Reads the sheets a test shows through a mocked action-sheet adapter and answers them:
-//   jest.mock('<path>/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+//   jest.mock('@/device/actionSheet', () => ({ showActionSheet: jest.fn() }));
 import { act } from '@testing-library/react-native';
 
-import type { ActionSheetRequest } from '../../../platform/actionSheet';
-import { showActionSheet } from '../../../platform/actionSheet';
+import type { ActionSheetRequest } from '@/device/actionSheet';
+import { showActionSheet } from '@/device/actionSheet';
 
 type Shown = [ActionSheetRequest, (index: number | undefined) => void];
 

@@ -1,7 +1,0 @@
-import { openAddress } from '../platform/addressOpener';
-import type { SafeAddress } from './addresses';
-
-/** The app's only way to the system's address opener: it takes vetted or app-made addresses. */
-export function openSafeAddress(address: SafeAddress): void {
-  openAddress(address);
-}

@@ -1,0 +1,26 @@
+import { cartActionTypes, type CartState } from '@/store/cartReducer';
+import { storeListener } from '@/store/storeListener';
+
+import { abandonedCartNotifications } from './abandonedCartNotifications';
+
+let listening = false;
+
+type WithCart = { cartReducer: CartState };
+
+/**
+ * Emptying the cart on the shopper's behalf (clearing it, or removing its last line, on
+ * any screen) cancels the cart reminders; a restore that finds no cart does not.
+ * Registered once, by the app's root.
+ */
+export function listenForCartReminders(): void {
+  if (listening) return;
+  listening = true;
+  storeListener.startListening({
+    predicate: (action, current, previous) =>
+      (cartActionTypes.clearCart.match(action) && action.meta.cancelReminders === true) ||
+      (cartActionTypes.deleteLine.match(action) &&
+        (current as WithCart).cartReducer.products.length === 0 &&
+        (previous as WithCart).cartReducer.products.length > 0),
+    effect: () => abandonedCartNotifications.cancelScheduledNotifications(),
+  });
+}
