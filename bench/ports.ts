@@ -1,5 +1,6 @@
 // Every port the benchmarks serve on can be moved, so that runs on a shared machine do not
-// meet: BENCH_PORT (the app), BENCH_BARE_PORT (the bare Expo app), BENCH_PAGING_PORT.
+// meet: BENCH_PORT (the app), BENCH_BARE_PORT (the bare Expo app), BENCH_PAGING_PORT,
+// BENCH_BUDGET_PORT (the request budget's sandbox).
 export function benchPort(given: string | undefined, name: string, fallback: number): number {
   if (given === undefined || given === '') return fallback;
   const port = Number(given);

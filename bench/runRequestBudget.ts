@@ -4,6 +4,7 @@
 //   [BENCH_LOG_REQUESTS=1] npx tsx bench/runRequestBudget.ts [--no-export]
 // BENCH_LOG_REQUESTS=1 prints every platform request counted.
 import { runScript } from './benchmark';
+import { benchPort } from './ports';
 import { countWalk } from './requestBudget.bench';
 import { launchChromium } from '../e2e/chromium';
 import { ensureWebExport } from '../sandbox/cli/exportWebApp';
@@ -11,7 +12,7 @@ import { startSandboxServer } from '../sandbox/cli/sandboxServer';
 
 const HOST = '127.0.0.1';
 // Apart from the other benchmarks' ports and exports: the export bakes in its origin.
-const PORT = 8905;
+const PORT = benchPort(process.env.BENCH_BUDGET_PORT, 'BENCH_BUDGET_PORT', 8905);
 const ORIGIN = `http://${HOST}:${PORT}`;
 const WEB_DIR = 'dist/web-bench-budget';
 /** A start asks for the categories and one page per home section on the first screen. */
