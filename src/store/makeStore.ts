@@ -6,6 +6,7 @@ import { bindStore } from './access';
 import { customersActions } from './CustomersReducer';
 import { persistenceListener } from './persistence';
 import { rootReducer } from './rootReducer';
+import { serverApi } from './serverApi/serverApi';
 import { storeListener } from './storeListener';
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -21,7 +22,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         // them on every action in development.
         immutableCheck: false,
         serializableCheck: false,
-      }).prepend(persistenceListener.middleware, storeListener.middleware),
+      })
+        .prepend(persistenceListener.middleware, storeListener.middleware)
+        .concat(serverApi.middleware),
   });
   bindStore(store);
   // A session the gateway has ended (a sign-out elsewhere, a copied refresh token) signs the

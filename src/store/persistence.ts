@@ -44,6 +44,8 @@ export const sliceStorage: Record<SliceName, 'persisted' | 'memory'> = {
   LastViewedProductReducer: 'memory',
   PushNotificationModalReducer: 'memory',
   recentReducer: 'persisted',
+  // The server's data, asked for again after a launch.
+  serverApi: 'memory',
   SettingsReducer: 'memory',
   TavoroReducer: 'persisted',
   ThemeReducer: 'memory',

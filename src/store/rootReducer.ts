@@ -7,6 +7,7 @@ import { FeaturesReducer } from './FeaturesReducer';
 import { LastViewedProductReducer } from './LastViewedProductReducer';
 import { PushNotificationModalReducer } from './PushNotificationModalReducer';
 import { recentReducer } from './recentReducer';
+import { serverApi } from './serverApi/serverApi';
 import { SettingsReducer } from './SettingsReducer';
 import { TavoroReducer } from './TavoroReducer';
 import { ThemeReducer } from './ThemeReducer';
@@ -20,6 +21,7 @@ export const rootReducer = combineReducers({
   LastViewedProductReducer,
   PushNotificationModalReducer,
   recentReducer,
+  [serverApi.reducerPath]: serverApi.reducer,
   SettingsReducer,
   TavoroReducer,
   ThemeReducer,

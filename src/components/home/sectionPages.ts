@@ -6,14 +6,14 @@ import { mapNuvemProductArrayWithVariants, type ProductWithVariants } from '@/ma
 import { isEmptyResult, productsNuvemService, type QueryParams } from '@/services';
 import { cachedSectionPage, keepSectionPage } from '@/startup/startupCache';
 import { selectThemeAreaSections, themeActions, type RootState } from '@/store';
-import { storeScoped } from '@/store/access';
+import { dispatch, storeScoped } from '@/store/access';
+import { productsReceived } from '@/store/serverApi';
 import { storeListener } from '@/store/storeListener';
 import { optionsOf } from '@/theme';
 
 import { sectionsToDraw } from './homeSections';
 import { productCarouselQuery, productListQuery } from './productQueries';
 import { prefetchCardPictures } from '../cards/cardPictures';
-import { holdProducts } from '../cards/heldProducts';
 
 export type SectionPage = {
   products: ProductWithVariants[];
@@ -92,7 +92,7 @@ export function loadSectionPage(query: QueryParams, again = false): void {
       }
       keepSectionPage(query, result.data);
       const products = mapNuvemProductArrayWithVariants(result.data);
-      holdProducts(products);
+      dispatch(productsReceived(products));
       prefetchCardPictures(products);
       update(scope, key, { products, answered: true, failed: false });
     },
