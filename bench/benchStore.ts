@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { bindStore } from '../src/store/access';
-import { CustomersReducer } from '../src/store/CustomersReducer';
 import type { AppStore } from '../src/store/makeStore';
-import { settingsActions, SettingsReducer } from '../src/store/SettingsReducer';
+import { sessionReducer } from '../src/store/sessionSlice';
+import { shopActions, shopReducer } from '../src/store/shopSlice';
 
 /**
  * Binds a store holding `generalSettings` for the mappers to read. The app's makeStore also
@@ -11,8 +11,8 @@ import { settingsActions, SettingsReducer } from '../src/store/SettingsReducer';
  * read only these two slices.
  */
 export function bindBenchStore(generalSettings: Record<string, unknown>): void {
-  const store = configureStore({ reducer: { SettingsReducer, CustomersReducer } });
-  store.dispatch(settingsActions.setStoreData({ generalSettings }));
+  const store = configureStore({ reducer: { shop: shopReducer, session: sessionReducer } });
+  store.dispatch(shopActions.setStoreData({ generalSettings }));
   // The two-slice store answers every read the mappers make of the app's store.
   bindStore(store as unknown as AppStore);
 }

@@ -11,12 +11,12 @@ function loadModules() {
   return {
     ...(require('./translate') as typeof import('./translate')),
     ...(require('@/store/makeStore') as typeof import('@/store/makeStore')),
-    ...(require('@/store/SettingsReducer') as typeof import('@/store/SettingsReducer')),
+    ...(require('@/store/shopSlice') as typeof import('@/store/shopSlice')),
   };
 }
 
 function load() {
-  const { makeStore, settingsActions, translate, countText } = loadModules();
+  const { makeStore, shopActions: settingsActions, translate, countText } = loadModules();
   const store = makeStore();
   const storeRecord = (generalSettings: Record<string, unknown>) =>
     store.dispatch(settingsActions.setStoreData({ generalSettings }));
@@ -63,7 +63,7 @@ describe('translate', () => {
 
   describe('choice of table', () => {
     it('is Portuguese before any store exists, and chosen again once one does', () => {
-      const { translate, makeStore, settingsActions } = loadModules();
+      const { translate, makeStore, shopActions: settingsActions } = loadModules();
       expect(translate('splashScreenNetworkUnavailable')).toBe('Sem conexão com a Internet');
       const store = makeStore();
       store.dispatch(settingsActions.setStoreData({ generalSettings: { appMainLanguage: 'en' } }));

@@ -2,7 +2,7 @@
 // which translate, so importing the index here would close a cycle.
 import { getState } from '@/store/access';
 import type { RootState } from '@/store/makeStore';
-import { selectIsStoreRecordStored, selectMainLanguage } from '@/store/settingsSelectors';
+import { selectIsShopStored, selectMainLanguage } from '@/store/settingsSelectors';
 
 import { en_US } from './en_US';
 import { tableNameFor, type TableName } from './locale';
@@ -30,7 +30,7 @@ function currentTable(): Messages {
   const state = readState();
   if (!state) return pt_BR;
   const table = messageTables[tableNameFor(selectMainLanguage(state))];
-  if (selectIsStoreRecordStored(state)) fixedTable = table;
+  if (selectIsShopStored(state)) fixedTable = table;
   return table;
 }
 

@@ -1,5 +1,5 @@
 import { getState } from '@/store/access';
-import { selectIsLoggedIn } from '@/store/CustomersReducer';
+import { selectIsLoggedIn } from '@/store/sessionSlice';
 
 import { isSettingOn } from './mapperSettings';
 

@@ -2,7 +2,7 @@
 import { localNotifications } from '@/device/localNotifications';
 import type { LocalNotificationRequest } from '@/device/localNotificationsTypes';
 import { cartActions, featuresActions, makeStore } from '@/store';
-import { cartActionTypes } from '@/store/cartReducer';
+import { cartActionTypes } from '@/store/cartSlice';
 
 import { abandonedCartNotifications } from './abandonedCartNotifications';
 import { listenForCartReminders } from './cartReminderListener';

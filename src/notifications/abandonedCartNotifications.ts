@@ -1,5 +1,5 @@
 import { getState } from '@/store/access';
-import { selectFeatures } from '@/store/FeaturesReducer';
+import { selectFeatures } from '@/store/featuresSlice';
 import { readOption } from '@/theme';
 
 import { findFeature, textOf } from './featureRecords';
@@ -38,7 +38,7 @@ export const abandonedCartNotifications = {
   setup(): void {
     const state = getState();
     // Read here rather than through the cart's selector: the cart's module imports this one.
-    const lineCount = state.cartReducer.products.length;
+    const lineCount = state.cart.products.length;
     for (const reminder of cartReminders(lineCount, selectFeatures(state), Date.now())) {
       scheduleLocalNotification(reminder).catch(ignore);
     }

@@ -1,6 +1,6 @@
 import { getState } from '@/store/access';
 import type { AppDispatch } from '@/store/makeStore';
-import { selectStoreRecord } from '@/store/settingsSelectors';
+import { selectShop } from '@/store/settingsSelectors';
 import { storeListener } from '@/store/storeListener';
 
 import type { NotificationNavigation } from './notificationOpenHandlers';
@@ -25,12 +25,12 @@ export function installNotificationOpenHandlers({
   void helper.getInitialRemoteNotification(dispatch, navigation);
   void helper.getInitialLocalNotification(dispatch, navigation);
   const usesOneSignal = (state: unknown) =>
-    oneSignalAppIdOf(selectStoreRecord(state as ReturnType<typeof getState>)) !== undefined;
+    oneSignalAppIdOf(selectShop(state as ReturnType<typeof getState>)) !== undefined;
   if (usesOneSignal(getState())) helper.handleOneSignalNotificationClicks(navigation);
   const stopWatching = storeListener.startListening({
     predicate: (_, current, previous) =>
-      selectStoreRecord(current as ReturnType<typeof getState>) !==
-        selectStoreRecord(previous as ReturnType<typeof getState>) && usesOneSignal(current),
+      selectShop(current as ReturnType<typeof getState>) !==
+        selectShop(previous as ReturnType<typeof getState>) && usesOneSignal(current),
     effect: () => helper.handleOneSignalNotificationClicks(navigation),
   });
   return () => {

@@ -1,10 +1,10 @@
 import { dispatch, getState } from '@/store/access';
-import { selectFeatures } from '@/store/FeaturesReducer';
+import { selectFeatures } from '@/store/featuresSlice';
 import {
   lastViewedProductActions,
   selectLastViewedProduct,
   type LastViewedProduct,
-} from '@/store/LastViewedProductReducer';
+} from '@/store/lastViewedProductSlice';
 
 import { findFeature, textOf } from './featureRecords';
 import { scheduleLocalNotification, type ScheduleRequest } from './localNotificationScheduling';

@@ -53,7 +53,7 @@ function startNotificationServices(record: unknown): void {
 const keepLaunch =
   (record: Record<string, unknown>): AppThunk =>
   (_, getState) =>
-    keepStartup({ storeRecord: record, theme: getState().ThemeReducer });
+    keepStartup({ storeRecord: record, theme: getState().theme });
 
 let keepingFeatures = false;
 function keepFeaturesAsTheyArrive(): void {
@@ -62,7 +62,7 @@ function keepFeaturesAsTheyArrive(): void {
   storeListener.startListening({
     actionCreator: featuresActions.setFeatures,
     effect: (_, api) =>
-      keepStartup({ features: (api.getState() as { FeaturesReducer: unknown }).FeaturesReducer }),
+      keepStartup({ features: (api.getState() as { features: unknown }).features }),
   });
 }
 

@@ -3,9 +3,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { whenSessionEnds } from '@/services/gateway/customerSession';
 
 import { bindStore } from './access';
-import { customersActions } from './CustomersReducer';
 import { persistenceListener } from './persistence';
 import { rootReducer } from './rootReducer';
+import { customersActions } from './sessionSlice';
 import { storeListener } from './storeListener';
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -17,7 +17,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // The store record and theme are large plain JSON documents; the checks would walk
+        // The shop's record and theme are large plain JSON documents; the checks would walk
         // them on every action in development.
         immutableCheck: false,
         serializableCheck: false,

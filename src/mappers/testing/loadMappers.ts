@@ -1,16 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.isolateModules loads a fresh copy only through require */
 // The mappers keep the main language and category order for the whole run. Each test gets a
 // run of its own: fresh modules, a real store with the given general settings.
-import type * as Customers from '@/store/CustomersReducer';
 import type * as MakeStore from '@/store/makeStore';
-import type * as Settings from '@/store/SettingsReducer';
+import type * as Customers from '@/store/sessionSlice';
+import type * as Settings from '@/store/shopSlice';
 
 import type * as Mappers from '../index';
 
 export type MapperRun = {
   mappers: typeof Mappers;
   store: MakeStore.AppStore;
-  settingsActions: typeof Settings.settingsActions;
+  settingsActions: typeof Settings.shopActions;
   customersActions: typeof Customers.customersActions;
 };
 
@@ -19,8 +19,8 @@ export function loadMappers(generalSettings?: Record<string, unknown>): MapperRu
   let run: MapperRun | undefined;
   jest.isolateModules(() => {
     const { makeStore } = require('@/store/makeStore') as typeof MakeStore;
-    const { settingsActions } = require('@/store/SettingsReducer') as typeof Settings;
-    const { customersActions } = require('@/store/CustomersReducer') as typeof Customers;
+    const { shopActions: settingsActions } = require('@/store/shopSlice') as typeof Settings;
+    const { customersActions } = require('@/store/sessionSlice') as typeof Customers;
     const store = makeStore();
     if (generalSettings) store.dispatch(settingsActions.setStoreData({ generalSettings }));
     run = {

@@ -17,7 +17,7 @@ import type { CheckoutScreenProps } from '@/navigation/types';
 import {
   cartActions,
   selectGeneralSettings,
-  selectStoreRecord,
+  selectShop,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -31,7 +31,7 @@ const MARKERS = providerMarkers(config.MERCADO_PAGO_HOST, config.ADDI_HOST);
 
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectStoreRecord);
+  const record = useAppSelector(selectShop);
   const settings = useAppSelector(selectGeneralSettings);
   const storeUrl = text(record.storeUrl);
   const script = text(record.checkoutInjectedJavascript) || undefined;

@@ -1,6 +1,6 @@
 import type { Category } from '@/mappers';
 
-import { categoriesActions, selectCurrentCategory } from './CategoriesReducer';
+import { categoriesActions, selectCurrentCategory } from './categoriesSlice';
 import { makeStore } from './makeStore';
 
 const category = (Id: number, Name: string): Category =>

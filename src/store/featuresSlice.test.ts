@@ -1,4 +1,4 @@
-import { featuresActions, selectFeatures } from './FeaturesReducer';
+import { featuresActions, selectFeatures } from './featuresSlice';
 import { makeStore } from './makeStore';
 
 const features = Object.freeze([Object.freeze({ id: 'abandonedCartNotifications', active: true })]);

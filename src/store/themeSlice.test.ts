@@ -12,7 +12,7 @@ import {
   selectThemeSettingContent,
   selectThemeSettingOptions,
   themeActions,
-} from './ThemeReducer';
+} from './themeSlice';
 
 const first = deepFreeze({
   uid: 'first',

@@ -1,6 +1,9 @@
 import { makeStore } from './makeStore';
-import { settingsActions, settingsInitialState } from './SettingsReducer';
-import { selectGeneralSettings, selectMainLanguage, selectStoreRecord } from './settingsSelectors';
+import { selectGeneralSettings, selectMainLanguage, selectShop } from './settingsSelectors';
+import {
+  shopActions as settingsActions,
+  shopInitialState as settingsInitialState,
+} from './shopSlice';
 
 const record = Object.freeze({
   accessToken: 'bearer abc',
@@ -13,7 +16,7 @@ describe('SET_STORE_DATA', () => {
   it('merges the record over the initial values at the top level', () => {
     const store = makeStore();
     store.dispatch(settingsActions.setStoreData(record));
-    expect(selectStoreRecord(store.getState())).toEqual({ ...settingsInitialState, ...record });
+    expect(selectShop(store.getState())).toEqual({ ...settingsInitialState, ...record });
   });
 
   it('keeps the fields a later record lacks and replaces generalSettings whole', () => {
@@ -26,7 +29,7 @@ describe('SET_STORE_DATA', () => {
       }),
     );
     const state = store.getState();
-    expect(selectStoreRecord(state)).toMatchObject({
+    expect(selectShop(state)).toMatchObject({
       accessToken: 'bearer new',
       storeUrl: 'https://shop.example.com',
       showTags: true,
@@ -39,7 +42,7 @@ describe('SET_STORE_DATA', () => {
   it('keeps present values that look empty: null, false, 0 and ""', () => {
     const store = makeStore();
     store.dispatch(settingsActions.setStoreData({ color: null, storeUrl: '', showTags: false }));
-    expect(selectStoreRecord(store.getState())).toMatchObject({
+    expect(selectShop(store.getState())).toMatchObject({
       color: null,
       storeUrl: '',
       showTags: false,
@@ -55,9 +58,9 @@ describe('SET_STORE_DATA', () => {
   ])('leaves the record as it was for %s', (_, payload) => {
     const store = makeStore();
     store.dispatch(settingsActions.setStoreData(record));
-    const before = selectStoreRecord(store.getState());
+    const before = selectShop(store.getState());
     store.dispatch(settingsActions.setStoreData(payload));
-    expect(selectStoreRecord(store.getState())).toBe(before);
+    expect(selectShop(store.getState())).toBe(before);
   });
 
   it('keeps the category tree across store records', () => {
@@ -65,7 +68,7 @@ describe('SET_STORE_DATA', () => {
     const tree = [{ Id: 1, Name: 'Casa', ParentId: 0, Subcategories: [] }];
     store.dispatch(settingsActions.setCategories(tree));
     store.dispatch(settingsActions.setStoreData(record));
-    expect(store.getState().SettingsReducer.categories).toEqual(tree);
+    expect(store.getState().shop.categories).toEqual(tree);
   });
 });
 
