@@ -1,5 +1,4 @@
-import { getState } from '@/store/access';
-import type { AppDispatch } from '@/store/makeStore';
+import type { AppDispatch, RootState } from '@/store/makeStore';
 import { selectShop } from '@/store/settingsSelectors';
 import { storeListener } from '@/store/storeListener';
 
@@ -25,12 +24,15 @@ export function installNotificationOpenHandlers({
   void helper.getInitialRemoteNotification(dispatch, navigation);
   void helper.getInitialLocalNotification(dispatch, navigation);
   const usesOneSignal = (state: unknown) =>
-    oneSignalAppIdOf(selectShop(state as ReturnType<typeof getState>)) !== undefined;
-  if (usesOneSignal(getState())) helper.handleOneSignalNotificationClicks(navigation);
+    oneSignalAppIdOf(selectShop(state as RootState)) !== undefined;
+  // The state in force, read through the dispatch it was given (a thunk answers it).
+  if (dispatch((_, getState) => usesOneSignal(getState()))) {
+    helper.handleOneSignalNotificationClicks(navigation);
+  }
   const stopWatching = storeListener.startListening({
     predicate: (_, current, previous) =>
-      selectShop(current as ReturnType<typeof getState>) !==
-        selectShop(previous as ReturnType<typeof getState>) && usesOneSignal(current),
+      selectShop(current as RootState) !== selectShop(previous as RootState) &&
+      usesOneSignal(current),
     effect: () => helper.handleOneSignalNotificationClicks(navigation),
   });
   return () => {

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { whenSessionEnds } from '@/services/gateway/customerSession';
 
 import { bindStore } from './access';
+import { messageLanguageListener, tellMessageLanguage } from './messageLanguage';
 import { persistenceListener } from './persistence';
 import { rootReducer } from './rootReducer';
 import { customersActions } from './sessionSlice';
@@ -21,9 +22,14 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         // them on every action in development.
         immutableCheck: false,
         serializableCheck: false,
-      }).prepend(persistenceListener.middleware, storeListener.middleware),
+      }).prepend(
+        persistenceListener.middleware,
+        messageLanguageListener.middleware,
+        storeListener.middleware,
+      ),
   });
   bindStore(store);
+  tellMessageLanguage(store.getState());
   // A session the gateway has ended (a sign-out elsewhere, a copied refresh token) signs the
   // customer out here too.
   whenSessionEnds(() => store.dispatch(customersActions.logUserOut()));
