@@ -3,6 +3,7 @@ import { storeListener } from '@/store/storeListener';
 
 import { abandonedCartNotifications } from './abandonedCartNotifications';
 
+// The store listener serves every store of the process: the watch is registered once.
 let listening = false;
 
 type WithCart = { cart: CartState };

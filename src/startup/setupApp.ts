@@ -59,6 +59,7 @@ const keepLaunch =
   (_, getState) =>
     keepStartup({ storeRecord: record, theme: selectTheme(getState()) });
 
+// The store listener serves every store of the process: the watch is registered once.
 let keepingFeatures = false;
 function keepFeaturesAsTheyArrive(): void {
   if (keepingFeatures) return;

@@ -80,7 +80,11 @@ describe('cart events', () => {
   it('reports the unit price on add, whatever the quantity, before the line is added', () => {
     const store = makeStore();
     const line = cartLine({ quantity: 3 });
-    const thunk = cartActions.addProductToCart(line);
+    let linesWhenReported: number | undefined;
+    jest.mocked(analytics.logAddToCart).mockImplementationOnce(() => {
+      linesWhenReported = selectCartProducts(store.getState()).length;
+    });
+    store.dispatch(cartActions.addProductToCart(line));
     const event = {
       value: 79.9,
       currency: 'brl',
@@ -92,8 +96,7 @@ describe('cart events', () => {
       fb_content_id: 101,
       fb_description: 'Camiseta Básica',
     });
-    expect(selectCartProducts(store.getState())).toEqual([]);
-    store.dispatch(thunk);
+    expect(linesWhenReported).toBe(0);
     expect(selectCartProducts(store.getState())).toEqual([line]);
   });
 

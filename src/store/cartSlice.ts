@@ -6,6 +6,7 @@ import { appEvents } from '@/device/appEvents';
 import { getReportedCurrency } from '@/mappers/money';
 
 import { readStoredCart } from './cartStorage';
+import { selectMapperSettings } from './mapperSettingsSelectors';
 import { STORAGE_READ_FAILED } from './storedState';
 import type { AppThunk } from './thunk';
 
@@ -121,32 +122,34 @@ export const cartReducer = cartSlice.reducer;
 export const cartActionTypes = cartSlice.actions;
 export const { selectCartProducts } = cartSlice.selectors;
 
-function commerceEvent(line: CartLine) {
+function commerceEvent(line: CartLine, currency: string) {
   return {
     value: line.price,
-    currency: getReportedCurrency(),
+    currency,
     items: [{ item_id: String(line.productId), item_name: line.title }],
   };
 }
 
 export const cartActions = {
-  addProductToCart(line: CartLine): AppThunk {
-    analytics.logAddToCart(commerceEvent(line));
-    appEvents.logEvent('fb_mobile_add_to_cart', line.price, {
-      fb_currency: getReportedCurrency(),
-      fb_content_id: line.productId,
-      fb_description: line.title,
-    });
-    return (dispatch) => {
+  addProductToCart:
+    (line: CartLine): AppThunk =>
+    (dispatch, getState) => {
+      const currency = getReportedCurrency(selectMapperSettings(getState()));
+      analytics.logAddToCart(commerceEvent(line, currency));
+      appEvents.logEvent('fb_mobile_add_to_cart', line.price, {
+        fb_currency: currency,
+        fb_content_id: line.productId,
+        fb_description: line.title,
+      });
       dispatch(cartActionTypes.addLine({ product: line }));
-    };
-  },
-  deleteProductFromCart(line: CartLine): AppThunk {
-    analytics.logRemoveFromCart(commerceEvent(line));
-    return (dispatch) => {
+    },
+  deleteProductFromCart:
+    (line: CartLine): AppThunk =>
+    (dispatch, getState) => {
+      const currency = getReportedCurrency(selectMapperSettings(getState()));
+      analytics.logRemoveFromCart(commerceEvent(line, currency));
       dispatch(cartActionTypes.deleteLine({ product: line }));
-    };
-  },
+    },
   updateProductInCart:
     (line: CartLine): AppThunk =>
     (dispatch) => {

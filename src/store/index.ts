@@ -29,6 +29,7 @@ export {
   selectThemeSettingOptions,
   themeActions,
 } from './themeSlice';
+export { readMapperSettings, selectMapperSettings } from './mapperSettingsSelectors';
 export { selectTabBarContent, selectTabBarOptions } from './tabBarSelectors';
 export {
   cartActions,

@@ -8,6 +8,7 @@ import type { TavoroStoreRecord } from '@/services/tavoro/types';
 import { tavoroActions } from './backendSessionSlice';
 import { cartActions } from './cartSlice';
 import { featuresActions } from './featuresSlice';
+import { selectMapperSettings } from './mapperSettingsSelectors';
 import { customersActions } from './sessionSlice';
 import { selectGeneralSettings, selectShop } from './settingsSelectors';
 import { shopActions } from './shopSlice';
@@ -35,7 +36,8 @@ const loadCategories = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
       await whenIdle();
       const { categoryIdsToHide } = selectGeneralSettings(getState());
       const hidden = Array.isArray(categoryIdsToHide) ? categoryIdsToHide : [];
-      dispatch(shopActions.setCategories(mapNuvemCategories(categories, hidden)));
+      const settings = selectMapperSettings(getState());
+      dispatch(shopActions.setCategories(mapNuvemCategories(categories, settings, hidden)));
       return true;
     },
     () => false,

@@ -17,6 +17,7 @@ import type { CheckoutScreenProps } from '@/navigation/types';
 import {
   cartActions,
   selectGeneralSettings,
+  selectMapperSettings,
   selectShop,
   useAppDispatch,
   useAppSelector,
@@ -33,6 +34,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const dispatch = useAppDispatch();
   const record = useAppSelector(selectShop);
   const settings = useAppSelector(selectGeneralSettings);
+  const moneyFormat = useAppSelector(selectMapperSettings);
   const storeUrl = text(record.storeUrl);
   const script = text(record.checkoutInjectedJavascript) || undefined;
   const cacheEnabled = readOption(settings, 'webviewCacheEnabled', true) === true;
@@ -102,7 +104,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     if (!isPurchaseReport(data, pageUrl, storeUrl)) return;
     dispatch(cartActions.clearLocalCart());
     analytics.logPurchase();
-    appEvents.logPurchase(0, getReportedCurrency());
+    appEvents.logPurchase(0, getReportedCurrency(moneyFormat));
   };
 
   return (
