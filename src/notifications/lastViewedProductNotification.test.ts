@@ -93,7 +93,7 @@ describe('product reminder', () => {
   });
 
   it('schedules nothing without a viewed product, or without the feature', () => {
-    const store = storeWith({}, null).dispatch(remindersOnLeaving());
+    storeWith({}, null).dispatch(remindersOnLeaving());
     const withoutFeature = makeStore();
     void withoutFeature.dispatch(lastViewedProductActions.setLastViewedProduct(product));
     withoutFeature.dispatch(remindersOnLeaving());
