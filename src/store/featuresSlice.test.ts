@@ -3,7 +3,7 @@ import { makeStore } from './makeStore';
 
 const features = Object.freeze([Object.freeze({ id: 'abandonedCartNotifications', active: true })]);
 
-describe('SET_FEATURES', () => {
+describe('features/setFeatures', () => {
   it('replaces the whole list', () => {
     const store = makeStore();
     store.dispatch(featuresActions.setFeatures([{ id: 'old' }]));

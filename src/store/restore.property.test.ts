@@ -38,7 +38,7 @@ describe('restoring stored state never throws', () => {
   });
 });
 
-describe('SET_STORE_DATA', () => {
+describe('shop/setStoreData', () => {
   it('accepts any JSON value and keeps the record an object', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
