@@ -50,7 +50,7 @@ export const chromeColors = {
   messageText: '#333',
   /** Notes beside the content: empty lists, failures, counts, the brand. */
   mutedText: '#444',
-  /** Field labels and the details of a cart line. */
+  /** Field labels, and the details of the cart's lines and summary. */
   labelText: '#555',
   /** The date under an order's heading. */
   subtleText: '#666',
