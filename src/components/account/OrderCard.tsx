@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
-import { selectStoreRecord, useAppSelector } from '@/store';
+import { selectShop, useAppSelector } from '@/store';
 import { chromeColors, readColor, themeFallbackColors } from '@/theme';
 
 import { isPaymentPending, orderCheckoutAddress } from './orderLinks';
@@ -23,7 +23,7 @@ type Props = {
 
 /** One order of the list: number, date and statuses; its button leads to the shop's checkout. */
 export function OrderCard({ order, onOpen }: Props) {
-  const record = useAppSelector(selectStoreRecord);
+  const record = useAppSelector(selectShop);
   const fields = useMemo(() => readOrder(order), [order]);
   const texts = useOrderTexts(fields.currency);
   const storeUrl = typeof record.storeUrl === 'string' ? record.storeUrl : '';

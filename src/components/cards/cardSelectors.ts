@@ -5,7 +5,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import {
   selectGeneralSettings,
-  selectStoreRecord,
+  selectShop,
   selectThemeSetting,
   selectThemeSettingOptions,
   type RootState,
@@ -38,7 +38,7 @@ export const selectCardColors = createSelector(
 
 /** The discount tag's ground colour, or none when tags are off. */
 export const selectTagColor = (state: RootState): string | undefined => {
-  const record = selectStoreRecord(state);
+  const record = selectShop(state);
   if (readOption(record, 'showTags') !== true) return undefined;
   // The record's own "#000" applies when the back end sends no colour.
   return readColor(record, 'color', themeFallbackColors.storeColor) ?? 'transparent';

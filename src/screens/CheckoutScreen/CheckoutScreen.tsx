@@ -17,7 +17,8 @@ import type { CheckoutScreenProps } from '@/navigation/types';
 import {
   cartActions,
   selectGeneralSettings,
-  selectStoreRecord,
+  selectMapperSettings,
+  selectShop,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -31,8 +32,9 @@ const MARKERS = providerMarkers(config.MERCADO_PAGO_HOST, config.ADDI_HOST);
 
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectStoreRecord);
+  const record = useAppSelector(selectShop);
   const settings = useAppSelector(selectGeneralSettings);
+  const moneyFormat = useAppSelector(selectMapperSettings);
   const storeUrl = text(record.storeUrl);
   const script = text(record.checkoutInjectedJavascript) || undefined;
   const cacheEnabled = readOption(settings, 'webviewCacheEnabled', true) === true;
@@ -102,7 +104,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     if (!isPurchaseReport(data, pageUrl, storeUrl)) return;
     dispatch(cartActions.clearLocalCart());
     analytics.logPurchase();
-    appEvents.logPurchase(0, getReportedCurrency());
+    appEvents.logPurchase(0, getReportedCurrency(moneyFormat));
   };
 
   return (
