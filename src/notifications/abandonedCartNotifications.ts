@@ -1,5 +1,3 @@
-import { getState } from '@/store/access';
-import { selectFeatures } from '@/store/FeaturesReducer';
 import { readOption } from '@/theme';
 
 import { findFeature, textOf } from './featureRecords';
@@ -35,11 +33,8 @@ export function cartReminders(
 
 export const abandonedCartNotifications = {
   /** Schedules the cart reminders; the scheduling completes later and is not waited for. */
-  setup(): void {
-    const state = getState();
-    // Read here rather than through the cart's selector: the cart's module imports this one.
-    const lineCount = state.cartReducer.products.length;
-    for (const reminder of cartReminders(lineCount, selectFeatures(state), Date.now())) {
+  setup(cartLineCount: number, features: readonly unknown[]): void {
+    for (const reminder of cartReminders(cartLineCount, features, Date.now())) {
       scheduleLocalNotification(reminder).catch(ignore);
     }
   },

@@ -1,6 +1,5 @@
-import { getState } from '@/store/access';
-import type { AppDispatch } from '@/store/makeStore';
-import { selectStoreRecord } from '@/store/settingsSelectors';
+import type { AppDispatch, RootState } from '@/store/makeStore';
+import { selectShop } from '@/store/settingsSelectors';
 import { storeListener } from '@/store/storeListener';
 
 import type { NotificationNavigation } from './notificationOpenHandlers';
@@ -25,12 +24,15 @@ export function installNotificationOpenHandlers({
   void helper.getInitialRemoteNotification(dispatch, navigation);
   void helper.getInitialLocalNotification(dispatch, navigation);
   const usesOneSignal = (state: unknown) =>
-    oneSignalAppIdOf(selectStoreRecord(state as ReturnType<typeof getState>)) !== undefined;
-  if (usesOneSignal(getState())) helper.handleOneSignalNotificationClicks(navigation);
+    oneSignalAppIdOf(selectShop(state as RootState)) !== undefined;
+  // The state in force, read through the dispatch it was given (a thunk answers it).
+  if (dispatch((_, getState) => usesOneSignal(getState()))) {
+    helper.handleOneSignalNotificationClicks(navigation);
+  }
   const stopWatching = storeListener.startListening({
     predicate: (_, current, previous) =>
-      selectStoreRecord(current as ReturnType<typeof getState>) !==
-        selectStoreRecord(previous as ReturnType<typeof getState>) && usesOneSignal(current),
+      selectShop(current as RootState) !== selectShop(previous as RootState) &&
+      usesOneSignal(current),
     effect: () => helper.handleOneSignalNotificationClicks(navigation),
   });
   return () => {

@@ -1,10 +1,4 @@
-import { dispatch, getState } from '@/store/access';
-import { selectFeatures } from '@/store/FeaturesReducer';
-import {
-  lastViewedProductActions,
-  selectLastViewedProduct,
-  type LastViewedProduct,
-} from '@/store/LastViewedProductReducer';
+import type { LastViewedProduct } from '@/store/lastViewedProductSlice';
 
 import { findFeature, textOf } from './featureRecords';
 import { scheduleLocalNotification, type ScheduleRequest } from './localNotificationScheduling';
@@ -35,16 +29,14 @@ export function productReminder(
 }
 
 export const lastViewedProductNotification = {
-  /** Schedules the product reminder, then forgets the product so it is reminded once. */
-  setup(): void {
-    const state = getState();
-    const reminder = productReminder(
-      selectLastViewedProduct(state),
-      selectFeatures(state),
-      Date.now(),
-    );
-    if (!reminder) return;
+  /**
+   * Schedules the product reminder; answers whether there was one, so the caller forgets the
+   * product and it is reminded once.
+   */
+  setup(product: LastViewedProduct | null, features: readonly unknown[]): boolean {
+    const reminder = productReminder(product, features, Date.now());
+    if (!reminder) return false;
     scheduleLocalNotification(reminder).catch(() => undefined);
-    dispatch(lastViewedProductActions.clearLastViewedProduct());
+    return true;
   },
 };

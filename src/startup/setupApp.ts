@@ -2,13 +2,16 @@ import { Platform } from 'react-native';
 
 import { isConnected, whenConnected } from '@/device/connectivity';
 import { crashReporter } from '@/device/crashReporter';
+import { asObject } from '@/mappers/platformValues';
 import { appTrackingTransparency } from '@/notifications/appTrackingTransparency';
 import { oneSignalAppIdOf } from '@/notifications/oneSignalAppId';
 import { pushNotificationsHelper } from '@/notifications/pushNotificationsHelper';
-import type { AppDispatch, AppThunk } from '@/store';
+import type { AppDispatch, AppThunk, RootState } from '@/store';
 import {
   featuresActions,
+  selectFeatures,
   settingsActions,
+  selectTheme,
   SetupError,
   themeActions,
   wishlistActions,
@@ -39,11 +42,12 @@ type Progress = { mainShown: boolean; waitingForConnection?: boolean };
 const ignore = () => undefined;
 
 // Notification services are a courtesy: their failures never stop the app from starting.
-function startNotificationServices(record: unknown): void {
+function startNotificationServices(record: Record<string, unknown>): void {
+  const tracking = asObject(record.generalSettings).useTrackingTransparency === true;
   void pushNotificationsHelper
     .configure()
     .catch(ignore)
-    .then(() => appTrackingTransparency.configure());
+    .then(() => appTrackingTransparency.configure(tracking));
   const oneSignalAppId = oneSignalAppIdOf(record);
   if (oneSignalAppId) pushNotificationsHelper.configureOneSignal(oneSignalAppId).catch(ignore);
 }
@@ -53,16 +57,16 @@ function startNotificationServices(record: unknown): void {
 const keepLaunch =
   (record: Record<string, unknown>): AppThunk =>
   (_, getState) =>
-    keepStartup({ storeRecord: record, theme: getState().ThemeReducer });
+    keepStartup({ storeRecord: record, theme: selectTheme(getState()) });
 
+// The store listener serves every store of the process: the watch is registered once.
 let keepingFeatures = false;
 function keepFeaturesAsTheyArrive(): void {
   if (keepingFeatures) return;
   keepingFeatures = true;
   storeListener.startListening({
     actionCreator: featuresActions.setFeatures,
-    effect: (_, api) =>
-      keepStartup({ features: (api.getState() as { FeaturesReducer: unknown }).FeaturesReducer }),
+    effect: (_, api) => keepStartup({ features: selectFeatures(api.getState() as RootState) }),
   });
 }
 

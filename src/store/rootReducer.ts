@@ -1,31 +1,31 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { cartReducer } from './cartReducer';
-import { CategoriesReducer } from './CategoriesReducer';
-import { CustomersReducer } from './CustomersReducer';
-import { FeaturesReducer } from './FeaturesReducer';
-import { LastViewedProductReducer } from './LastViewedProductReducer';
-import { PushNotificationModalReducer } from './PushNotificationModalReducer';
-import { recentReducer } from './recentReducer';
+import { backendSessionReducer } from './backendSessionSlice';
+import { cartReducer } from './cartSlice';
+import { categoriesReducer } from './categoriesSlice';
+import { featuresReducer } from './featuresSlice';
+import { lastViewedProductReducer } from './lastViewedProductSlice';
+import { pushModalReducer } from './pushModalSlice';
+import { recentReducer } from './recentSlice';
 import { serverApi } from './serverApi/serverApi';
-import { SettingsReducer } from './SettingsReducer';
-import { TavoroReducer } from './TavoroReducer';
-import { ThemeReducer } from './ThemeReducer';
-import { wishlistReducer } from './wishlistReducer';
+import { sessionReducer } from './sessionSlice';
+import { shopReducer } from './shopSlice';
+import { themeReducer } from './themeSlice';
+import { wishlistReducer } from './wishlistSlice';
 
 export const rootReducer = combineReducers({
-  cartReducer,
-  CategoriesReducer,
-  CustomersReducer,
-  FeaturesReducer,
-  LastViewedProductReducer,
-  PushNotificationModalReducer,
-  recentReducer,
+  backendSession: backendSessionReducer,
+  cart: cartReducer,
+  categories: categoriesReducer,
+  features: featuresReducer,
+  lastViewedProduct: lastViewedProductReducer,
+  pushModal: pushModalReducer,
+  recent: recentReducer,
   [serverApi.reducerPath]: serverApi.reducer,
-  SettingsReducer,
-  TavoroReducer,
-  ThemeReducer,
-  wishlistReducer,
+  session: sessionReducer,
+  shop: shopReducer,
+  theme: themeReducer,
+  wishlist: wishlistReducer,
 });
 
 export type SliceName = keyof ReturnType<typeof rootReducer>;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
-import { selectStoreRecord, useAppSelector } from '@/store';
-import { readColor } from '@/theme';
+import { selectShop, useAppSelector } from '@/store';
+import { chromeColors, readColor, themeFallbackColors } from '@/theme';
 
 import { isPaymentPending, orderCheckoutAddress } from './orderLinks';
 import { readOrder } from './orderRecord';
@@ -23,7 +23,7 @@ type Props = {
 
 /** One order of the list: number, date and statuses; its button leads to the shop's checkout. */
 export function OrderCard({ order, onOpen }: Props) {
-  const record = useAppSelector(selectStoreRecord);
+  const record = useAppSelector(selectShop);
   const fields = useMemo(() => readOrder(order), [order]);
   const texts = useOrderTexts(fields.currency);
   const storeUrl = typeof record.storeUrl === 'string' ? record.storeUrl : '';
@@ -69,7 +69,7 @@ export function OrderCard({ order, onOpen }: Props) {
             text={translate(
               pending ? 'orderDetailsScreenMakePayment' : 'orderDetailsScreenSeeDelivery',
             )}
-            backgroundColor={readColor(record, 'color', '#000')}
+            backgroundColor={readColor(record, 'color', themeFallbackColors.storeColor)}
             onPress={openCheckout}
           />
         </View>
@@ -79,8 +79,8 @@ export function OrderCard({ order, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: '700', color: '#111' },
-  date: { fontSize: 13, color: '#666', marginTop: 2, marginBottom: 8 },
+  heading: { fontSize: 16, fontWeight: '700', color: chromeColors.heading },
+  date: { fontSize: 13, color: chromeColors.subtleText, marginTop: 2, marginBottom: 8 },
   total: { fontWeight: '700' },
   button: { marginTop: 12 },
 });

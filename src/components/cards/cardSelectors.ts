@@ -5,12 +5,12 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import {
   selectGeneralSettings,
-  selectStoreRecord,
+  selectShop,
   selectThemeSetting,
   selectThemeSettingOptions,
   type RootState,
 } from '@/store';
-import { readColor, readOption } from '@/theme';
+import { readColor, readOption, themeFallbackColors } from '@/theme';
 
 import { readCardSettings } from './cardSettings';
 
@@ -30,18 +30,18 @@ export type CardColors = { titleColor?: string; priceColor?: string; oldPriceCol
 export const selectCardColors = createSelector(
   [(state: RootState) => selectThemeSettingOptions(state, 'colors')],
   (options): CardColors => ({
-    titleColor: readColor(options, 'titleColor', '#000'),
-    priceColor: readColor(options, 'priceColor', '#000'),
-    oldPriceColor: readColor(options, 'oldPriceColor', '#000'),
+    titleColor: readColor(options, 'titleColor', themeFallbackColors.text),
+    priceColor: readColor(options, 'priceColor', themeFallbackColors.text),
+    oldPriceColor: readColor(options, 'oldPriceColor', themeFallbackColors.text),
   }),
 );
 
 /** The discount tag's ground colour, or none when tags are off. */
 export const selectTagColor = (state: RootState): string | undefined => {
-  const record = selectStoreRecord(state);
+  const record = selectShop(state);
   if (readOption(record, 'showTags') !== true) return undefined;
   // The record's own "#000" applies when the back end sends no colour.
-  return readColor(record, 'color', '#000') ?? 'transparent';
+  return readColor(record, 'color', themeFallbackColors.storeColor) ?? 'transparent';
 };
 
 /** The store's price-from text, "" when it has none. */

@@ -17,11 +17,12 @@ import type { CheckoutScreenProps } from '@/navigation/types';
 import {
   cartActions,
   selectGeneralSettings,
-  selectStoreRecord,
+  selectMapperSettings,
+  selectShop,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { readOption } from '@/theme';
+import { chromeColors, readOption } from '@/theme';
 
 import { checkoutAddress, decidePage, isPurchaseReport, providerMarkers } from './checkoutRules';
 import { useRepeatingInjection } from './useRepeatingInjection';
@@ -31,8 +32,9 @@ const MARKERS = providerMarkers(config.MERCADO_PAGO_HOST, config.ADDI_HOST);
 
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectStoreRecord);
+  const record = useAppSelector(selectShop);
   const settings = useAppSelector(selectGeneralSettings);
+  const moneyFormat = useAppSelector(selectMapperSettings);
   const storeUrl = text(record.storeUrl);
   const script = text(record.checkoutInjectedJavascript) || undefined;
   const cacheEnabled = readOption(settings, 'webviewCacheEnabled', true) === true;
@@ -102,7 +104,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     if (!isPurchaseReport(data, pageUrl, storeUrl)) return;
     dispatch(cartActions.clearLocalCart());
     analytics.logPurchase();
-    appEvents.logPurchase(0, getReportedCurrency());
+    appEvents.logPurchase(0, getReportedCurrency(moneyFormat));
   };
 
   return (
@@ -142,6 +144,6 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  unavailable: { margin: 24, fontSize: 16, textAlign: 'center', color: '#222' },
+  root: { flex: 1, backgroundColor: chromeColors.screen },
+  unavailable: { margin: 24, fontSize: 16, textAlign: 'center', color: chromeColors.text },
 });

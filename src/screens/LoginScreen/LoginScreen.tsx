@@ -8,7 +8,8 @@ import { translate } from '@/i18n/translate';
 import { openPageLink } from '@/navigation/addresses/pageLinks';
 import type { LoginScreenProps } from '@/navigation/types';
 import { confirmedCustomerId } from '@/services/gateway/customerSession';
-import { customersActions, selectStoreRecord, useAppDispatch, useAppSelector } from '@/store';
+import { customersActions, selectShop, useAppDispatch, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { loginAddress, postedCustomerId } from './loginRules';
 import { previewLocation } from './previewLocation';
@@ -18,7 +19,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The shop's own login page in a private web view; its script posts the customer's id. */
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectStoreRecord);
+  const record = useAppSelector(selectShop);
   const storeOriginalUrl = text(record.storeOriginalUrl);
   const script = text(record.loginInjectedJavascript) || undefined;
   // Fixed for this opening: each one starts a fresh visit of the page.
@@ -70,7 +71,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: chromeColors.screen },
   collapsed: { flex: 0, height: 0 },
   full: { flex: 1 },
 });

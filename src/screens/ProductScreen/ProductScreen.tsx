@@ -9,9 +9,10 @@ import {
   selectProductDetailsOptions,
 } from '@/components/product/productSettings';
 import { idParam, textParam } from '@/components/productGrid/routeParams';
-import type { VariantOption } from '@/mappers';
+import { canShowPrice, type VariantOption } from '@/mappers';
 import { openSafeAddress, type TabStackScreenProps } from '@/navigation';
-import { selectLoggedUserId, useAppSelector, useAppStore } from '@/store';
+import { selectIsLoggedIn, useAppSelector, useAppStore } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { ProductDetails } from './ProductDetails';
 import { productScreenInitialState, productScreenReducer } from './productScreenState';
@@ -33,8 +34,7 @@ export function ProductScreen({ route }: Props) {
   );
   const colors = useAppSelector(selectProductColors);
   const options = useAppSelector(selectProductDetailsOptions);
-  // Read so that a login or logout shows or hides prices: the gate asks the session itself.
-  useAppSelector(selectLoggedUserId);
+  const signedIn = useAppSelector(selectIsLoggedIn);
 
   // Both go back to a screen already in the stack rather than pushing a second one: a cart
   // opened before is reused, and a product that cannot be shown leaves its own stack (unless
@@ -94,11 +94,11 @@ export function ProductScreen({ route }: Props) {
   if (state.loading || !product) {
     return (
       <View style={styles.root}>
-        <ActivityIndicator size="large" color="#999999" testID="product-spinner" />
+        <ActivityIndicator size="large" color={chromeColors.spinner} testID="product-spinner" />
       </View>
     );
   }
-  const showPrice = product.canShowPrice();
+  const showPrice = canShowPrice(product, signedIn);
   return (
     <View style={styles.root} testID="product-screen">
       <ProductDetails
@@ -124,4 +124,4 @@ export function ProductScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: chromeColors.screen } });

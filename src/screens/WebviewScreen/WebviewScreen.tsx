@@ -7,7 +7,8 @@ import { ProgressBar } from '@/components/webview/ProgressBar';
 import { WebView, type WebViewHandle } from '@/device/WebView';
 import { openPageLink } from '@/navigation/addresses/pageLinks';
 import type { TabStackScreenProps } from '@/navigation/types';
-import { selectGeneralSettings, selectStoreRecord, useAppSelector } from '@/store';
+import { selectGeneralSettings, selectShop, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import {
   afterBarEnd,
@@ -26,7 +27,7 @@ const ignoreMessage = () => undefined;
 
 /** A web page inside the app, with the tracking query and the store's injected script. */
 export function WebviewScreen({ route }: Props) {
-  const script = useAppSelector((state) => selectStoreRecord(state).webviewInjectedJavascript);
+  const script = useAppSelector((state) => selectShop(state).webviewInjectedJavascript);
   const generalSettings = useAppSelector(selectGeneralSettings);
   const drawerOpen = useDrawerStatus() === 'open';
   const webView = useRef<WebViewHandle>(null);
@@ -79,6 +80,6 @@ export function WebviewScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: chromeColors.screen },
   page: { flex: 1 },
 });

@@ -2,9 +2,11 @@ import { mapNuvemProductWithVariants } from '@/mappers';
 import { nuvemProduct } from '@/mappers/testing/nuvemFixtures';
 
 import { makeStore } from '../makeStore';
+import { selectMapperSettings } from '../mapperSettingsSelectors';
 import { HELD_FOR_MS, productsReceived, selectHeldProduct } from './heldProducts';
 
-const product = (id: number) => mapNuvemProductWithVariants(nuvemProduct({ id }));
+const settings = selectMapperSettings(makeStore().getState());
+const product = (id: number) => mapNuvemProductWithVariants(nuvemProduct({ id }), settings);
 
 describe('products held from the answers that carried them', () => {
   it.each([

@@ -1,6 +1,8 @@
 import { mapNuvemProductWithVariants, type ProductWithVariants } from '@/mappers';
 import { productsNuvemService } from '@/services';
 
+import type { RootState } from '../makeStore';
+import { selectMapperSettings } from '../mapperSettingsSelectors';
 import { readResult } from './readOutcome';
 import { serverApi } from './serverApi';
 
@@ -23,12 +25,14 @@ export const productApi = serverApi.injectEndpoints({
   endpoints: (build) => ({
     /** The product as the platform has it now; none when it has no such product. */
     product: build.query<ProductWithVariants | null, ProductKey>({
-      queryFn: (key) =>
-        readResult(
-          requestFor(key),
-          (data) => (data === null ? null : mapNuvemProductWithVariants(data)),
-          { value: null },
-        ),
+      queryFn: (key, { getState }) => {
+        // The settings in force when the answer arrives, as every mapping takes them.
+        const mapped = (data: unknown) =>
+          data === null
+            ? null
+            : mapNuvemProductWithVariants(data, selectMapperSettings(getState() as RootState));
+        return readResult(requestFor(key), mapped, { value: null });
+      },
     }),
   }),
 });
