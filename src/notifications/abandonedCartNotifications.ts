@@ -1,14 +1,13 @@
+import type { ShopFeatures } from '@/schemas';
 import { getState } from '@/store/access';
-import { selectFeatures } from '@/store/FeaturesReducer';
-import { readOption } from '@/theme';
 
-import { findFeature, textOf } from './featureRecords';
 import {
   cancelScheduledNotifications,
   scheduleLocalNotification,
   type ScheduleRequest,
 } from './localNotificationScheduling';
 import { reminderTime } from './reminderTime';
+import { selectShopFeatures } from './shopFeatures';
 
 const ignore = () => undefined;
 
@@ -18,18 +17,14 @@ const ignore = () => undefined;
  */
 export function cartReminders(
   cartLineCount: number,
-  features: readonly unknown[],
+  { abandonedCartNotifications: feature }: ShopFeatures,
   now: number,
 ): ScheduleRequest[] {
-  const feature = findFeature(features, 'abandonedCartNotifications');
-  const entries = feature?.notifications;
-  if (cartLineCount === 0 || feature?.isActive !== true || !Array.isArray(entries)) return [];
-  return entries.flatMap((entry: unknown, position) => {
-    const date = reminderTime(now, readOption(entry, 'delayInMinutes'));
+  if (cartLineCount === 0 || !feature?.isActive) return [];
+  return feature.notifications.flatMap(({ title, text, delayInMinutes }, position) => {
+    const date = reminderTime(now, delayInMinutes);
     if (date === undefined) return [];
-    const title = textOf(readOption(entry, 'title'));
-    const body = textOf(readOption(entry, 'text'));
-    return [{ id: `not-${position}`, title, body, date, action: 'goToCart', link: '' }];
+    return [{ id: `not-${position}`, title, body: text, date, action: 'goToCart', link: '' }];
   });
 }
 
@@ -39,7 +34,7 @@ export const abandonedCartNotifications = {
     const state = getState();
     // Read here rather than through the cart's selector: the cart's module imports this one.
     const lineCount = state.cartReducer.products.length;
-    for (const reminder of cartReminders(lineCount, selectFeatures(state), Date.now())) {
+    for (const reminder of cartReminders(lineCount, selectShopFeatures(state), Date.now())) {
       scheduleLocalNotification(reminder).catch(ignore);
     }
   },

@@ -1,33 +1,31 @@
+import type { ShopFeatures } from '@/schemas';
 import { dispatch, getState } from '@/store/access';
-import { selectFeatures } from '@/store/FeaturesReducer';
 import {
   lastViewedProductActions,
   selectLastViewedProduct,
   type LastViewedProduct,
 } from '@/store/LastViewedProductReducer';
 
-import { findFeature, textOf } from './featureRecords';
 import { scheduleLocalNotification, type ScheduleRequest } from './localNotificationScheduling';
 import { reminderTime } from './reminderTime';
+import { selectShopFeatures } from './shopFeatures';
 
 const PLACEHOLDER = '{{produto}}';
 
 /** The reminder of the product last viewed, when the feature is on and has a text. */
 export function productReminder(
   product: LastViewedProduct | null,
-  features: readonly unknown[],
+  { lastViewedProductNotification: feature }: ShopFeatures,
   now: number,
 ): ScheduleRequest | undefined {
-  const feature = findFeature(features, 'lastViewedProductNotification');
-  const text = textOf(feature?.text);
-  if (!product || feature?.isActive !== true || text === '') return undefined;
+  if (!product || !feature?.isActive || feature.text === '') return undefined;
   const date = reminderTime(now, feature.delayInMinutes);
   if (date === undefined) return undefined;
   return {
     id: `lvn-${now}`,
-    title: textOf(feature.title),
+    title: feature.title,
     // A function, so "$" patterns in a product's name stay literal.
-    body: text.replace(PLACEHOLDER, () => product.title),
+    body: feature.text.replace(PLACEHOLDER, () => product.title),
     date,
     action: 'goToProduct',
     link: String(product.id),
@@ -40,7 +38,7 @@ export const lastViewedProductNotification = {
     const state = getState();
     const reminder = productReminder(
       selectLastViewedProduct(state),
-      selectFeatures(state),
+      selectShopFeatures(state),
       Date.now(),
     );
     if (!reminder) return;

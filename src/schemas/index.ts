@@ -1,0 +1,2 @@
+export { parseFeatures } from './featuresSchema';
+export type { CartReminderFeature, ProductReminderFeature, ShopFeatures } from './featuresSchema';
