@@ -1,10 +1,9 @@
 import { getState } from '@/store/access';
 import type { AppDispatch } from '@/store/makeStore';
-import { selectStoreRecord } from '@/store/settingsSelectors';
+import { selectShopRecordModel, selectStoreRecord } from '@/store/settingsSelectors';
 import { storeListener } from '@/store/storeListener';
 
 import type { NotificationNavigation } from './notificationOpenHandlers';
-import { oneSignalAppIdOf } from './oneSignalAppId';
 import { pushNotificationsHelper as helper } from './pushNotificationsHelper';
 
 /**
@@ -25,7 +24,8 @@ export function installNotificationOpenHandlers({
   void helper.getInitialRemoteNotification(dispatch, navigation);
   void helper.getInitialLocalNotification(dispatch, navigation);
   const usesOneSignal = (state: unknown) =>
-    oneSignalAppIdOf(selectStoreRecord(state as ReturnType<typeof getState>)) !== undefined;
+    selectShopRecordModel(state as ReturnType<typeof getState>).integrations.oneSignalAppId !==
+    undefined;
   if (usesOneSignal(getState())) helper.handleOneSignalNotificationClicks(navigation);
   const stopWatching = storeListener.startListening({
     predicate: (_, current, previous) =>

@@ -1,8 +1,6 @@
 // The shop's feature list from the app-builder back end, as the app reads it: the two
 // reminder features, each from the first record of the list with its id.
-import * as v from 'valibot';
-
-import { anyValue, isJsonRecord, listOf, onlyTrue, record, text } from './jsonSchemas';
+import { anyValue, isJsonRecord, listOf, onlyTrue, record, text, type Infer } from './jsonSchemas';
 
 const reminderEntry = record({ title: text, text, delayInMinutes: anyValue });
 
@@ -19,8 +17,8 @@ const productReminderFeature = record({
   delayInMinutes: anyValue,
 });
 
-export type CartReminderFeature = v.InferOutput<typeof cartReminderFeature>;
-export type ProductReminderFeature = v.InferOutput<typeof productReminderFeature>;
+export type CartReminderFeature = Infer<typeof cartReminderFeature>;
+export type ProductReminderFeature = Infer<typeof productReminderFeature>;
 
 export type ShopFeatures = {
   abandonedCartNotifications?: CartReminderFeature;
@@ -35,8 +33,8 @@ export function parseFeatures(value: unknown): ShopFeatures {
   const list = Array.isArray(value) ? value : [];
   const features: ShopFeatures = {};
   const cart = firstWithId(list, 'abandonedCartNotifications');
-  if (cart) features.abandonedCartNotifications = v.parse(cartReminderFeature, cart);
+  if (cart) features.abandonedCartNotifications = cartReminderFeature(cart);
   const product = firstWithId(list, 'lastViewedProductNotification');
-  if (product) features.lastViewedProductNotification = v.parse(productReminderFeature, product);
+  if (product) features.lastViewedProductNotification = productReminderFeature(product);
   return features;
 }

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { isConnected, whenConnected } from '@/device/connectivity';
 import { crashReporter } from '@/device/crashReporter';
 import { appTrackingTransparency } from '@/notifications/appTrackingTransparency';
-import { oneSignalAppIdOf } from '@/notifications/oneSignalAppId';
 import { pushNotificationsHelper } from '@/notifications/pushNotificationsHelper';
+import { parseShopRecord, type ShopRecord } from '@/schemas';
 import type { AppDispatch, AppThunk } from '@/store';
 import {
   featuresActions,
@@ -39,12 +39,12 @@ type Progress = { mainShown: boolean; waitingForConnection?: boolean };
 const ignore = () => undefined;
 
 // Notification services are a courtesy: their failures never stop the app from starting.
-function startNotificationServices(record: unknown): void {
+function startNotificationServices(shop: ShopRecord): void {
   void pushNotificationsHelper
     .configure()
     .catch(ignore)
     .then(() => appTrackingTransparency.configure());
-  const oneSignalAppId = oneSignalAppIdOf(record);
+  const { oneSignalAppId } = shop.integrations;
   if (oneSignalAppId) pushNotificationsHelper.configureOneSignal(oneSignalAppId).catch(ignore);
 }
 
@@ -151,12 +151,13 @@ export async function setupApp(
     );
     setOffline(false);
     dispatch(keepLaunch(record));
-    if (isUpdateRequired(record, Platform.OS)) {
+    const shop = parseShopRecord(record);
+    if (isUpdateRequired(shop, Platform.OS)) {
       endOverKeptHome(handlers, progress);
-      showUpdateAlert(record, Platform.OS, tryAgain);
+      showUpdateAlert(shop, Platform.OS, tryAgain);
       return;
     }
-    startNotificationServices(record);
+    startNotificationServices(shop);
     if (!progress.mainShown) showMainLayout(handlers);
     else handlers.hideSplash();
     progress.mainShown = true;

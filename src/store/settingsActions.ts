@@ -2,6 +2,7 @@ import { PLATFORM_ID, config } from '@/config';
 import { whenIdle } from '@/device/idle';
 import { mapNuvemCategories } from '@/mappers';
 import { asObject } from '@/mappers/platformValues';
+import { parseShopRecord } from '@/schemas';
 import { categoriesNuvemService, isEmptyResult, tavoroStoresService } from '@/services';
 import type { TavoroStoreRecord } from '@/services/tavoro/types';
 
@@ -9,7 +10,7 @@ import { cartActions } from './cartReducer';
 import { customersActions } from './CustomersReducer';
 import { featuresActions } from './FeaturesReducer';
 import { settingsActions as settingsRecordActions } from './SettingsReducer';
-import { selectGeneralSettings } from './settingsSelectors';
+import { selectGeneralSettings, selectShopRecordModel } from './settingsSelectors';
 import { tavoroActions } from './TavoroReducer';
 import { themeActions } from './ThemeReducer';
 import type { AppThunk } from './thunk';
@@ -17,12 +18,6 @@ import type { AppThunk } from './thunk';
 /** Why the store set-up stopped; the text goes to the crash reporter. */
 export class SetupError extends Error {
   name = 'SetupError';
-}
-
-function themeIdOf(record: TavoroStoreRecord): string {
-  const { activeTheme } = record;
-  if (typeof activeTheme === 'number') return String(activeTheme);
-  return typeof activeTheme === 'string' ? activeTheme : '';
 }
 
 /**
@@ -66,10 +61,8 @@ const refresh = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => 
   await dispatch(tavoroActions.restoreAccessToken());
   const answer = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
   const record: TavoroStoreRecord = asObject(answer);
-  if ('isActive' in record && (record.isActive === false || record.isActive === null)) {
-    throw new SetupError('Inactive store');
-  }
-  const themeId = themeIdOf(record);
+  const { isActive, activeTheme: themeId } = parseShopRecord(record);
+  if (!isActive) throw new SetupError('Inactive store');
   if (!themeId) throw new SetupError('No theme data');
 
   const theme = await tavoroStoresService.getThemeById(PLATFORM_ID, config.NUVEM_STORE_ID, themeId);
@@ -91,7 +84,7 @@ const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
  * when it could not be loaded, keeping the theme in force.
  */
 const reloadTheme = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const themeId = themeIdOf(getState().SettingsReducer);
+  const themeId = selectShopRecordModel(getState()).activeTheme;
   if (!themeId) return false;
   try {
     const theme = await tavoroStoresService.getThemeById(

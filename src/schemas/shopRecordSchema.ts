@@ -1,0 +1,48 @@
+// The shop's record from the app-builder back end, as the launch reads it: whether the shop
+// is open, its active theme, the update check and the push integration.
+import { anyValue, isJsonRecord, onlyTrue, ownField, record, type Infer } from './jsonSchemas';
+
+const buildEntry = record({
+  currentBuildVersion: (value): number | undefined => (typeof value === 'number' ? value : undefined),
+  // Vetted where it is opened: only a download address may be.
+  downloadUrl: anyValue,
+});
+
+export type BuildEntry = Infer<typeof buildEntry>;
+
+const generalSettings = record({
+  checkUpdate: onlyTrue,
+  // Absent means the app's own text; a present value that is no text reads as none.
+  updateAvailableMessage: (value): string | undefined =>
+    value === undefined || typeof value === 'string' ? value : '',
+});
+
+const shopRecord = record({
+  // Only an explicit false or null closes the shop; an absent flag leaves it open.
+  isActive: (value): boolean => value !== false && value !== null,
+  activeTheme: (value): string =>
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '',
+  generalSettings,
+  integrations: record({
+    oneSignalAppId: (value): string | undefined =>
+      typeof value === 'string' && value !== '' ? value : undefined,
+  }),
+});
+
+export type ShopRecord = Infer<typeof shopRecord> & {
+  /** The build entry of each system the record names ("android", "ios"). */
+  platforms: ReadonlyMap<string, BuildEntry>;
+};
+
+/** The store record as the launch reads it; any value reads, with the defaults of a missing field. */
+export function parseShopRecord(value: unknown): ShopRecord {
+  const platforms = ownField(value, 'platforms');
+  return {
+    ...shopRecord(value),
+    platforms: new Map(
+      isJsonRecord(platforms)
+        ? Object.keys(platforms).map((os) => [os, buildEntry(platforms[os])])
+        : [],
+    ),
+  };
+}
