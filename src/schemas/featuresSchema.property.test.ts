@@ -13,7 +13,9 @@ const featureLike = fc.record(
     text: fc.jsonValue(),
     delayInMinutes: fc.jsonValue(),
     notifications: fc.oneof(
-      fc.array(fc.oneof(fc.jsonValue(), fc.record({ title: fc.jsonValue(), text: fc.jsonValue() }))),
+      fc.array(
+        fc.oneof(fc.jsonValue(), fc.record({ title: fc.jsonValue(), text: fc.jsonValue() })),
+      ),
       fc.jsonValue(),
     ),
   },

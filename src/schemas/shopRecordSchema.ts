@@ -3,7 +3,8 @@
 import { anyValue, isJsonRecord, onlyTrue, ownField, record, type Infer } from './jsonSchemas';
 
 const buildEntry = record({
-  currentBuildVersion: (value): number | undefined => (typeof value === 'number' ? value : undefined),
+  currentBuildVersion: (value): number | undefined =>
+    typeof value === 'number' ? value : undefined,
   // Vetted where it is opened: only a download address may be.
   downloadUrl: anyValue,
 });

@@ -121,7 +121,8 @@ const PLACES: readonly Place[] = [
   ["the web view screen's page", (uri) => [openedAddress(uri)], PAGE],
   [
     "the update alert's download",
-    (downloadUrl) => present(downloadAddressOf(parseShopRecord({ platforms: { ios: { downloadUrl } } }), 'ios')),
+    (downloadUrl) =>
+      present(downloadAddressOf(parseShopRecord({ platforms: { ios: { downloadUrl } } }), 'ios')),
     PAGE,
   ],
   [
