@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { tracking } from '@/device/tracking';
 import { getState } from '@/store/access';
-import { selectGeneralSettings } from '@/store/settingsSelectors';
+import { selectShopRecordModel } from '@/store/settingsSelectors';
 
 const PROMPT_DELAY_MS = 1000;
 
@@ -10,7 +10,7 @@ export const appTrackingTransparency = {
   /** Asks iOS for the tracking permission when the store wants it and it was never asked. */
   async configure(): Promise<void> {
     if (Platform.OS !== 'ios') return;
-    if (selectGeneralSettings(getState()).useTrackingTransparency !== true) return;
+    if (!selectShopRecordModel(getState()).generalSettings.useTrackingTransparency) return;
     await new Promise((resolve) => setTimeout(resolve, PROMPT_DELAY_MS));
     try {
       if ((await tracking.getStatus()) === 'not-determined') await tracking.request();

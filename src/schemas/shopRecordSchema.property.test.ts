@@ -9,7 +9,12 @@ const recordLike = fc.record(
     activeTheme: fc.oneof(fc.integer(), fc.string(), fc.jsonValue()),
     generalSettings: fc.oneof(
       fc.record(
-        { checkUpdate: fc.jsonValue(), updateAvailableMessage: fc.jsonValue() },
+        {
+          checkUpdate: fc.jsonValue(),
+          updateAvailableMessage: fc.jsonValue(),
+          categoryIdsToHide: fc.oneof(fc.array(fc.jsonValue()), fc.jsonValue()),
+          webViewCustomStyle: fc.jsonValue(),
+        },
         { requiredKeys: [] },
       ),
       fc.jsonValue(),
@@ -38,6 +43,8 @@ it('reads any JSON value without an exception, each field of the type the launch
       expect(typeof shop.generalSettings.checkUpdate).toBe('boolean');
       expect(['string', 'undefined']).toContain(typeof shop.generalSettings.updateAvailableMessage);
       expect(shop.integrations.oneSignalAppId).not.toBe('');
+      expect(Array.isArray(shop.generalSettings.categoryIdsToHide)).toBe(true);
+      expect(typeof shop.generalSettings.webViewCustomStyle).toBe('string');
       for (const build of shop.platforms.values()) {
         expect(['number', 'undefined']).toContain(typeof build.currentBuildVersion);
       }

@@ -31,6 +31,25 @@ describe('parseShopRecord', () => {
     );
   });
 
+  it('reads the general settings the screens read, each with its default', () => {
+    const { generalSettings } = parseShopRecord({
+      generalSettings: {
+        categoryIdsToHide: 7,
+        sellWithoutStock: 'true',
+        specialPricePrefixString: 'A partir de',
+        useTrackingTransparency: true,
+        webViewCustomStyle: null,
+      },
+    });
+    expect(generalSettings).toMatchObject({
+      categoryIdsToHide: [],
+      sellWithoutStock: false,
+      specialPricePrefixString: 'A partir de',
+      useTrackingTransparency: true,
+      webViewCustomStyle: '',
+    });
+  });
+
   it('keeps a build entry per system named, of own fields only', () => {
     const platforms = JSON.parse(
       '{"android":{"currentBuildVersion":3,"downloadUrl":"https://a.test"},"__proto__":{}}',
@@ -48,7 +67,14 @@ describe('parseShopRecord', () => {
     expect(parseShopRecord(value)).toEqual({
       isActive: true,
       activeTheme: '',
-      generalSettings: { checkUpdate: false },
+      generalSettings: {
+        categoryIdsToHide: [],
+        checkUpdate: false,
+        sellWithoutStock: false,
+        specialPricePrefixString: '',
+        useTrackingTransparency: false,
+        webViewCustomStyle: '',
+      },
       integrations: {},
       platforms: new Map(),
     });

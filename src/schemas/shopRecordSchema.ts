@@ -1,6 +1,16 @@
-// The shop's record from the app-builder back end, as the launch reads it: whether the shop
-// is open, its active theme, the update check and the push integration.
-import { anyValue, isJsonRecord, onlyTrue, ownField, record, type Infer } from './jsonSchemas';
+// The shop's record from the app-builder back end, as the app reads it: whether the shop is
+// open, its active theme, the update check, the push integration and the general settings
+// the screens read.
+import {
+  anyValue,
+  isJsonRecord,
+  listOf,
+  onlyTrue,
+  ownField,
+  record,
+  text,
+  type Infer,
+} from './jsonSchemas';
 
 const buildEntry = record({
   currentBuildVersion: (value): number | undefined =>
@@ -12,10 +22,16 @@ const buildEntry = record({
 export type BuildEntry = Infer<typeof buildEntry>;
 
 const generalSettings = record({
+  // The ids are compared as they are: a category id is a number, so a text hides nothing.
+  categoryIdsToHide: listOf(anyValue),
   checkUpdate: onlyTrue,
+  sellWithoutStock: onlyTrue,
+  specialPricePrefixString: text,
   // Absent means the app's own text; a present value that is no text reads as none.
   updateAvailableMessage: (value): string | undefined =>
     value === undefined || typeof value === 'string' ? value : '',
+  useTrackingTransparency: onlyTrue,
+  webViewCustomStyle: text,
 });
 
 const shopRecord = record({
@@ -35,7 +51,7 @@ export type ShopRecord = Infer<typeof shopRecord> & {
   platforms: ReadonlyMap<string, BuildEntry>;
 };
 
-/** The store record as the launch reads it; any value reads, with the defaults of a missing field. */
+/** The store record as the app reads it; any value reads, with the defaults of a missing field. */
 export function parseShopRecord(value: unknown): ShopRecord {
   const platforms = ownField(value, 'platforms');
   return {

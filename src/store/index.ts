@@ -11,6 +11,7 @@ export {
   selectMainLanguage,
   selectShopLanguage,
   selectPlatformAccessToken,
+  selectShopRecordModel,
   selectStoreRecord,
   selectTopCategories,
 } from './settingsSelectors';

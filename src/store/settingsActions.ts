@@ -10,7 +10,7 @@ import { cartActions } from './cartReducer';
 import { customersActions } from './CustomersReducer';
 import { featuresActions } from './FeaturesReducer';
 import { settingsActions as settingsRecordActions } from './SettingsReducer';
-import { selectGeneralSettings, selectShopRecordModel } from './settingsSelectors';
+import { selectShopRecordModel } from './settingsSelectors';
 import { tavoroActions } from './TavoroReducer';
 import { themeActions } from './ThemeReducer';
 import type { AppThunk } from './thunk';
@@ -28,8 +28,7 @@ const loadCategories = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   categoriesNuvemService.getAllCategories().then(
     async (categories) => {
       await whenIdle();
-      const { categoryIdsToHide } = selectGeneralSettings(getState());
-      const hidden = Array.isArray(categoryIdsToHide) ? categoryIdsToHide : [];
+      const hidden = selectShopRecordModel(getState()).generalSettings.categoryIdsToHide;
       dispatch(settingsRecordActions.setCategories(mapNuvemCategories(categories, hidden)));
       return true;
     },

@@ -4,7 +4,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import {
-  selectGeneralSettings,
+  selectShopRecordModel,
   selectStoreRecord,
   selectThemeSetting,
   selectThemeSettingOptions,
@@ -45,7 +45,5 @@ export const selectTagColor = (state: RootState): string | undefined => {
 };
 
 /** The store's price-from text, "" when it has none. */
-export const selectPricePrefix = (state: RootState): string => {
-  const prefix = readOption(selectGeneralSettings(state), 'specialPricePrefixString');
-  return typeof prefix === 'string' ? prefix : '';
-};
+export const selectPricePrefix = (state: RootState): string =>
+  selectShopRecordModel(state).generalSettings.specialPricePrefixString;

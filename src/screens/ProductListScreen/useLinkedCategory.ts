@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { mapNuvemCategoryName } from '@/mappers';
 import type { TabStackScreenProps } from '@/navigation';
 import { failureKind, type FailureKind } from '@/services';
-import { selectGeneralSettings, useAppSelector } from '@/store';
+import { selectShopRecordModel, useAppSelector } from '@/store';
 
 import { linkedCategory, UnknownCategory } from './linkedCategory';
 
@@ -29,7 +29,9 @@ export function useLinkedCategory(linkedCategoryId: string | undefined): LinkedC
   const [name, setName] = useState<string | null>(linkedCategoryId === undefined ? '' : null);
   const [failure, setFailure] = useState<LinkedCategory['failure']>();
   const [attempt, setAttempt] = useState(0);
-  const idsToHide = useAppSelector((state) => selectGeneralSettings(state).categoryIdsToHide);
+  const idsToHide = useAppSelector(
+    (state) => selectShopRecordModel(state).generalSettings.categoryIdsToHide,
+  );
   useEffect(() => {
     if (linkedCategoryId === undefined) return;
     let current = true;
