@@ -21,6 +21,15 @@ describe('parseShopRecord', () => {
     expect(parseShopRecord({ activeTheme }).activeTheme).toBe(themeId);
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['no colour', undefined, '#000'],
+    ['a colour', '#f00', '#f00'],
+    ['null', null, undefined],
+    ['a number', 7, undefined],
+  ])('reads %s as the shop colour %p', (_, color, expected) => {
+    expect(parseShopRecord(color === undefined ? {} : { color }).color).toBe(expected);
+  });
+
   it.each<[unknown, string | undefined]>([
     ['os-app', 'os-app'],
     ['', undefined],
@@ -67,6 +76,13 @@ describe('parseShopRecord', () => {
     expect(parseShopRecord(value)).toEqual({
       isActive: true,
       activeTheme: '',
+      storeUrl: '',
+      storeOriginalUrl: '',
+      loginInjectedJavascript: '',
+      checkoutInjectedJavascript: '',
+      webviewInjectedJavascript: '',
+      showTags: false,
+      color: '#000',
       generalSettings: {
         categoryIdsToHide: [],
         checkUpdate: false,

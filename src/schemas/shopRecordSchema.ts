@@ -39,6 +39,15 @@ const shopRecord = record({
   isActive: (value): boolean => value !== false && value !== null,
   activeTheme: (value): string =>
     typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '',
+  storeUrl: text,
+  storeOriginalUrl: text,
+  loginInjectedJavascript: text,
+  checkoutInjectedJavascript: text,
+  webviewInjectedJavascript: text,
+  showTags: onlyTrue,
+  // The shop's colour: black when absent; a present value that is no text gives no colour.
+  color: (value): string | undefined =>
+    value === undefined ? '#000' : typeof value === 'string' ? value : undefined,
   generalSettings,
   integrations: record({
     oneSignalAppId: (value): string | undefined =>

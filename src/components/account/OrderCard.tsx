@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
-import { selectStoreRecord, useAppSelector } from '@/store';
-import { readColor } from '@/theme';
+import { selectShopRecordModel, useAppSelector } from '@/store';
 
 import { isPaymentPending, orderCheckoutAddress } from './orderLinks';
 import { readOrder } from './orderRecord';
@@ -23,10 +22,9 @@ type Props = {
 
 /** One order of the list: number, date and statuses; its button leads to the shop's checkout. */
 export function OrderCard({ order, onOpen }: Props) {
-  const record = useAppSelector(selectStoreRecord);
+  const { storeUrl, color } = useAppSelector(selectShopRecordModel);
   const fields = useMemo(() => readOrder(order), [order]);
   const texts = useOrderTexts(fields.currency);
-  const storeUrl = typeof record.storeUrl === 'string' ? record.storeUrl : '';
   const heading = `${translate('orderDetailsScreenOrder')}: #${fields.number}`;
   const date = texts.date(fields.createdAt);
   const pending = isPaymentPending(fields);
@@ -69,7 +67,7 @@ export function OrderCard({ order, onOpen }: Props) {
             text={translate(
               pending ? 'orderDetailsScreenMakePayment' : 'orderDetailsScreenSeeDelivery',
             )}
-            backgroundColor={readColor(record, 'color', '#000')}
+            backgroundColor={color}
             onPress={openCheckout}
           />
         </View>

@@ -5,12 +5,11 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import {
   selectShopRecordModel,
-  selectStoreRecord,
   selectThemeSetting,
   selectThemeSettingOptions,
   type RootState,
 } from '@/store';
-import { readColor, readOption } from '@/theme';
+import { readColor } from '@/theme';
 
 import { readCardSettings } from './cardSettings';
 
@@ -38,10 +37,8 @@ export const selectCardColors = createSelector(
 
 /** The discount tag's ground colour, or none when tags are off. */
 export const selectTagColor = (state: RootState): string | undefined => {
-  const record = selectStoreRecord(state);
-  if (readOption(record, 'showTags') !== true) return undefined;
-  // The record's own "#000" applies when the back end sends no colour.
-  return readColor(record, 'color', '#000') ?? 'transparent';
+  const { showTags, color } = selectShopRecordModel(state);
+  return showTags ? (color ?? 'transparent') : undefined;
 };
 
 /** The store's price-from text, "" when it has none. */

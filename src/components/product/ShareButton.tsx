@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { shareAddress } from '@/device/share';
 import { translate } from '@/i18n';
-import { selectStoreRecord, useAppSelector } from '@/store';
+import { selectShopRecordModel, useAppSelector } from '@/store';
 
 import { productShareAddress } from './shareAddress';
 import { Tappable } from '../buttons/Tappable';
@@ -13,7 +13,7 @@ type Props = { product: { name: string; url: string; handle: string }; color?: s
 
 /** Hands the product's shop address to the system's share sheet; shown only with one. */
 export function ShareButton({ product, color = '#000' }: Props) {
-  const { storeUrl } = useAppSelector(selectStoreRecord);
+  const { storeUrl } = useAppSelector(selectShopRecordModel);
   const [copied, setCopied] = useState(false);
   const address = productShareAddress(product, storeUrl);
   if (!address) return null;

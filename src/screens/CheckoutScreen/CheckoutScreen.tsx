@@ -17,7 +17,7 @@ import type { CheckoutScreenProps } from '@/navigation/types';
 import {
   cartActions,
   selectGeneralSettings,
-  selectStoreRecord,
+  selectShopRecordModel,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -31,10 +31,9 @@ const MARKERS = providerMarkers(config.MERCADO_PAGO_HOST, config.ADDI_HOST);
 
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectStoreRecord);
+  const { storeUrl, checkoutInjectedJavascript } = useAppSelector(selectShopRecordModel);
   const settings = useAppSelector(selectGeneralSettings);
-  const storeUrl = text(record.storeUrl);
-  const script = text(record.checkoutInjectedJavascript) || undefined;
+  const script = checkoutInjectedJavascript || undefined;
   const cacheEnabled = readOption(settings, 'webviewCacheEnabled', true) === true;
   const [show, setShow] = useState(true);
   // A failed page is replaced by a short message; each retry loads the checkout anew.
