@@ -14,6 +14,15 @@ const RAW_PRESSABLE = {
   message: 'Use Tappable (src/components/buttons/Tappable): 44 x 44 and visibly pressed.',
 };
 
+// Colours of the app's own chrome are named once, in src/theme/chromeColors.ts; the rest
+// comes from the shop's theme. A hex colour or an rgb()/hsl() text anywhere in a string.
+const COLOUR_TEXT = String.raw`/(^|[^&\w])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(rgb|hsl)a?\(/i`;
+const COLOUR_MESSAGE = 'Name the colour in src/theme/chromeColors.ts, or read it from the theme.';
+const NO_COLOUR_LITERALS = [
+  { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+];
+
 // The rooms of src/ and what each may not reach: the app never takes code from the sandbox
 // or the gateway, which only speak HTTP to it.
 const BOUNDARIES = [
@@ -64,5 +73,10 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: ['src/components/buttons/Tappable.tsx', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [REDUX_HOOKS, RAW_PRESSABLE] }] },
+  },
+  {
+    files: ['src/{components,screens,navigation,device}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_COLOUR_LITERALS] },
   },
 ]);

@@ -4,6 +4,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { chromeColors } from '@/theme';
+
 import {
   fragmentHeight,
   isOwnDocumentAddress,
@@ -61,7 +63,9 @@ export function HtmlFragmentView({ html, onLeave, testID }: HtmlFragmentViewProp
         title="description"
         scrolling="no"
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#999999" /> : null}
+      {loading ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} color={chromeColors.spinner} />
+      ) : null}
     </View>
   );
 }

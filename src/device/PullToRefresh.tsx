@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { chromeColors } from '@/theme';
+
 import { isPull } from './pullGesture';
 import type { PullToRefreshProps } from './pullToRefreshTypes';
 
@@ -64,7 +66,7 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: Props)
       {children}
       {refreshing || armed ? (
         <View style={styles.indicator} pointerEvents="none" testID="pull-to-refresh-indicator">
-          <ActivityIndicator size="small" color="#999999" />
+          <ActivityIndicator size="small" color={chromeColors.spinner} />
         </View>
       ) : null}
     </View>
@@ -78,8 +80,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     padding: 8,
     borderRadius: 20,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: chromeColors.surface,
+    shadowColor: chromeColors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,8 @@
 // The shop's record from the app-builder back end, as the app reads it: whether the shop is
 // open, its active theme, the update check, the push integration and the general settings
 // the screens read.
+import { themeFallbackColors } from '@/theme';
+
 import {
   anyValue,
   isJsonRecord,
@@ -45,9 +47,13 @@ const shopRecord = record({
   checkoutInjectedJavascript: text,
   webviewInjectedJavascript: text,
   showTags: onlyTrue,
-  // The shop's colour: black when absent; a present value that is no text gives no colour.
+  // The shop's colour: the fallback when absent; a present value that is no text gives no colour.
   color: (value): string | undefined =>
-    value === undefined ? '#000' : typeof value === 'string' ? value : undefined,
+    value === undefined
+      ? themeFallbackColors.storeColor
+      : typeof value === 'string'
+        ? value
+        : undefined,
   generalSettings,
   integrations: record({
     oneSignalAppId: (value): string | undefined =>

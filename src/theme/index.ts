@@ -1,3 +1,4 @@
+export { chromeColors, themeFallbackColors, WHITE_SPELLINGS } from './chromeColors';
 export { defaultTheme } from './defaultTheme';
 export { mergeTheme } from './mergeTheme';
 export {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
 import { selectShopRecordModel, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { isPaymentPending, orderCheckoutAddress } from './orderLinks';
 import { readOrder } from './orderRecord';
@@ -77,8 +78,8 @@ export function OrderCard({ order, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: '700', color: '#111' },
-  date: { fontSize: 13, color: '#666', marginTop: 2, marginBottom: 8 },
+  heading: { fontSize: 16, fontWeight: '700', color: chromeColors.heading },
+  date: { fontSize: 13, color: chromeColors.subtleText, marginTop: 2, marginBottom: 8 },
   total: { fontWeight: '700' },
   button: { marginTop: 12 },
 });

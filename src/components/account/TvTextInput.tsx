@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
+import { chromeColors } from '@/theme';
+
 import { maskFromNotation } from './phoneMask';
 
 type Props = {
@@ -22,9 +24,6 @@ type Props = {
   testID?: string;
 };
 
-const ERROR_COLOR = '#ff5159';
-const RULE_COLOR = '#c5c5c5';
-
 /** A labelled single-line input with a bottom rule, and its error below it. */
 export function TvTextInput({ label, error, initialText, mask, onChangeText, ...input }: Props) {
   // A masked input shows what it is given: it keeps the digits typed so far.
@@ -34,7 +33,10 @@ export function TvTextInput({ label, error, initialText, mask, onChangeText, ...
   const common = {
     ...input,
     accessibilityLabel: hasError ? `${label}, ${error}` : label,
-    style: [styles.input, { borderBottomColor: hasError ? ERROR_COLOR : RULE_COLOR }],
+    style: [
+      styles.input,
+      { borderBottomColor: hasError ? chromeColors.inputError : chromeColors.inputRule },
+    ],
   };
   return (
     <View style={styles.field}>
@@ -68,7 +70,7 @@ export function TvTextInput({ label, error, initialText, mask, onChangeText, ...
 
 const styles = StyleSheet.create({
   field: { marginBottom: 20 },
-  label: { fontSize: 14, color: '#555', marginBottom: 4 },
-  input: { fontSize: 16, color: '#222', paddingVertical: 8, borderBottomWidth: 1 },
-  error: { marginTop: 4, fontSize: 13, color: ERROR_COLOR },
+  label: { fontSize: 14, color: chromeColors.labelText, marginBottom: 4 },
+  input: { fontSize: 16, color: chromeColors.text, paddingVertical: 8, borderBottomWidth: 1 },
+  error: { marginTop: 4, fontSize: 13, color: chromeColors.inputError },
 });

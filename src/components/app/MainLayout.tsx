@@ -3,16 +3,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectTabBarOptions, selectThemeSettingOptions, useAppSelector } from '@/store';
-import { readColor, readOption } from '@/theme';
-
-const LIGHT_TEXT_COLORS: unknown[] = ['#fff', '#ffffff'];
+import { readColor, readOption, themeFallbackColors, WHITE_SPELLINGS } from '@/theme';
 
 /** The status-bar strip in the header colour, then the safe area holding the app. */
 export function MainLayout({ children }: { children: ReactNode }) {
   const header = useAppSelector((state) => selectThemeSettingOptions(state, 'header'));
   const tabBar = useAppSelector(selectTabBarOptions);
   const headerColor = readColor(header, 'backgroundColor');
-  const lightText = LIGHT_TEXT_COLORS.includes(readOption(header, 'statusBarTextColor'));
+  const lightText = WHITE_SPELLINGS.includes(readOption(header, 'statusBarTextColor'));
   const stripHeight = StatusBar.currentHeight ?? 0;
 
   return (
@@ -30,7 +28,10 @@ export function MainLayout({ children }: { children: ReactNode }) {
       ) : null}
       <SafeAreaView
         testID="main-layout"
-        style={[styles.safeArea, { backgroundColor: readColor(tabBar, 'backgroundColor', '#000') }]}
+        style={[
+          styles.safeArea,
+          { backgroundColor: readColor(tabBar, 'backgroundColor', themeFallbackColors.tabBar) },
+        ]}
       >
         {children}
       </SafeAreaView>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 /** A short line over the kept home while the app has no connection. */
 export function OfflineNote() {
@@ -12,5 +13,11 @@ export function OfflineNote() {
 }
 
 const styles = StyleSheet.create({
-  note: { backgroundColor: '#333', color: '#fff', fontSize: 13, padding: 6, textAlign: 'center' },
+  note: {
+    backgroundColor: chromeColors.offlineNote,
+    color: chromeColors.onColor,
+    fontSize: 13,
+    padding: 6,
+    textAlign: 'center',
+  },
 });

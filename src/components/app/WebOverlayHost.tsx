@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webOverlay } from '@/device/webOverlay';
+import { chromeColors } from '@/theme';
 
 import { Tappable } from '../buttons/Tappable';
 import { ClosedAppPage } from '../overlays/ClosedAppPage';
@@ -36,12 +37,22 @@ export function WebOverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#111' },
-  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  backdrop: {
+    backgroundColor: chromeColors.dialogBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    backgroundColor: chromeColors.surface,
+    borderRadius: 8,
+    padding: 20,
+    width: 320,
+    maxWidth: '90%',
+  },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: chromeColors.heading },
+  message: { fontSize: 15, color: chromeColors.messageText, marginBottom: 16 },
   // Long labels (two buttons of a narrow phone, or English texts) wrap onto a new row.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12, maxWidth: '100%' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a66c2' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: chromeColors.dialogButton },
 });

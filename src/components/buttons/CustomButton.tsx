@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { selectThemeSettingOptions, useAppSelector } from '@/store';
-import { readColor } from '@/theme';
+import { readColor, themeFallbackColors } from '@/theme';
 
 import { Tappable } from './Tappable';
 
@@ -20,8 +20,9 @@ const SPINNER_SIZE = 20;
 /** The app-wide button: full width, rounded, in the colours of the theme's "colors". */
 export function CustomButton({ loading = false, text, backgroundColor, onPress, testID }: Props) {
   const colors = useAppSelector((state) => selectThemeSettingOptions(state, 'colors'));
-  const textColor = readColor(colors, 'buttonTextColor', '#fff');
-  const background = backgroundColor ?? readColor(colors, 'buttonColor', '#00f');
+  const textColor = readColor(colors, 'buttonTextColor', themeFallbackColors.buttonText);
+  const background =
+    backgroundColor ?? readColor(colors, 'buttonColor', themeFallbackColors.button);
   return (
     <Tappable
       accessibilityRole="button"

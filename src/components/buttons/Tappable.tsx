@@ -7,10 +7,12 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 
+import { chromeColors } from '@/theme';
+
 /** The smallest size, as drawn, of anything a finger presses (hit slop does nothing on the web). */
 export const MIN_TAP_SIZE = 44;
 
-const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true } as const;
+const RIPPLE = { color: chromeColors.ripple, foreground: true } as const;
 
 /** The style a pressed control takes where there is no ripple. */
 export const PRESSED_OPACITY = 0.6;

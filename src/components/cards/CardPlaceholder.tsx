@@ -1,13 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { fullCardPictureWidth } from './cardFrames';
 import { selectCardSettings } from './cardSelectors';
 import { cardStyles } from './cardStyles';
 import type { CardKind } from './priceArea';
-
-const GREY = '#ececec';
 
 /** A card's frame while its product loads: the picture box and the lines of the texts. */
 export function CardPlaceholder({ kind }: { kind: CardKind }) {
@@ -31,7 +30,7 @@ export function CardPlaceholder({ kind }: { kind: CardKind }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  grey: { backgroundColor: GREY },
+  grey: { backgroundColor: chromeColors.skeleton },
   halfTexts: { paddingVertical: 8, paddingHorizontal: 4, gap: 8 },
   fullTexts: { flex: 1, justifyContent: 'center', paddingLeft: 5, gap: 8 },
   line: { height: 16, borderRadius: 4, width: '90%' },

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { chromeColors } from '@/theme';
+
 import type { CardColors } from './cardSelectors';
 import type { CardSettings } from './cardSettings';
 import type { CardKind, PriceAreaProduct, PriceOverlay } from './priceArea';
@@ -55,11 +57,8 @@ export const CardPriceArea = memo(function CardPriceArea({
   );
 });
 
-/** The sold-out red, dark enough to read on white (5:1). */
-const SOLD_OUT_RED = '#d32f2f';
-
 const overlayColor = (overlay: PriceOverlay, colors: CardColors) =>
-  overlay.kind === 'unavailable' ? SOLD_OUT_RED : colors.priceColor;
+  overlay.kind === 'unavailable' ? chromeColors.soldOut : colors.priceColor;
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 5, paddingBottom: 6 },
@@ -70,7 +69,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 20, lineHeight: 24 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#fff',
+    backgroundColor: chromeColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Picture } from '@/mappers';
+import { chromeColors } from '@/theme';
 
 import { readCardSettings } from './cardSettings';
 import { PRODUCT_PLACEHOLDER } from './placeholders';
@@ -39,4 +40,4 @@ export const ImageArea = memo(function ImageArea({ images, settings, width }: Pr
   );
 });
 
-const styles = StyleSheet.create({ image: { backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ image: { backgroundColor: chromeColors.surface } });

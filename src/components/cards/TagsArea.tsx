@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { selectTagColor } from './cardSelectors';
 
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
   },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  text: { color: chromeColors.onColor, fontWeight: 'bold', fontSize: 12 },
 });

@@ -9,7 +9,7 @@ import {
   selectThemeSettingOptions,
   type RootState,
 } from '@/store';
-import { readColor } from '@/theme';
+import { readColor, themeFallbackColors } from '@/theme';
 
 import { readCardSettings } from './cardSettings';
 
@@ -29,9 +29,9 @@ export type CardColors = { titleColor?: string; priceColor?: string; oldPriceCol
 export const selectCardColors = createSelector(
   [(state: RootState) => selectThemeSettingOptions(state, 'colors')],
   (options): CardColors => ({
-    titleColor: readColor(options, 'titleColor', '#000'),
-    priceColor: readColor(options, 'priceColor', '#000'),
-    oldPriceColor: readColor(options, 'oldPriceColor', '#000'),
+    titleColor: readColor(options, 'titleColor', themeFallbackColors.text),
+    priceColor: readColor(options, 'priceColor', themeFallbackColors.text),
+    oldPriceColor: readColor(options, 'oldPriceColor', themeFallbackColors.text),
   }),
 );
 

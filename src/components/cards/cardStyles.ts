@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { chromeColors } from '@/theme';
+
 import { CARD_MARGIN } from './cardFrames';
 
 export { CARD_MARGIN };
@@ -8,10 +10,10 @@ export const cardStyles = StyleSheet.create({
   box: {
     flex: 1,
     margin: CARD_MARGIN,
-    backgroundColor: '#fff',
+    backgroundColor: chromeColors.surface,
     borderRadius: 4,
     overflow: 'hidden',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 1px 3px ${chromeColors.cardShadow}`,
   },
-  border: { borderWidth: 0.5, borderColor: '#ccc' },
+  border: { borderWidth: 0.5, borderColor: chromeColors.border },
 });

@@ -1,6 +1,6 @@
 // Where the wishlist heart shows and where it sits over the picture, from the theme's
 // "wishlist" and "productCardsSettings" settings and the window width.
-import { optionsOf, readColor, readOption } from '@/theme';
+import { chromeColors, optionsOf, readColor, readOption } from '@/theme';
 
 import { CARD_MARGIN, fullCardPictureWidth } from './cardFrames';
 
@@ -103,7 +103,8 @@ export type HeartLook = { background: string; iconColor: string | undefined };
 export function heartLook(wishlistSetting: unknown): HeartLook {
   const options = optionsOf(wishlistSetting);
   return {
-    background: readOption(options, 'showIconBackground') === true ? '#FFF' : 'transparent',
+    background:
+      readOption(options, 'showIconBackground') === true ? chromeColors.heartDisc : 'transparent',
     iconColor: readColor(options, 'iconColor'),
   };
 }

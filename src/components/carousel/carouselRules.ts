@@ -1,5 +1,5 @@
 // The pager's settings and page arithmetic.
-import { readColor, readOption } from '@/theme';
+import { readColor, readOption, themeFallbackColors } from '@/theme';
 
 import { readWholeNumber } from '../cards/themeValues';
 
@@ -18,8 +18,8 @@ const DEFAULT_AUTOPLAY_SPEED = 2000;
 export function readCarouselSettings(options: unknown): CarouselSettings {
   const speed = readWholeNumber(readOption(options, 'autoplaySpeed'));
   return {
-    activePagerColor: readColor(options, 'activePagerColor', '#000'),
-    pagerColor: readColor(options, 'pagerColor', '#fff'),
+    activePagerColor: readColor(options, 'activePagerColor', themeFallbackColors.activePager),
+    pagerColor: readColor(options, 'pagerColor', themeFallbackColors.pager),
     showPager: readOption(options, 'showPager', true) === true,
     autoplay: readOption(options, 'autoplay') === true,
     // An unreadable or zero interval would turn the pages without pause.

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import type { Category } from '@/mappers';
 import type { TabStackParamList } from '@/navigation';
+import { chromeColors } from '@/theme';
 
 import { categoryName, categoryTarget, type CategoryLike } from './categoryNavigation';
 import { Tappable } from '../buttons/Tappable';
@@ -50,7 +51,7 @@ export const CategoryButton = memo(function CategoryButton({
       <View style={styles.name}>
         <FragmentText html={name} style={styles.nameText} />
       </View>
-      <FontAwesome5 name="angle-right" solid size={18} color="#1b1c1c" />
+      <FontAwesome5 name="angle-right" solid size={18} color={chromeColors.categoryText} />
     </Tappable>
   );
 });
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D3D3D3',
+    borderBottomColor: chromeColors.categoryDivider,
   },
   name: { flex: 1 },
-  nameText: { fontSize: 16, color: '#1b1c1c' },
+  nameText: { fontSize: 16, color: chromeColors.categoryText },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '@/device/crashReporter';
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 import { CustomButton } from '../buttons/CustomButton';
 
@@ -47,6 +48,12 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, padding: 24, gap: 16, justifyContent: 'center', backgroundColor: '#fff' },
-  text: { textAlign: 'center', fontSize: 15, color: '#444' },
+  box: {
+    flex: 1,
+    padding: 24,
+    gap: 16,
+    justifyContent: 'center',
+    backgroundColor: chromeColors.screen,
+  },
+  text: { textAlign: 'center', fontSize: 15, color: chromeColors.mutedText },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate, type MessageKey } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 import { CustomButton } from '../buttons/CustomButton';
 
@@ -23,5 +24,5 @@ export function LoadFailure({ onRetry, messageKey = 'messageLoadFailed', testID 
 
 const styles = StyleSheet.create({
   box: { padding: 24, gap: 16, alignItems: 'center' },
-  text: { textAlign: 'center', fontSize: 15, color: '#444' },
+  text: { textAlign: 'center', fontSize: 15, color: chromeColors.mutedText },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { selectCartProducts, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { HeaderIconButton } from './HeaderIconButton';
 
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'red',
+    backgroundColor: chromeColors.cartBadge,
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: chromeColors.onColor, fontSize: 11, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 import { Tappable } from '../buttons/Tappable';
 
@@ -30,7 +31,7 @@ export function HeaderSearchBar({
         autoFocus
         placeholder={placeholder}
         // Lighter than typed text, so that it does not read as a query (4.8:1 on white).
-        placeholderTextColor="#6b7280"
+        placeholderTextColor={chromeColors.placeholderText}
         returnKeyType="search"
         value={text}
         onChangeText={onChangeText}
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 6,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
-    color: '#000',
+    backgroundColor: chromeColors.surface,
+    color: chromeColors.strongText,
   },
   close: { paddingHorizontal: 12, paddingVertical: 8 },
   closeText: { fontSize: 15 },

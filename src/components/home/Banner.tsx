@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { sectionCommands } from '@/navigation';
 import { selectStoreRecord, useAppSelector } from '@/store';
-import { optionsOf, readOption } from '@/theme';
+import { chromeColors, optionsOf, readOption } from '@/theme';
 
 import { bannerCategoryName } from './bannerCategoryName';
 import { bannerFrame } from './bannerFrame';
@@ -44,4 +44,4 @@ export function Banner({ section, leading }: SectionProps) {
   );
 }
 
-const styles = StyleSheet.create({ loading: { backgroundColor: '#f1f2f4' } });
+const styles = StyleSheet.create({ loading: { backgroundColor: chromeColors.pictureLoading } });

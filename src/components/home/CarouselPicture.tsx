@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { chromeColors } from '@/theme';
+
 import { pictureFrame } from './sectionLooks';
 
 type Props = {
@@ -35,4 +37,6 @@ export function CarouselPicture({ url, placeholder, imageShape, children, priori
   );
 }
 
-const styles = StyleSheet.create({ frame: { overflow: 'hidden', backgroundColor: '#f1f2f4' } });
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: chromeColors.pictureLoading },
+});

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { categoriesCarouselCommands } from '@/navigation';
-import { contentOf, optionsOf, readColor, readOption } from '@/theme';
+import { chromeColors, contentOf, optionsOf, readColor, readOption } from '@/theme';
 
 import { PRODUCTS_TITLE } from './bannerCategoryName';
 import { CarouselPicture } from './CarouselPicture';
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   entry: { marginHorizontal: 6, alignItems: 'center' },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 14, textAlign: 'center' },
-  titleOver: { color: '#fff', fontWeight: 'bold', paddingHorizontal: 6 },
-  titleBelow: { color: '#000', marginTop: 6 },
+  titleOver: { color: chromeColors.onColor, fontWeight: 'bold', paddingHorizontal: 6 },
+  titleBelow: { color: chromeColors.strongText, marginTop: 6 },
 });

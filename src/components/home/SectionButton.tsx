@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { selectThemeSettingOptions, useAppSelector } from '@/store';
-import { readColor } from '@/theme';
+import { readColor, themeFallbackColors } from '@/theme';
 
 import { Tappable } from '../buttons/Tappable';
 
@@ -16,9 +16,17 @@ export function SectionButton({ label, onPress, testID }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: readColor(colors, 'buttonColor', '#000') }]}
+      style={[
+        styles.button,
+        { backgroundColor: readColor(colors, 'buttonColor', themeFallbackColors.contentButton) },
+      ]}
     >
-      <Text style={[styles.text, { color: readColor(colors, 'buttonTextColor', '#fff') }]}>
+      <Text
+        style={[
+          styles.text,
+          { color: readColor(colors, 'buttonTextColor', themeFallbackColors.buttonText) },
+        ]}
+      >
         {label}
       </Text>
     </Tappable>

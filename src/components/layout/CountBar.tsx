@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { chromeColors } from '@/theme';
+
 type Props = { text: string; testID: string; children: ReactNode };
 
 /** A list's bar: the count text on the left, the list's buttons on the right. */
@@ -23,6 +25,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  count: { fontSize: 14, color: '#444', flexShrink: 1 },
+  count: { fontSize: 14, color: chromeColors.mutedText, flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: 20 },
 });

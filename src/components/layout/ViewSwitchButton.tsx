@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 import { Tappable } from '../buttons/Tappable';
 
@@ -16,7 +17,12 @@ export function ViewSwitchButton({ showHalfCards, onPress, testID }: Props) {
       hitSlop={8}
       testID={testID}
     >
-      <FontAwesome5 name={showHalfCards ? 'list-alt' : 'th-large'} solid size={20} color="#333" />
+      <FontAwesome5
+        name={showHalfCards ? 'list-alt' : 'th-large'}
+        solid
+        size={20}
+        color={chromeColors.icon}
+      />
     </Tappable>
   );
 }

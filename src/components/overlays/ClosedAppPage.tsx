@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 import { CustomButton } from '../buttons/CustomButton';
 
@@ -16,11 +17,11 @@ export function ClosedAppPage({ onReopen }: { onReopen: () => void }) {
 
 const styles = StyleSheet.create({
   page: {
-    backgroundColor: '#fff',
+    backgroundColor: chromeColors.screen,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
     gap: 16,
   },
-  text: { fontSize: 17, color: '#333', textAlign: 'center' },
+  text: { fontSize: 17, color: chromeColors.messageText, textAlign: 'center' },
 });

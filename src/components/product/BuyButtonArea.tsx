@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions } from 'react-
 
 import { translate } from '@/i18n';
 import type { Variant } from '@/mappers';
+import { chromeColors } from '@/theme';
 
 import { buyButtonState } from './buyButtonState';
 import type { ProductColors } from './productSettings';
@@ -44,13 +45,21 @@ export function BuyButtonArea({
       accessibilityState={{ disabled: onPress === undefined, busy: state === 'busy' }}
       disabled={onPress === undefined}
       onPress={onPress}
-      style={[styles.bar, { width, backgroundColor: unavailable ? '#000' : colors.buttonColor }]}
+      style={[
+        styles.bar,
+        { width, backgroundColor: unavailable ? chromeColors.soldOutBar : colors.buttonColor },
+      ]}
       testID="buy-button"
     >
       {state === 'busy' ? (
-        <ActivityIndicator size="large" color="#999999" />
+        <ActivityIndicator size="large" color={chromeColors.spinner} />
       ) : (
-        <Text style={[styles.label, { color: unavailable ? '#fff' : colors.buttonTextColor }]}>
+        <Text
+          style={[
+            styles.label,
+            { color: unavailable ? chromeColors.onColor : colors.buttonTextColor },
+          ]}
+        >
           {label}
         </Text>
       )}

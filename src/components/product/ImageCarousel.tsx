@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { Picture } from '@/mappers';
+import { chromeColors } from '@/theme';
 
 import { PictureViewer } from './PictureViewer';
 import { Tappable } from '../buttons/Tappable';
@@ -84,7 +85,7 @@ export function ImageCarousel({ images, label, options, onImagePressListener }: 
       >
         {shown}
         <View style={styles.play} pointerEvents="none">
-          <FontAwesome5 name="play-circle" solid size={50} color="#fff" />
+          <FontAwesome5 name="play-circle" solid size={50} color={chromeColors.onColor} />
         </View>
       </Tappable>
     );

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import type { Picture } from '@/mappers';
+import { chromeColors } from '@/theme';
 
 import { ZoomablePicture } from './ZoomablePicture';
 import { Tappable } from '../buttons/Tappable';
@@ -91,7 +92,7 @@ export function PictureViewer({ pictures, startIndex, label, onClose }: Props) {
             style={styles.close}
             testID="picture-viewer-close"
           >
-            <FontAwesome5 name="times" solid size={24} color="#fff" />
+            <FontAwesome5 name="times" solid size={24} color={chromeColors.onColor} />
           </Tappable>
         </View>
       </GestureHandlerRootView>
@@ -100,7 +101,7 @@ export function PictureViewer({ pictures, startIndex, label, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: chromeColors.pictureViewer },
   top: {
     position: 'absolute',
     left: 0,
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  counter: { color: '#fff', fontSize: 16, paddingHorizontal: 8 },
+  counter: { color: chromeColors.onColor, fontSize: 16, paddingHorizontal: 8 },
   close: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showActionSheet } from '@/device/actionSheet';
 import { translate } from '@/i18n';
 import type { Variant, VariantOption, VariantOptions } from '@/mappers';
+import { chromeColors } from '@/theme';
 
 import { valueStock } from './variantChoices';
 import { Tappable } from '../buttons/Tappable';
@@ -92,7 +93,7 @@ export function ProductVariantsArea({
             >
               <Text style={styles.value}>{chosen}</Text>
               {/* Says that the box opens a choice, unlike a text field. */}
-              <FontAwesome5 name="chevron-down" solid size={14} color="#555" />
+              <FontAwesome5 name="chevron-down" solid size={14} color={chromeColors.detailIcon} />
             </Tappable>
           </View>
         );
@@ -104,18 +105,18 @@ export function ProductVariantsArea({
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 16 },
   option: { marginTop: 12 },
-  label: { fontSize: 15, color: '#222', marginBottom: 6 },
+  label: { fontSize: 15, color: chromeColors.text, marginBottom: 6 },
   box: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: chromeColors.selectBorder,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
     minHeight: 42,
   },
-  value: { fontSize: 15, color: '#222' },
+  value: { fontSize: 15, color: chromeColors.text },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { Variant } from '@/mappers';
+import { chromeColors } from '@/theme';
 
 import {
   isAboveStock,
@@ -83,17 +84,24 @@ export function QuantitySelector({ variant, quantity, onQuantityChange }: Props)
 const styles = StyleSheet.create({
   area: { alignItems: 'center', marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  note: { marginTop: 6, fontSize: 14, color: '#b45309' },
-  title: { fontSize: 20, color: '#222' },
+  note: { marginTop: 6, fontSize: 14, color: chromeColors.warningText },
+  title: { fontSize: 20, color: chromeColors.text },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: chromeColors.border,
     borderRadius: 4,
   },
   button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  disabled: { backgroundColor: '#ededed' },
-  sign: { fontSize: 20, color: '#222' },
-  field: { width: 48, height: 36, textAlign: 'center', padding: 0, fontSize: 16, color: '#222' },
+  disabled: { backgroundColor: chromeColors.disabled },
+  sign: { fontSize: 20, color: chromeColors.text },
+  field: {
+    width: 48,
+    height: 36,
+    textAlign: 'center',
+    padding: 0,
+    fontSize: 16,
+    color: chromeColors.text,
+  },
 });

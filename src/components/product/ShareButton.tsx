@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shareAddress } from '@/device/share';
 import { translate } from '@/i18n';
 import { selectShopRecordModel, useAppSelector } from '@/store';
+import { chromeColors, themeFallbackColors } from '@/theme';
 
 import { productShareAddress } from './shareAddress';
 import { Tappable } from '../buttons/Tappable';
@@ -12,7 +13,7 @@ import { Tappable } from '../buttons/Tappable';
 type Props = { product: { name: string; url: string; handle: string }; color?: string };
 
 /** Hands the product's shop address to the system's share sheet; shown only with one. */
-export function ShareButton({ product, color = '#000' }: Props) {
+export function ShareButton({ product, color = themeFallbackColors.text }: Props) {
   const { storeUrl } = useAppSelector(selectShopRecordModel);
   const [copied, setCopied] = useState(false);
   const address = productShareAddress(product, storeUrl);
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: 14 },
-  note: { fontSize: 12, color: '#444', flexShrink: 1 },
+  note: { fontSize: 12, color: chromeColors.mutedText, flexShrink: 1 },
 });

@@ -1,9 +1,10 @@
 // The page a product description is shown in.
+import { chromeColors } from '@/theme';
 
 /** Wins over the description's own styles, hence every rule is important. */
 export const BUILT_IN_DESCRIPTION_STYLE = [
-  'p, span, font { color: #000 !important; font-family: Arial, Helvetica, sans-serif !important; font-size: 15px !important; }',
-  'td span font { font-weight: bold !important; color: #000 !important; }',
+  `p, span, font { color: ${chromeColors.descriptionText} !important; font-family: Arial, Helvetica, sans-serif !important; font-size: 15px !important; }`,
+  `td span font { font-weight: bold !important; color: ${chromeColors.descriptionText} !important; }`,
   'img { max-width: 100% !important; height: auto !important; }',
   '* { max-width: 100% !important; }',
 ].join('\n');

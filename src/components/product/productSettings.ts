@@ -2,7 +2,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { selectThemeSectionOptions, selectThemeSettingOptions, type RootState } from '@/store';
-import { readColor, readOption } from '@/theme';
+import { readColor, readOption, themeFallbackColors } from '@/theme';
 
 export const selectProductDetailsOptions = (state: RootState) =>
   selectThemeSectionOptions(state, 'productDetailsScreen', 'productDetailsSettings');
@@ -18,11 +18,11 @@ export type ProductColors = {
 export const selectProductColors = createSelector(
   [(state: RootState) => selectThemeSettingOptions(state, 'colors')],
   (options): ProductColors => ({
-    titleColor: readColor(options, 'titleColor', '#000'),
-    priceColor: readColor(options, 'priceColor', '#000'),
-    oldPriceColor: readColor(options, 'oldPriceColor', '#000'),
-    buttonColor: readColor(options, 'buttonColor', '#000'),
-    buttonTextColor: readColor(options, 'buttonTextColor', '#fff'),
+    titleColor: readColor(options, 'titleColor', themeFallbackColors.text),
+    priceColor: readColor(options, 'priceColor', themeFallbackColors.text),
+    oldPriceColor: readColor(options, 'oldPriceColor', themeFallbackColors.text),
+    buttonColor: readColor(options, 'buttonColor', themeFallbackColors.contentButton),
+    buttonTextColor: readColor(options, 'buttonTextColor', themeFallbackColors.buttonText),
   }),
 );
 

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countText, translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 import { Tappable } from '../buttons/Tappable';
 
@@ -23,7 +24,7 @@ export function FilterButton({ activeCount, open, onPress }: Props) {
       hitSlop={8}
       testID="product-grid-filter"
     >
-      <FontAwesome5 name="filter" solid size={18} color="#333" />
+      <FontAwesome5 name="filter" solid size={18} color={chromeColors.icon} />
       {activeCount > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="product-grid-filter-count">
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 3,
-    backgroundColor: '#c62828',
+    backgroundColor: chromeColors.filterBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+  badgeText: { color: chromeColors.onColor, fontSize: 10, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countText, translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 import { FILTER_ENTRIES, toggledFilter, type FilterKey } from './productFilters';
 import { Tappable } from '../buttons/Tappable';
@@ -57,15 +58,15 @@ const styles = StyleSheet.create({
   },
   chip: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: chromeColors.chipBorder,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  chipOn: { backgroundColor: '#333', borderColor: '#333' },
-  chipText: { fontSize: 13, color: '#333' },
-  chipTextOn: { color: '#fff' },
-  count: { fontSize: 12, color: '#444' },
+  chipOn: { backgroundColor: chromeColors.chip, borderColor: chromeColors.chip },
+  chipText: { fontSize: 13, color: chromeColors.chip },
+  chipTextOn: { color: chromeColors.onColor },
+  count: { fontSize: 12, color: chromeColors.mutedText },
   clear: { paddingHorizontal: 4, paddingVertical: 6 },
-  clearText: { fontSize: 13, color: '#0a58ca' },
+  clearText: { fontSize: 13, color: chromeColors.link },
 });

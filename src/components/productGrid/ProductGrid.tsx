@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { PullToRefresh } from '@/device/PullToRefresh';
 import { translate } from '@/i18n';
 import type { ProductWithVariants } from '@/mappers';
+import { chromeColors } from '@/theme';
 
 import { FilterButton } from './FilterButton';
 import { FilterChips } from './FilterChips';
@@ -62,7 +63,7 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
   ) : loading ? (
     <ActivityIndicator
       size="large"
-      color="#999999"
+      color={chromeColors.spinner}
       style={styles.spinner}
       testID="product-grid-spinner"
     />
@@ -122,5 +123,5 @@ function PagedGrid({ categoryId, searchQuery, sortOrder, header, showFilterBar }
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
-  notFound: { textAlign: 'center', padding: 24, fontSize: 15, color: '#444' },
+  notFound: { textAlign: 'center', padding: 24, fontSize: 15, color: chromeColors.mutedText },
 });

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 
 import { countText, translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 import { Tappable } from '../buttons/Tappable';
 import { CountBar } from '../layout/CountBar';
@@ -46,7 +47,7 @@ export function ProductGridFilterBar({
             hitSlop={8}
             testID="product-grid-sort"
           >
-            <FontAwesome5 name="sort-amount-down-alt" solid size={20} color="#333" />
+            <FontAwesome5 name="sort-amount-down-alt" solid size={20} color={chromeColors.icon} />
           </Tappable>
           <ViewSwitchButton
             showHalfCards={showHalfCards}

@@ -3,7 +3,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { selectThemeSectionOptions, type RootState } from '@/store';
-import { readColor, readOption } from '@/theme';
+import { readColor, readOption, themeFallbackColors } from '@/theme';
 
 const selectCategorySettings = (state: RootState) =>
   selectThemeSectionOptions(state, 'categoryScreen', 'categorySettings');
@@ -13,8 +13,8 @@ export type TitleBandColors = { color?: string; backgroundColor?: string };
 export const selectTitleBandColors = createSelector(
   [selectCategorySettings],
   (options): TitleBandColors => ({
-    color: readColor(options, 'titleFontColor', '#fff'),
-    backgroundColor: readColor(options, 'titleBackgroundColor', '#000'),
+    color: readColor(options, 'titleFontColor', themeFallbackColors.titleBandText),
+    backgroundColor: readColor(options, 'titleBackgroundColor', themeFallbackColors.titleBand),
   }),
 );
 

@@ -11,6 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { pushModalContent } from './pushModalContent';
 import { CustomButton } from '../buttons/CustomButton';
@@ -78,10 +79,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: chromeColors.overlay,
   },
-  card: { backgroundColor: '#fff', overflow: 'hidden' },
+  card: { backgroundColor: chromeColors.surface, overflow: 'hidden' },
   content: { padding: 16, gap: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: '#111' },
-  body: { fontSize: 15, color: '#333' },
+  title: { fontSize: 18, fontWeight: '700', color: chromeColors.heading },
+  body: { fontSize: 15, color: chromeColors.messageText },
 });

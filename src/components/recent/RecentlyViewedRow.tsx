@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 import { useRecentlyViewedProducts } from './useRecentlyViewedProducts';
 import { HalfCardRow } from '../cards/HalfCardRow';
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#000',
+    color: chromeColors.strongText,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },

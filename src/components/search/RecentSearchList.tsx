@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { recentActions, selectRecentSearches, useAppDispatch, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { searchPanelStyles as styles } from './searchPanelStyles';
 import { Tappable } from '../buttons/Tappable';
@@ -36,7 +37,7 @@ export function RecentSearchList({ onSearch }: Props) {
             onPress={() => onSearch(text)}
             style={styles.entry}
           >
-            <FontAwesome5 name="history" solid size={14} color="#777" />
+            <FontAwesome5 name="history" solid size={14} color={chromeColors.searchIcon} />
             <Text style={styles.entryText} numberOfLines={1}>
               {text}
             </Text>
@@ -47,7 +48,7 @@ export function RecentSearchList({ onSearch }: Props) {
             hitSlop={8}
             onPress={() => dispatch(recentActions.searchRemoved(text))}
           >
-            <FontAwesome5 name="times" solid size={14} color="#777" />
+            <FontAwesome5 name="times" solid size={14} color={chromeColors.searchIcon} />
           </Tappable>
         </View>
       ))}

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 import { searchPanelStyles as styles } from './searchPanelStyles';
 import type { Suggestion } from './useSearchSuggestions';
@@ -25,7 +26,7 @@ export function SuggestionList({ suggestions, onOpenProduct }: Props) {
           onPress={() => onOpenProduct(id)}
           style={[styles.row, styles.entry, styles.suggestion]}
         >
-          <FontAwesome5 name="search" solid size={14} color="#777" />
+          <FontAwesome5 name="search" solid size={14} color={chromeColors.searchIcon} />
           <Text style={styles.entryText} numberOfLines={1}>
             {name}
           </Text>

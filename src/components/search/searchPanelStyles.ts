@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { chromeColors } from '@/theme';
+
 export const searchPanelStyles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', paddingBottom: 4, borderBottomWidth: 1, borderColor: '#ddd' },
+  panel: {
+    backgroundColor: chromeColors.surface,
+    paddingBottom: 4,
+    borderBottomWidth: 1,
+    borderColor: chromeColors.divider,
+  },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -9,8 +16,8 @@ export const searchPanelStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  title: { fontSize: 13, fontWeight: 'bold', color: '#444' },
-  action: { fontSize: 13, color: '#0a58ca' },
+  title: { fontSize: 13, fontWeight: 'bold', color: chromeColors.mutedText },
+  action: { fontSize: 13, color: chromeColors.link },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -21,5 +28,5 @@ export const searchPanelStyles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
   /** A suggestion's name follows its icon, from the left. */
   suggestion: { justifyContent: 'flex-start' },
-  entryText: { fontSize: 15, color: '#000', flexShrink: 1 },
+  entryText: { fontSize: 15, color: chromeColors.strongText, flexShrink: 1 },
 });

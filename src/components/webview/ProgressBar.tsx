@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { chromeColors } from '@/theme';
+
 type Props = {
   /** 0 to 100. */
   progress: number;
@@ -48,5 +50,5 @@ export function ProgressBar({ progress, onEnd }: Props) {
 const styles = StyleSheet.create({
   track: { height: 3, width: '100%', backgroundColor: 'transparent' },
   collapsed: { height: 0 },
-  fill: { height: '100%', backgroundColor: '#2196f3' },
+  fill: { height: '100%', backgroundColor: chromeColors.progress },
 });

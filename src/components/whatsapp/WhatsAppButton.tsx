@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
 import { floatingButtonChatAddress } from '@/navigation/addresses/whatsappAddresses';
-import { readOption } from '@/theme';
+import { chromeColors, readOption } from '@/theme';
 
 import { Tappable } from '../buttons/Tappable';
 
@@ -29,7 +29,7 @@ export function WhatsAppButton({ options }: { options: unknown }) {
         style={[styles.button, { left: onRight ? '82%' : '4%' }]}
         testID="whatsapp-button"
       >
-        <FontAwesome5 name="whatsapp" brand size={30} color="#fff" />
+        <FontAwesome5 name="whatsapp" brand size={30} color={chromeColors.onColor} />
       </Tappable>
     </View>
   );
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#4dc247',
+    backgroundColor: chromeColors.whatsApp,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: chromeColors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

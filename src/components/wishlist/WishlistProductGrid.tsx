@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { PullToRefresh } from '@/device/PullToRefresh';
 import { translate } from '@/i18n';
 import { useAppDispatch, wishlistActions, type WishlistProduct } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { WishlistFilterBar } from './WishlistFilterBar';
 import { WishlistProductFullCard } from './WishlistProductFullCard';
@@ -60,5 +61,5 @@ export function WishlistProductGrid() {
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', padding: 24, fontSize: 15, color: '#444' },
+  empty: { textAlign: 'center', padding: 24, fontSize: 15, color: chromeColors.mutedText },
 });

@@ -14,6 +14,7 @@ import { showAlert } from '@/device/alerts';
 import { translate } from '@/i18n';
 import { formatMoney } from '@/mappers';
 import { cartActions, useAppDispatch, type CartLine } from '@/store';
+import { chromeColors } from '@/theme';
 
 import type { CheckNote } from './cartAvailability';
 import { initialQuantity } from './cartQuantity';
@@ -81,7 +82,7 @@ export const CartItem = memo(function CartItem({
           onPress={confirmRemove}
           style={styles.remove}
         >
-          <FontAwesome5 name="trash" solid size={12} color="#fff" />
+          <FontAwesome5 name="trash" solid size={12} color={chromeColors.onColor} />
         </Tappable>
         <QuantitySelector
           quantity={quantity}
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: chromeColors.divider,
   },
   left: { width: 100 },
   image: { width: 90, height: 90 },
@@ -144,13 +145,13 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#c00',
+    backgroundColor: chromeColors.remove,
     alignItems: 'center',
     justifyContent: 'center',
   },
   right: { flex: 1, paddingLeft: 12 },
   title: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
-  detail: { fontSize: 13, color: '#555', marginBottom: 2 },
-  note: { marginTop: 4, fontSize: 12, color: '#b45309' },
+  detail: { fontSize: 13, color: chromeColors.labelText, marginBottom: 2 },
+  note: { marginTop: 4, fontSize: 12, color: chromeColors.warningText },
   price: { fontSize: 15, fontWeight: '700', textAlign: 'right', marginTop: 6 },
 });

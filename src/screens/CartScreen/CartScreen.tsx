@@ -11,7 +11,7 @@ import {
   useAppSelector,
   type CartLine,
 } from '@/store';
-import { readColor, readOption } from '@/theme';
+import { chromeColors, readColor, readOption, themeFallbackColors } from '@/theme';
 
 import { CartItem } from './CartItem';
 import { checkoutVariants } from './cartTotals';
@@ -29,8 +29,8 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
   const showBrand = readOption(settings, 'showProductBrand') !== false;
   const itemColors = useMemo(
     () => ({
-      titleColor: readColor(colors, 'titleColor', '#000'),
-      priceColor: readColor(colors, 'priceColor', '#000'),
+      titleColor: readColor(colors, 'titleColor', themeFallbackColors.text),
+      priceColor: readColor(colors, 'priceColor', themeFallbackColors.text),
     }),
     [colors],
   );
@@ -80,8 +80,8 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
       />
       <CheckoutBar
         loading={checking}
-        color={readColor(colors, 'buttonColor', '#00f')}
-        textColor={readColor(colors, 'buttonTextColor', '#fff')}
+        color={readColor(colors, 'buttonColor', themeFallbackColors.button)}
+        textColor={readColor(colors, 'buttonTextColor', themeFallbackColors.buttonText)}
         onPress={() => void check()}
       />
     </View>
@@ -89,8 +89,8 @@ export function CartScreen({ navigation }: TabStackScreenProps<'Cart'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: chromeColors.screen },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { textAlign: 'center', fontSize: 15, color: '#444', marginBottom: 16 },
+  emptyText: { textAlign: 'center', fontSize: 15, color: chromeColors.mutedText, marginBottom: 16 },
   spacer: { height: 100 },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Tappable } from '@/components/buttons/Tappable';
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 const BAR_HEIGHT = 60;
 
@@ -20,7 +21,7 @@ export function CheckoutBar({ loading, color, textColor, onPress }: Props) {
       testID="checkout-bar"
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#fff" />
+        <ActivityIndicator size="small" color={chromeColors.onColor} />
       ) : (
         <Text style={[styles.label, { color: textColor }]}>{label}</Text>
       )}

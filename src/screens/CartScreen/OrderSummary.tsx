@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import { formatMoney } from '@/mappers';
 import type { CartLine } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { cartTotal } from './cartTotals';
 
@@ -27,10 +28,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: chromeColors.border,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  shipping: { marginTop: 4, fontSize: 13, color: '#555' },
-  label: { fontSize: 16, fontWeight: '600', color: '#222' },
-  amount: { fontSize: 16, fontWeight: '700', color: '#222' },
+  shipping: { marginTop: 4, fontSize: 13, color: chromeColors.labelText },
+  label: { fontSize: 16, fontWeight: '600', color: chromeColors.text },
+  amount: { fontSize: 16, fontWeight: '700', color: chromeColors.text },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Tappable } from '@/components/buttons/Tappable';
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 type Props = {
   quantity: number;
@@ -52,11 +53,11 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 4,
-    backgroundColor: '#333',
+    backgroundColor: chromeColors.stepper,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { backgroundColor: '#bbb' },
-  sign: { color: '#fff', fontSize: 16, fontWeight: '700' },
-  field: { width: 34, height: 28, textAlign: 'center', padding: 0, color: '#222' },
+  disabled: { backgroundColor: chromeColors.stepperDisabled },
+  sign: { color: chromeColors.onColor, fontSize: 16, fontWeight: '700' },
+  field: { width: 34, height: 28, textAlign: 'center', padding: 0, color: chromeColors.text },
 });

@@ -7,6 +7,7 @@ import { LoadFailure } from '@/components/feedback/LoadFailure';
 import { useRetryableLoad } from '@/components/feedback/useRetryableLoad';
 import { PullToRefresh } from '@/device/PullToRefresh';
 import { selectTopCategories, settingsActions, useAppDispatch, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 /** The store's top-level categories, each titled with its own name when it lists products. */
 export function CategoriesScreen() {
@@ -30,7 +31,7 @@ export function CategoriesScreen() {
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       ListFooterComponent={
         !empty ? null : loading ? (
-          <ActivityIndicator size="large" color="#999999" style={styles.spinner} />
+          <ActivityIndicator size="large" color={chromeColors.spinner} style={styles.spinner} />
         ) : failed ? (
           <LoadFailure onRetry={retry} />
         ) : null
@@ -40,6 +41,6 @@ export function CategoriesScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: chromeColors.screen },
   spinner: { marginVertical: 24 },
 });

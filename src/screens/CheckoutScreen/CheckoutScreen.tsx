@@ -21,7 +21,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { readOption } from '@/theme';
+import { chromeColors, readOption } from '@/theme';
 
 import { checkoutAddress, decidePage, isPurchaseReport, providerMarkers } from './checkoutRules';
 import { useRepeatingInjection } from './useRepeatingInjection';
@@ -141,6 +141,6 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  unavailable: { margin: 24, fontSize: 16, textAlign: 'center', color: '#222' },
+  root: { flex: 1, backgroundColor: chromeColors.screen },
+  unavailable: { margin: 24, fontSize: 16, textAlign: 'center', color: chromeColors.text },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '@/components/buttons/Tappable';
 import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
+import { chromeColors } from '@/theme';
 
 import { contactRow, EMPTY_ROW } from './contactRows';
 
@@ -20,7 +21,7 @@ export function ContactCard({ contact }: { contact: unknown }) {
             brand={icon.brand}
             solid={!icon.brand}
             size={20}
-            color="#555"
+            color={chromeColors.detailIcon}
           />
         ) : null}
       </View>
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   icon: { width: 32, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1 },
-  title: { fontSize: 12, color: '#777', marginBottom: 2 },
-  value: { fontSize: 15, color: '#222' },
+  title: { fontSize: 12, color: chromeColors.captionText, marginBottom: 2 },
+  value: { fontSize: 15, color: chromeColors.text },
 });

@@ -17,6 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { chromeColors } from '@/theme';
 
 /**
  * The theme's home sections, top to bottom, in rows that wrap (the app's own when the theme
@@ -60,6 +61,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: chromeColors.screen },
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
 });

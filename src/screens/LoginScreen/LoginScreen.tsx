@@ -9,6 +9,7 @@ import { openPageLink } from '@/navigation/addresses/pageLinks';
 import type { LoginScreenProps } from '@/navigation/types';
 import { confirmedCustomerId } from '@/services/gateway/customerSession';
 import { customersActions, selectShopRecordModel, useAppDispatch, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { loginAddress, postedCustomerId } from './loginRules';
 import { previewLocation } from './previewLocation';
@@ -67,7 +68,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: chromeColors.screen },
   collapsed: { flex: 0, height: 0 },
   full: { flex: 1 },
 });

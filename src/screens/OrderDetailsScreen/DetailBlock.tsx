@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { orderStyles } from '@/components/account/orderStyles';
+import { chromeColors } from '@/theme';
 
 /** A card of the order details. */
 export function DetailBlock({ children, testID }: { children?: ReactNode; testID?: string }) {
@@ -18,5 +19,5 @@ export function DetailText({ children, strong }: { children: string; strong?: bo
 }
 
 const styles = StyleSheet.create({
-  strong: { fontWeight: '700', color: '#111' },
+  strong: { fontWeight: '700', color: chromeColors.heading },
 });

@@ -6,6 +6,7 @@ import { statusText } from '@/components/account/orderStatus';
 import { useOrderTexts } from '@/components/account/useOrderTexts';
 import { translate } from '@/i18n';
 import type { TabStackScreenProps } from '@/navigation/types';
+import { chromeColors } from '@/theme';
 
 import { DetailBlock, DetailText } from './DetailBlock';
 import { OrderLineBlock } from './OrderLineBlock';
@@ -44,6 +45,6 @@ export function OrderDetailsScreen({ route }: TabStackScreenProps<'OrderDetails'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: chromeColors.groupedScreen },
   content: { paddingBottom: 16 },
 });

@@ -6,7 +6,7 @@ import { NEXT_PAGE_THRESHOLD } from '@/components/layout/listPaging';
 import { PullToRefresh } from '@/device/PullToRefresh';
 import { translate } from '@/i18n';
 import type { TabStackScreenProps } from '@/navigation/types';
-import { recordOrEmpty } from '@/theme';
+import { chromeColors, recordOrEmpty } from '@/theme';
 
 import { useOrderPages } from './useOrderPages';
 
@@ -38,7 +38,7 @@ export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {
         loading ? (
           <ActivityIndicator
             size="large"
-            color="#808080"
+            color={chromeColors.accountSpinner}
             style={styles.spinner}
             testID="orders-spinner"
           />
@@ -52,8 +52,8 @@ export function OrdersScreen({ navigation }: TabStackScreenProps<'Orders'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: chromeColors.groupedScreen },
   content: { paddingBottom: 16 },
-  empty: { textAlign: 'center', fontSize: 15, color: '#444', padding: 24 },
+  empty: { textAlign: 'center', fontSize: 15, color: chromeColors.mutedText, padding: 24 },
   spinner: { marginVertical: 16 },
 });

@@ -6,6 +6,7 @@ import { LoadFailure } from '@/components/feedback/LoadFailure';
 import { ProductGrid } from '@/components/productGrid/ProductGrid';
 import { idParam, textParam } from '@/components/productGrid/routeParams';
 import { TitleBand } from '@/components/productGrid/TitleBand';
+import { chromeColors } from '@/theme';
 
 import { useLinkedCategory } from './useLinkedCategory';
 
@@ -52,4 +53,4 @@ export function ProductListScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: chromeColors.screen } });

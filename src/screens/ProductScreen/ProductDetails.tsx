@@ -12,7 +12,7 @@ import { ShareButton } from '@/components/product/ShareButton';
 import { RecentlyViewedRow } from '@/components/recent/RecentlyViewedRow';
 import { translate } from '@/i18n';
 import type { ProductWithVariants, VariantOption } from '@/mappers';
-import { readOption } from '@/theme';
+import { chromeColors, readOption } from '@/theme';
 
 import type { ProductScreenState } from './productScreenState';
 
@@ -96,5 +96,5 @@ export function ProductDetails({
 
 const styles = StyleSheet.create({
   name: { fontSize: 20, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  brand: { fontSize: 12, color: '#444', paddingHorizontal: 16, marginTop: 8 },
+  brand: { fontSize: 12, color: chromeColors.mutedText, paddingHorizontal: 16, marginTop: 8 },
 });

@@ -12,6 +12,7 @@ import { idParam, textParam } from '@/components/productGrid/routeParams';
 import type { VariantOption } from '@/mappers';
 import { openSafeAddress, type TabStackScreenProps } from '@/navigation';
 import { selectLoggedUserId, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { ProductDetails } from './ProductDetails';
 import { productScreenInitialState, productScreenReducer } from './productScreenState';
@@ -93,7 +94,7 @@ export function ProductScreen({ route }: Props) {
   if (state.loading || !product) {
     return (
       <View style={styles.root}>
-        <ActivityIndicator size="large" color="#999999" testID="product-spinner" />
+        <ActivityIndicator size="large" color={chromeColors.spinner} testID="product-spinner" />
       </View>
     );
   }
@@ -123,4 +124,4 @@ export function ProductScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: chromeColors.screen } });

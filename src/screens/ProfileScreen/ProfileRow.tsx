@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Tappable } from '@/components/buttons/Tappable';
+import { chromeColors } from '@/theme';
 
 type Props = {
   icon: ComponentProps<typeof FontAwesome5>['name'];
@@ -19,7 +20,7 @@ export function ProfileRow({ icon, label, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <FontAwesome5 name={icon} solid size={32} color="#444" style={styles.icon} />
+      <FontAwesome5 name={icon} solid size={32} color={chromeColors.rowIcon} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
     </Tappable>
   );
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
   pressed: { opacity: 0.6 },
   icon: { width: 48, textAlign: 'center', marginRight: 12 },
-  label: { flex: 1, fontSize: 16, color: '#222' },
+  label: { flex: 1, fontSize: 16, color: chromeColors.text },
 });

@@ -5,6 +5,7 @@ import { ProductGrid } from '@/components/productGrid/ProductGrid';
 import { textParam } from '@/components/productGrid/routeParams';
 import { TitleBand } from '@/components/productGrid/TitleBand';
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 type Props = { route: { params?: { searchQuery?: unknown } } };
 
@@ -22,4 +23,4 @@ export function SearchResultsScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: chromeColors.screen } });

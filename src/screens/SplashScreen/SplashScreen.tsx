@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 const launchPicture = require('@/_assets/images/splash.png');
 
@@ -13,7 +14,7 @@ export function SplashScreen({ loading }: { loading: boolean }) {
         <ActivityIndicator
           testID="splash-spinner"
           size="large"
-          color="#888"
+          color={chromeColors.splashSpinner}
           style={styles.spinner}
           accessibilityLabel={translate('a11yLoading')}
         />
@@ -23,6 +24,6 @@ export function SplashScreen({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: chromeColors.screen },
   spinner: { position: 'absolute', bottom: 64, alignSelf: 'center' },
 });

@@ -10,6 +10,7 @@ import { htmlText } from '@/components/drawer/htmlText';
 import { TitleBand } from '@/components/productGrid/TitleBand';
 import { translate } from '@/i18n';
 import { selectCurrentCategory, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 type Props = { route: { params?: { category?: CategoryLike } } };
 
@@ -32,4 +33,4 @@ export function SubcategoriesScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: chromeColors.screen } });

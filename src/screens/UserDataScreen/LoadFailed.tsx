@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { translate } from '@/i18n';
+import { chromeColors } from '@/theme';
 
 /** In place of the form when the customer's data could not be read. */
 export function LoadFailed({ onTryAgain }: { onTryAgain: () => void }) {
@@ -14,6 +15,6 @@ export function LoadFailed({ onTryAgain }: { onTryAgain: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  message: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
+  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: chromeColors.screen },
+  message: { fontSize: 16, color: chromeColors.messageText, textAlign: 'center', marginBottom: 16 },
 });

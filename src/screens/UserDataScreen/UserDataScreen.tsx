@@ -6,6 +6,7 @@ import { UserIndividualForm } from '@/components/account/UserIndividualForm';
 import { showAlert } from '@/device/alerts';
 import { translate } from '@/i18n';
 import { customersNuvemService } from '@/services';
+import { chromeColors } from '@/theme';
 
 import { LoadFailed } from './LoadFailed';
 import { customerFormValuesOf, fieldsToSave, saveFailureMessage } from './userDataRules';
@@ -57,7 +58,7 @@ export function UserDataScreen() {
   if (loading) {
     return (
       <View style={styles.loading} testID="user-data-loading">
-        <ActivityIndicator size="large" color="#808080" />
+        <ActivityIndicator size="large" color={chromeColors.accountSpinner} />
       </View>
     );
   }
@@ -75,6 +76,11 @@ export function UserDataScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: chromeColors.screen },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: chromeColors.screen,
+  },
 });

@@ -8,6 +8,7 @@ import { WebView, type WebViewHandle } from '@/device/WebView';
 import { openPageLink } from '@/navigation/addresses/pageLinks';
 import type { TabStackScreenProps } from '@/navigation/types';
 import { selectGeneralSettings, selectShopRecordModel, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import {
   afterBarEnd,
@@ -79,6 +80,6 @@ export function WebviewScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: chromeColors.screen },
   page: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WishlistProductGrid } from '@/components/wishlist/WishlistProductGrid';
+import { chromeColors } from '@/theme';
 
 export function WishListScreen() {
   return (
@@ -10,4 +11,4 @@ export function WishListScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: chromeColors.screen } });
