@@ -31,6 +31,11 @@ const BOUNDARIES = [
     from: ['./sandbox', './gateway'],
     message: 'The app speaks to these over HTTP.',
   },
+  {
+    target: './src/mappers',
+    from: './src/store',
+    message: 'Mapping takes its settings as arguments.',
+  },
 ];
 
 module.exports = defineConfig([

@@ -1,4 +1,5 @@
 import type { Benchmark } from './benchmark';
+import { BENCH_SETTINGS } from './benchSettings';
 import { categoryList } from './catalogueData';
 import { freshInputs, medianRatio } from './measure';
 import { mapNuvemCategories } from '../src/mappers';
@@ -14,7 +15,7 @@ export const mapCategories: Benchmark = {
     const lists = Array.from({ length: 10 }, () => JSON.stringify(categoryList(PAGE_SIZE)));
     const next = freshInputs(lists);
     return medianRatio(
-      () => mapNuvemCategories(JSON.parse(next()), [3]),
+      () => mapNuvemCategories(JSON.parse(next()), BENCH_SETTINGS, [3]),
       () => JSON.parse(next()),
     );
   },

@@ -1,4 +1,5 @@
 import type { Benchmark } from './benchmark';
+import { BENCH_SETTINGS } from './benchSettings';
 import { productPage } from './catalogueData';
 import { freshInputs, medianRatio } from './measure';
 import { mapNuvemProductArrayWithVariants } from '../src/mappers';
@@ -17,7 +18,7 @@ export const mapProductPage: Benchmark = {
     );
     const next = freshInputs(pages);
     return medianRatio(
-      () => mapNuvemProductArrayWithVariants(JSON.parse(next())),
+      () => mapNuvemProductArrayWithVariants(JSON.parse(next()), BENCH_SETTINGS),
       () => JSON.parse(next()),
     );
   },

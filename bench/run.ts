@@ -3,7 +3,6 @@
 // of their own.
 import './nodeAppConfig';
 import type { Benchmark } from './benchmark';
-import { bindBenchStore } from './benchStore';
 import {
   bundleSize,
   bundleSizeDetails,
@@ -57,7 +56,6 @@ async function main() {
   await preparePhone();
   await prepareBundleSize();
   prepareHomeRenders();
-  bindBenchStore({ appMainLanguage: 'pt', categoryOrder: 'asc' });
   for (const benchmark of benchmarks) {
     const ratio = benchmark.ratio();
     const verdict = ratio <= benchmark.target ? 'within' : 'OVER';

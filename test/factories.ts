@@ -1,4 +1,4 @@
-import type { CartLine } from '../src/store/cartReducer';
+import type { CartLine } from '../src/store/cartSlice';
 
 export function cartLine(overrides: Partial<CartLine> = {}): CartLine {
   return Object.freeze({

@@ -1,7 +1,7 @@
 import { installFakeHttp, type FakeHandler } from './fakeHttp';
+import { tavoroActions } from '../src/store/backendSessionSlice';
 import { makeStore } from '../src/store/makeStore';
-import { settingsActions } from '../src/store/SettingsReducer';
-import { tavoroActions } from '../src/store/TavoroReducer';
+import { shopActions } from '../src/store/shopSlice';
 
 /**
  * For a test file: a set-up that makes a store holding a platform token and a back-end
@@ -12,7 +12,7 @@ export function signedInFakeHttp() {
   afterEach(() => fake?.restore());
   return (handler: FakeHandler) => {
     const store = makeStore();
-    store.dispatch(settingsActions.setStoreData({ accessToken: 'bearer first' }));
+    store.dispatch(shopActions.setStoreData({ accessToken: 'bearer first' }));
     store.dispatch(tavoroActions.setTavoroAccessToken('service-token'));
     fake = installFakeHttp(handler);
     return { store, sent: fake.sent };

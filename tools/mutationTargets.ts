@@ -33,7 +33,7 @@ export const MUTATION_TARGETS: readonly MutationTarget[] = [
   {
     name: 'cart',
     modules: [
-      'src/store/cartReducer.ts',
+      'src/store/cartSlice.ts',
       'src/store/cartStorage.ts',
       'src/store/storedState.ts',
       'src/screens/CartScreen/cartAvailability.ts',
@@ -41,7 +41,7 @@ export const MUTATION_TARGETS: readonly MutationTarget[] = [
       'src/screens/CartScreen/cartTotals.ts',
     ],
     tests: [
-      'src/store/cartReducer.test.ts',
+      'src/store/cartSlice.test.ts',
       'src/store/failedStorageRead.test.ts',
       'src/store/persistence.test.ts',
       'src/screens/CartScreen/*.test.{ts,tsx}',

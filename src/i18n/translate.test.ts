@@ -11,16 +11,16 @@ function loadModules() {
   return {
     ...(require('./translate') as typeof import('./translate')),
     ...(require('@/store/makeStore') as typeof import('@/store/makeStore')),
-    ...(require('@/store/SettingsReducer') as typeof import('@/store/SettingsReducer')),
+    ...(require('@/store/shopSlice') as typeof import('@/store/shopSlice')),
   };
 }
 
 function load() {
-  const { makeStore, settingsActions, translate, countText } = loadModules();
+  const { makeStore, shopActions, translate, countText } = loadModules();
   const store = makeStore();
   const storeRecord = (generalSettings: Record<string, unknown>) =>
-    store.dispatch(settingsActions.setStoreData({ generalSettings }));
-  return { store, settingsActions, storeRecord, translate, countText };
+    store.dispatch(shopActions.setStoreData({ generalSettings }));
+  return { store, shopActions, storeRecord, translate, countText };
 }
 
 const PT = 'Confirmar';
@@ -63,21 +63,21 @@ describe('translate', () => {
 
   describe('choice of table', () => {
     it('is Portuguese before any store exists, and chosen again once one does', () => {
-      const { translate, makeStore, settingsActions } = loadModules();
+      const { translate, makeStore, shopActions } = loadModules();
       expect(translate('splashScreenNetworkUnavailable')).toBe('Sem conexão com a Internet');
       const store = makeStore();
-      store.dispatch(settingsActions.setStoreData({ generalSettings: { appMainLanguage: 'en' } }));
+      store.dispatch(shopActions.setStoreData({ generalSettings: { appMainLanguage: 'en' } }));
       expect(translate('splashScreenNetworkUnavailable')).toBe('No internet connection');
     });
 
     it('is made again once the record is stored when the first lookup came before it', () => {
-      const { store, settingsActions, storeRecord, translate } = load();
+      const { store, shopActions, storeRecord, translate } = load();
       expect(translate('messageTryAgain')).toBe('Tentar novamente');
       // Empty answers leave the initial record in place, so the choice stays open.
-      store.dispatch(settingsActions.setStoreData(null));
-      store.dispatch(settingsActions.setStoreData({}));
+      store.dispatch(shopActions.setStoreData(null));
+      store.dispatch(shopActions.setStoreData({}));
       // Nor does a category tree stored before the record.
-      store.dispatch(settingsActions.setCategories([]));
+      store.dispatch(shopActions.setCategories([]));
       expect(translate('messageTryAgain')).toBe('Tentar novamente');
       storeRecord({ appMainLanguage: 'en' });
       expect(translate('messageTryAgain')).toBe('Try again');

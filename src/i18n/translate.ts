@@ -1,37 +1,26 @@
-// Reads the store through its leaf modules only: the store's index imports the mappers,
-// which translate, so importing the index here would close a cycle.
-import { getState } from '@/store/access';
-import type { RootState } from '@/store/makeStore';
-import { selectIsStoreRecordStored, selectMainLanguage } from '@/store/settingsSelectors';
-
 import { en_US } from './en_US';
 import { tableNameFor, type TableName } from './locale';
 import { pt_BR, type MessageKey, type Messages } from './pt_BR';
 
 export const messageTables: Readonly<Record<TableName, Messages>> = { pt_BR, en_US };
 
-// Fixed at the first lookup that finds the store record stored, then kept for the run: a
-// reload of the record after an expired credential must not switch languages mid-session.
-// Lookups before that (the no-connection alert of a failed start) read the initial record,
-// so they are Portuguese without fixing the choice.
+// The table of the run. The store tells the shop's main language as it changes (see
+// store/messageLanguage); the table is fixed at the first lookup after a record is stored,
+// then kept: a reload of the record after an expired credential must not switch languages
+// mid-session. Lookups before any record (the no-connection alert of a failed start) are
+// Portuguese without fixing the choice.
+let offered: { table: Messages; stored: boolean } = { table: pt_BR, stored: false };
 let fixedTable: Messages | null = null;
 
-function readState(): RootState | null {
-  try {
-    return getState();
-  } catch {
-    // No store has been made yet: only `getState` throws here.
-    return null;
-  }
+/** The shop's main language now, and whether a record has been stored. */
+export function followShopLanguage(mainLanguage: unknown, stored: boolean): void {
+  offered = { table: messageTables[tableNameFor(mainLanguage)], stored };
 }
 
 function currentTable(): Messages {
   if (fixedTable) return fixedTable;
-  const state = readState();
-  if (!state) return pt_BR;
-  const table = messageTables[tableNameFor(selectMainLanguage(state))];
-  if (selectIsStoreRecordStored(state)) fixedTable = table;
-  return table;
+  if (offered.stored) fixedTable = offered.table;
+  return offered.table;
 }
 
 /** The text of a message key in the store's main language; an unknown key yields itself. */

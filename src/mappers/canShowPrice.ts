@@ -1,13 +1,7 @@
-import { getState } from '@/store/access';
-import { selectIsLoggedIn } from '@/store/CustomersReducer';
+import type { Product } from './modelTypes';
 
-import { isSettingOn } from './mapperSettings';
-
-const always = () => true;
-// Asks the session each time, so a sign-in or sign-out shows or hides prices at once.
-const whileLoggedIn = () => selectIsLoggedIn(getState());
-
-/** The product's price gate, chosen by the store setting as it is at mapping time. */
-export function canShowPriceGate(): () => boolean {
-  return isSettingOn('showPricesOnlyToLoggedUsers') ? whileLoggedIn : always;
-}
+/** Whether a product's price may be shown: to everybody, or only to a signed-in customer. */
+export const canShowPrice = (
+  product: Pick<Product, 'pricesForSignedInOnly'>,
+  signedIn: boolean,
+): boolean => !product.pricesForSignedInOnly || signedIn;

@@ -74,6 +74,7 @@ const KNOWN_MARKS: Readonly<Record<string, { group: string; decimal: string }>> 
 };
 
 const CENTS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+// A process-wide cache: a number format is costly to make and the same for every locale tag.
 const formatters = new Map<string, Intl.NumberFormat>();
 
 function formatterFor(tag: string): Intl.NumberFormat {

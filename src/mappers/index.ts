@@ -7,13 +7,10 @@ export {
 } from './mapNuvemProductWithVariants';
 export { mapNuvemVariantOptions } from './mapNuvemVariantOptions';
 export { mapNuvemVariants, UNLIMITED_STOCK } from './mapNuvemVariants';
-export {
-  formatMoney,
-  getCurrencySymbol,
-  getReportedCurrency,
-  moneyFormatFor,
-  moneyIn,
-} from './money';
+export { canShowPrice } from './canShowPrice';
+export { mapperSettingsOf } from './mapperSettings';
+export type { MapperSettings } from './mapperSettings';
+export { formatMoney, getReportedCurrency, moneyFormatFor } from './money';
 export type { MoneyFormat } from './money';
 export type {
   Category,

@@ -1,5 +1,5 @@
 import type { Category } from './modelTypes';
-import { loadMappers } from './testing/loadMappers';
+import { mappersFor } from './testing/mappersFor';
 import { nuvemCategory } from './testing/nuvemFixtures';
 
 type Outline = [string, Outline[]] | string;
@@ -21,7 +21,7 @@ const shop = [
 
 describe('mapNuvemCategories tree', () => {
   it('builds records with their children under the top level', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const [shoes] = mappers.mapNuvemCategories([
       nuvemCategory(2, 'Calçados'),
       nuvemCategory(5, 'Tênis', 2),
@@ -35,7 +35,7 @@ describe('mapNuvemCategories tree', () => {
   });
 
   it('nests every level, names in the main language', () => {
-    const { mappers } = loadMappers({ appMainLanguage: 'en' });
+    const { mappers } = mappersFor({ appMainLanguage: 'en' });
     expect(outline(mappers.mapNuvemCategories(shop))).toEqual([
       ['Calçados (en)', [['Tênis (en)', ['Corrida (en)']]]],
       ['Roupas (en)', ['Bermudas (en)', 'Camisetas (en)']],
@@ -54,7 +54,7 @@ describe('mapNuvemCategories tree', () => {
       ],
     ],
   ])('%s', (_, hidden, expected) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(outline(mappers.mapNuvemCategories(shop, hidden))).toEqual(expected);
   });
 
@@ -65,7 +65,7 @@ describe('mapNuvemCategories tree', () => {
     ['no parent member', {}],
     ['a parent that names no category of the list', { parent: 99 }],
   ])('puts a category with %s at the top level, with its children', (_, parent) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const tree = mappers.mapNuvemCategories([
       { id: 7, name: { pt: 'Roupas' }, ...parent },
       nuvemCategory(8, 'Camisetas', 7),
@@ -86,13 +86,13 @@ describe('mapNuvemCategories tree', () => {
     ],
     ['that is not an object', [null, 'Roupas', 3]],
   ])('leaves out categories %s', (_, extra) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const tree = mappers.mapNuvemCategories([nuvemCategory(1, 'Roupas'), ...extra]);
     expect(outline(tree)).toEqual(['Roupas']);
   });
 
   it('stays a tree when ids repeat or a top-level category has id 0', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const tree = mappers.mapNuvemCategories([
       nuvemCategory(0, 'Zero'),
       nuvemCategory(1, 'Roupas'),
@@ -108,7 +108,7 @@ describe('mapNuvemCategories tree', () => {
     ['categories that are not a list', { 1: nuvemCategory(1, 'Roupas') }, []],
     ['ids to hide that are not a list', [nuvemCategory(1, 'Roupas')], 1],
   ])('tolerates %s', (_, categories, hidden) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const expected = Array.isArray(categories) ? ['Roupas'] : [];
     expect(outline(mappers.mapNuvemCategories(categories, hidden))).toEqual(expected);
   });
@@ -133,7 +133,7 @@ describe('mapNuvemCategories order', () => {
     ['"none": the platform order', { categoryOrder: 'none' }, names],
     ['null: the platform order', { categoryOrder: null }, names],
   ])('%s', (_, settings, expected) => {
-    const { mappers } = loadMappers(settings);
+    const { mappers } = mappersFor(settings);
     expect(outline(mappers.mapNuvemCategories(flat))).toEqual(expected);
   });
 
@@ -141,7 +141,7 @@ describe('mapNuvemCategories order', () => {
     ['asc', ['Igual 1', 'Igual 2']],
     ['desc', ['Igual 1', 'Igual 2']],
   ])('keeps the platform order of equal names (%s)', (categoryOrder, expected) => {
-    const { mappers } = loadMappers({ categoryOrder });
+    const { mappers } = mappersFor({ categoryOrder });
     const tree = mappers.mapNuvemCategories([
       { id: 1, name: { pt: 'Igual' }, parent: 0 },
       { id: 2, name: { pt: 'Igual' }, parent: 0 },
@@ -150,7 +150,7 @@ describe('mapNuvemCategories order', () => {
   });
 
   it('keeps the platform order at every level with "none"', () => {
-    const { mappers } = loadMappers({ categoryOrder: 'none' });
+    const { mappers } = mappersFor({ categoryOrder: 'none' });
     expect(outline(mappers.mapNuvemCategories(shop))).toEqual([
       ['Roupas', ['Camisetas', 'Bermudas']],
       ['Calçados', [['Tênis', ['Corrida']]]],

@@ -1,4 +1,4 @@
-import { keptSettings } from './mapperSettings';
+import type { MapperSettings } from './mapperSettings';
 import type { Category } from './modelTypes';
 import { asList, asObject, isFiniteNumber, textIn } from './platformValues';
 
@@ -6,8 +6,7 @@ import { asList, asObject, isFiniteNumber, textIn } from './platformValues';
 const TOP_LEVEL = 0;
 
 /** Sorts one group of siblings in place by the store's name order. */
-function sortByName(records: Category[]): void {
-  const { categoryOrder, compare } = keptSettings();
+function sortByName(records: Category[], { categoryOrder, compare }: MapperSettings): void {
   // Array sort is stable: names that compare equal keep the platform's order.
   if (categoryOrder === 'asc') records.sort((a, b) => compare(a.Name, b.Name));
   else if (categoryOrder === 'desc') records.sort((a, b) => compare(b.Name, a.Name));
@@ -30,9 +29,13 @@ function parentOf(parent: unknown, listed: ReadonlySet<unknown>): number | undef
  * of parents never reaches the top (a cycle). A category whose id is not a number, or whose
  * parent is neither none nor a number, cannot be placed and is left out.
  */
-export function mapNuvemCategories(categories: unknown, idsToHide: unknown = []): Category[] {
+export function mapNuvemCategories(
+  categories: unknown,
+  settings: MapperSettings,
+  idsToHide: unknown = [],
+): Category[] {
   const hidden = new Set(asList(idsToHide));
-  const { language } = keptSettings();
+  const { language } = settings;
   const list = asList(categories).map(asObject);
   const listed = new Set(list.map(({ id }) => id));
   const records: Category[] = [];
@@ -55,14 +58,14 @@ export function mapNuvemCategories(categories: unknown, idsToHide: unknown = [])
   // cycle. Sorting each group equals one stable sort of all, and skips unreachable groups.
   const top = children.get(TOP_LEVEL) ?? [];
   children.delete(TOP_LEVEL);
-  sortByName(top);
+  sortByName(top, settings);
   const reached = [...top];
   for (let next = 0; next < reached.length; next += 1) {
     const record = reached[next];
     const own = children.get(record.Id);
     if (own) {
       children.delete(record.Id);
-      sortByName(own);
+      sortByName(own, settings);
       record.Subcategories = own;
       for (const child of own) reached.push(child);
     }

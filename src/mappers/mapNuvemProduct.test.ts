@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { loadMappers } from './testing/loadMappers';
+import { mappersFor } from './testing/mappersFor';
 import { nuvemProduct, nuvemVariant } from './testing/nuvemFixtures';
 
 const withFirstVariant = (fields: Parameters<typeof nuvemVariant>[0]) =>
@@ -8,7 +8,7 @@ const withFirstVariant = (fields: Parameters<typeof nuvemVariant>[0]) =>
 
 describe('mapNuvemProduct prices', () => {
   it('takes a promotion of the first variant as the price, the regular price as the old one', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(
       mappers.mapNuvemProduct(withFirstVariant({ price: '100.00', promotional_price: '80.00' })),
     ).toMatchObject({
@@ -30,7 +30,7 @@ describe('mapNuvemProduct prices', () => {
     ['90.00', 9],
     ['99.99', 0],
   ])('a promotional price of %s against 100 is %i percent off', (promotion, percent) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = mappers.mapNuvemProduct(
       withFirstVariant({ price: '100.00', promotional_price: promotion }),
     );
@@ -45,7 +45,7 @@ describe('mapNuvemProduct prices', () => {
     ['equal to the price', '59.90'],
     ['above the price', '75.00'],
   ])('a promotional price of %s is no promotion', (_, promotion) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(
       mappers.mapNuvemProduct(withFirstVariant({ price: '59.90', promotional_price: promotion })),
     ).toMatchObject({
@@ -58,7 +58,7 @@ describe('mapNuvemProduct prices', () => {
   });
 
   it('is a promotion-less product when the promotional price is missing', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const variant = nuvemVariant({ price: '59.90' });
     delete variant.promotional_price;
     expect(mappers.mapNuvemProduct(nuvemProduct({ variants: [variant] })).oldPrice).toBe(0);
@@ -73,12 +73,12 @@ describe('mapNuvemProduct prices', () => {
     ['1e400', 0],
     [{ amount: 3 }, 0],
   ])('reads the price %p as %p', (price, expected) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(mappers.mapNuvemProduct(withFirstVariant({ price })).price).toBe(expected);
   });
 
   it('has price 0 and no variant without variants', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(mappers.mapNuvemProduct(nuvemProduct({ variants: [] }))).toMatchObject({
       price: 0,
       oldPrice: 0,
@@ -90,7 +90,7 @@ describe('mapNuvemProduct prices', () => {
 
 describe('mapNuvemProduct texts and flags', () => {
   it('builds the record field by field, in order', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = mappers.mapNuvemProduct(nuvemProduct());
     expect(Object.keys(product)).toEqual([
       'id',
@@ -106,7 +106,7 @@ describe('mapNuvemProduct texts and flags', () => {
       'discountPercentage',
       'hasPromotionalPrice',
       'hasVariant',
-      'canShowPrice',
+      'pricesForSignedInOnly',
       'images',
       'handle',
     ]);
@@ -121,7 +121,7 @@ describe('mapNuvemProduct texts and flags', () => {
   });
 
   it('reads the texts of the main language, "en" included', () => {
-    const { mappers } = loadMappers({ appMainLanguage: 'en' });
+    const { mappers } = mappersFor({ appMainLanguage: 'en' });
     expect(mappers.mapNuvemProduct(nuvemProduct())).toMatchObject({
       name: 'T-shirt',
       description: '<p>Cotton</p>',
@@ -139,7 +139,7 @@ describe('mapNuvemProduct texts and flags', () => {
     // Without tags each break stays a line break.
     ['plain text', 'Algodão\ncom elastano\r\nLeve\rfim', 'Algodão<br>com elastano<br>Leve<br>fim'],
   ])('keeps the line breaks of a description in %s', (_, given, shown) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = mappers.mapNuvemProduct(nuvemProduct({ description: { pt: given } }));
     expect(product.description).toBe(shown);
   });
@@ -156,7 +156,7 @@ describe('mapNuvemProduct texts and flags', () => {
     ['fr', { en: 'E', fr: 'F' }, 'F'],
     ['pt', { pt: '', en: 'E' }, 'E'],
   ])('in a %s shop reads the name %j as %j', (language, name, expected) => {
-    const { mappers } = loadMappers({ appMainLanguage: language });
+    const { mappers } = mappersFor({ appMainLanguage: language });
     expect(mappers.mapNuvemProduct(nuvemProduct({ name })).name).toBe(expected);
   });
 
@@ -166,12 +166,12 @@ describe('mapNuvemProduct texts and flags', () => {
     ['empty in every language', { pt: '', en: '' }],
     ['null', null],
   ])('gives an empty name when it is %s', (_, name) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(mappers.mapNuvemProduct(nuvemProduct({ name })).name).toBe('');
   });
 
   it('does not take a language key from the prototype, and falls back to "pt"', () => {
-    const { mappers } = loadMappers({ appMainLanguage: 'constructor' });
+    const { mappers } = mappersFor({ appMainLanguage: 'constructor' });
     expect(mappers.mapNuvemProduct(nuvemProduct()).name).toBe('Camiseta');
   });
 
@@ -180,7 +180,7 @@ describe('mapNuvemProduct texts and flags', () => {
     [null, null],
     [{ pt: 'Corvalha' }, null],
   ])('keeps a brand text and nothing else: %p', (brand, expected) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(mappers.mapNuvemProduct(nuvemProduct({ brand })).brand).toBe(expected);
   });
 
@@ -189,7 +189,7 @@ describe('mapNuvemProduct texts and flags', () => {
     [false, false],
     ['true', false],
   ])('counts the product as published only for true: %p', (published, expected) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(mappers.mapNuvemProduct(nuvemProduct({ published })).published).toBe(expected);
   });
 });
@@ -198,7 +198,7 @@ describe('mapNuvemProduct pictures', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('makes one square entry per image, in order, as wide as the window when mapped', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     // React Native looks its window size up when asked, from the test's own module registry.
     const size = jest.spyOn(Dimensions, 'get');
     const images = [
@@ -215,7 +215,7 @@ describe('mapNuvemProduct pictures', () => {
   });
 
   it('leaves out images without an address', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const images = [{ id: 1 }, null, { id: 2, src: '' }, { id: 3, src: 'https://cdn.test/c.jpg' }];
     const product = mappers.mapNuvemProduct(nuvemProduct({ images }));
     expect(product.images.map((picture) => picture.ImageUrl)).toEqual(['https://cdn.test/c.jpg']);

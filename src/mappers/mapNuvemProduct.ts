@@ -1,5 +1,5 @@
-import { canShowPriceGate } from './canShowPrice';
 import { descriptionHtml } from './descriptionHtml';
+import type { MapperSettings } from './mapperSettings';
 import type { Product } from './modelTypes';
 import { formatMoney } from './money';
 import { mapVideoFromProduct } from './pictures';
@@ -8,7 +8,7 @@ import { readProduct, type ProductSource } from './productSource';
 import { variantPricing } from './variantPricing';
 
 export function productRecord(source: ProductSource): Product {
-  const { product, language, variants } = source;
+  const { product, settings, language, variants } = source;
   const { price, oldPrice, hasPromotionalPrice } = variantPricing(variants[0]);
   const video = mapVideoFromProduct(product, source.width);
   const record: Product = {
@@ -20,13 +20,13 @@ export function productRecord(source: ProductSource): Product {
     published: source.published,
     price,
     oldPrice,
-    displayPrice: formatMoney(price),
-    displayOldPrice: formatMoney(oldPrice),
+    displayPrice: formatMoney(price, settings),
+    displayOldPrice: formatMoney(oldPrice, settings),
     // In this order in floating point: 80 against 100 gives 19.999... and so 19.
     discountPercentage: oldPrice > 0 ? Math.floor((1 - price / oldPrice) * 100) : 0,
     hasPromotionalPrice,
     hasVariant: variants.length > 0,
-    canShowPrice: canShowPriceGate(),
+    pricesForSignedInOnly: settings.pricesForSignedInOnly,
     images: video ? [...source.pictures, video.thumbnail] : [...source.pictures],
     handle: textIn(product.handle, language),
   };
@@ -35,6 +35,6 @@ export function productRecord(source: ProductSource): Product {
 }
 
 /** The app's product record of a platform product (its first variant gives the prices). */
-export function mapNuvemProduct(raw: unknown): Product {
-  return productRecord(readProduct(raw));
+export function mapNuvemProduct(raw: unknown, settings: MapperSettings): Product {
+  return productRecord(readProduct(raw, settings));
 }

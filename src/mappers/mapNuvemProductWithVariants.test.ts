@@ -1,6 +1,6 @@
 import type { NuvemVariant } from '@/services/nuvem/types';
 
-import { loadMappers } from './testing/loadMappers';
+import { mappersFor } from './testing/mappersFor';
 import { nuvemProduct, nuvemVariant, productWithOptions } from './testing/nuvemFixtures';
 
 const withVariants = (...variants: NuvemVariant[]) =>
@@ -31,7 +31,7 @@ describe('mapNuvemProductWithVariants price walk', () => {
     ['20 then 0 is a difference', [{ price: '20.00' }, { price: '0.00' }], 20, true],
     ['equal prices are no difference', [{ price: '20.00' }, { price: '20.00' }], 20, false],
   ])('%s', (_, variants, price, different) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = mappers.mapNuvemProductWithVariants(withVariants(...variants));
     expect(product).toMatchObject({
       price,
@@ -41,7 +41,7 @@ describe('mapNuvemProductWithVariants price walk', () => {
   });
 
   it('keeps the old price, discount and promotion flag of the first variant', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = mappers.mapNuvemProductWithVariants(
       withVariants({ price: '100.00', promotional_price: '80.00' }, { price: '50.00' }),
     );
@@ -55,7 +55,7 @@ describe('mapNuvemProductWithVariants price walk', () => {
   });
 
   it('puts the variant fields after the product fields', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const keys = Object.keys(mappers.mapNuvemProductWithVariants(withVariants({})));
     expect(keys.slice(-5)).toEqual([
       'variants',
@@ -79,13 +79,13 @@ describe('mapNuvemProductWithVariants availability and options', () => {
     ],
     ['none available', [{ stock: 0 }], false, false],
   ])('%s', (_, variants, available, onRequest) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = mappers.mapNuvemProductWithVariants(withVariants(...variants));
     expect(product).toMatchObject({ isAvailable: available, isOnRequest: onRequest });
   });
 
   it('is priced 0 and unavailable without variants, with no options', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(mappers.mapNuvemProductWithVariants(withVariants())).toMatchObject({
       price: 0,
       variants: [],
@@ -106,7 +106,7 @@ describe('mapNuvemProductWithVariants availability and options', () => {
     ],
     ['without prices when they do not', ['10.00', '10.00'], [{ value: 'M' }, { value: 'G' }]],
   ])('lists the options %s', (_, prices, entries) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = productWithOptions(
       ['Tamanho'],
       [
@@ -120,7 +120,7 @@ describe('mapNuvemProductWithVariants availability and options', () => {
   });
 
   it('walks only the variants the store keeps', () => {
-    const { mappers } = loadMappers({ indexByAvailableVariant: true });
+    const { mappers } = mappersFor({ indexByAvailableVariant: true });
     const product = mappers.mapNuvemProductWithVariants(
       withVariants({ price: '20.00' }, { price: '10.00', stock: 0 }),
     );
@@ -144,7 +144,7 @@ describe('mapNuvemProductArrayWithVariants', () => {
       [1, 3],
     ],
   ])('%s', (_, settings, ids) => {
-    const { mappers } = loadMappers(settings);
+    const { mappers } = mappersFor(settings);
     const products = mappers.mapNuvemProductArrayWithVariants(page);
     expect(products.map((product) => product.id)).toEqual(ids);
   });
@@ -154,7 +154,7 @@ describe('mapNuvemProductArrayWithVariants', () => {
     ['null', null],
     ['a text', '[]'],
   ])('gives an empty list for %s', (_, answer) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(mappers.mapNuvemProductArrayWithVariants(answer)).toEqual([]);
   });
 });

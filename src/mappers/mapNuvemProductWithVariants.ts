@@ -1,13 +1,16 @@
 import { productRecord } from './mapNuvemProduct';
 import { variantOptions } from './mapNuvemVariantOptions';
 import { variantRecords } from './mapNuvemVariants';
-import { isSettingOn } from './mapperSettings';
+import type { MapperSettings } from './mapperSettings';
 import type { ProductWithVariants, Variant } from './modelTypes';
 import { readProduct } from './productSource';
 
 /** The product record with its variants; the price becomes the lowest one for sale. */
-export function mapNuvemProductWithVariants(raw: unknown): ProductWithVariants {
-  const source = readProduct(raw);
+export function mapNuvemProductWithVariants(
+  raw: unknown,
+  settings: MapperSettings,
+): ProductWithVariants {
+  const source = readProduct(raw, settings);
   const product = productRecord(source);
   const variants = variantRecords(source);
   // The lowest price of the variants for sale; without one, the first variant's.
@@ -44,10 +47,13 @@ export function mapNuvemProductWithVariants(raw: unknown): ProductWithVariants {
 }
 
 /** A page of platform products; a store may drop the unavailable ones. Not a list: none. */
-export function mapNuvemProductArrayWithVariants(raw: unknown): ProductWithVariants[] {
+export function mapNuvemProductArrayWithVariants(
+  raw: unknown,
+  settings: MapperSettings,
+): ProductWithVariants[] {
   if (!Array.isArray(raw)) return [];
-  const products = raw.map((product: unknown) => mapNuvemProductWithVariants(product));
-  return isSettingOn('hideUnavailableProducts')
+  const products = raw.map((product: unknown) => mapNuvemProductWithVariants(product, settings));
+  return settings.hideUnavailableProducts
     ? products.filter((product) => product.isAvailable)
     : products;
 }

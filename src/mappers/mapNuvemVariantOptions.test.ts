@@ -1,4 +1,4 @@
-import { loadMappers } from './testing/loadMappers';
+import { mappersFor } from './testing/mappersFor';
 import { nuvemProduct, nuvemVariant, productWithOptions } from './testing/nuvemFixtures';
 
 const values = (options: Record<string, { value: string }[]>) =>
@@ -8,7 +8,7 @@ const values = (options: Record<string, { value: string }[]>) =>
 
 describe('mapNuvemVariantOptions values', () => {
   it('lists each value once per attribute, attributes in the order first met', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = productWithOptions(
       ['Tamanho', 'Cor'],
       [{ values: ['M', 'Azul'] }, { values: ['P', 'Azul'] }, { values: ['M', 'Verde'] }],
@@ -40,13 +40,13 @@ describe('mapNuvemVariantOptions values', () => {
       ['P', 'Único', 'M'],
     ],
   ])('keeps the values in the shop order: %s', (_, variants, ordered) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = productWithOptions(['Tamanho'], variants);
     expect(values(mappers.mapNuvemVariantOptions(product, false))).toEqual({ Tamanho: ordered });
   });
 
   it('skips values of attributes without a name in any language', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = nuvemProduct({
       attributes: [{ en: 'Colour' }, { pt: '', en: '' }, { pt: 'Tamanho' }],
       variants: [
@@ -60,7 +60,7 @@ describe('mapNuvemVariantOptions values', () => {
   });
 
   it('lists the values of variants that the store drops as unavailable', () => {
-    const { mappers } = loadMappers({ indexByAvailableVariant: true });
+    const { mappers } = mappersFor({ indexByAvailableVariant: true });
     const product = productWithOptions(
       ['Cor'],
       [{ values: ['Azul'], stock: 0 }, { values: ['Verde'] }],
@@ -71,7 +71,7 @@ describe('mapNuvemVariantOptions values', () => {
   });
 
   it('has no options without variants', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(mappers.mapNuvemVariantOptions(nuvemProduct({ variants: [] }), true)).toEqual({});
   });
 });
@@ -83,7 +83,7 @@ describe('mapNuvemVariantOptions prices', () => {
     ['empty without a price', null, ''],
     ['empty for an empty price', '', ''],
   ])('labels a single-option variant with its price: %s', (_, price, label) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = productWithOptions(['Tamanho'], [{ values: ['M'], price }]);
     expect(mappers.mapNuvemVariantOptions(product, true)).toEqual({
       Tamanho: [{ value: 'M', price: label }],
@@ -91,7 +91,7 @@ describe('mapNuvemVariantOptions prices', () => {
   });
 
   it('gives no price without the flag, or to variants of several options', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const single = productWithOptions(['Tamanho'], [{ values: ['M'], price: '10.00' }]);
     const double = productWithOptions(['Tamanho', 'Cor'], [{ values: ['M', 'Azul'] }]);
     expect(mappers.mapNuvemVariantOptions(single, false)).toEqual({ Tamanho: [{ value: 'M' }] });
@@ -102,7 +102,7 @@ describe('mapNuvemVariantOptions prices', () => {
   });
 
   it('takes the price of the first variant that brings a value', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = productWithOptions(
       ['Tamanho'],
       [

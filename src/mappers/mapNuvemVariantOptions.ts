@@ -1,12 +1,13 @@
+import type { MapperSettings } from './mapperSettings';
 import type { VariantOption, VariantOptions } from './modelTypes';
-import { formatPriceText } from './money';
+import { formatPriceText, type MoneyFormat } from './money';
 import { asList, asObject, inPositionOrder, setMember, textIn } from './platformValues';
 import { readProduct, type ProductSource } from './productSource';
 
 /** The price label of a variant's entries: its price in the money format; "" without one. */
-function priceLabel(price: unknown): string {
-  if (typeof price === 'number') return formatPriceText(String(price));
-  return typeof price === 'string' && price !== '' ? formatPriceText(price) : '';
+function priceLabel(price: unknown, format: MoneyFormat): string {
+  if (typeof price === 'number') return formatPriceText(String(price), format);
+  return typeof price === 'string' && price !== '' ? formatPriceText(price, format) : '';
 }
 
 export function variantOptions(source: ProductSource, showPrices: boolean): VariantOptions {
@@ -16,7 +17,8 @@ export function variantOptions(source: ProductSource, showPrices: boolean): Vari
   for (const raw of inPositionOrder(source.variants)) {
     const variant = asObject(raw);
     const values = asList(variant.values);
-    const price = showPrices && values.length === 1 ? priceLabel(variant.price) : undefined;
+    const price =
+      showPrices && values.length === 1 ? priceLabel(variant.price, source.settings) : undefined;
     values.forEach((text, index) => {
       const name = source.attributeNames[index];
       if (!name) return;
@@ -37,6 +39,10 @@ export function variantOptions(source: ProductSource, showPrices: boolean): Vari
  * Each option name of a platform product with its distinct values in the shop's order. With
  * `showPrices`, the values of single-option variants carry their variant's price.
  */
-export function mapNuvemVariantOptions(raw: unknown, showPrices: boolean): VariantOptions {
-  return variantOptions(readProduct(raw), showPrices);
+export function mapNuvemVariantOptions(
+  raw: unknown,
+  settings: MapperSettings,
+  showPrices: boolean,
+): VariantOptions {
+  return variantOptions(readProduct(raw, settings), showPrices);
 }

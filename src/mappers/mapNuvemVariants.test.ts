@@ -1,4 +1,4 @@
-import { loadMappers } from './testing/loadMappers';
+import { mappersFor } from './testing/mappersFor';
 import { nuvemProduct, nuvemVariant, productWithOptions } from './testing/nuvemFixtures';
 
 const images = [
@@ -8,7 +8,7 @@ const images = [
 
 describe('mapNuvemVariants records', () => {
   it('builds the record of a variant on promotion', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const [variant] = mappers.mapNuvemVariants(
       nuvemProduct({ variants: [nuvemVariant({ price: '100.00', promotional_price: '80.00' })] }),
     );
@@ -28,7 +28,7 @@ describe('mapNuvemVariants records', () => {
   });
 
   it('gives no old price without a promotion', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const [variant] = mappers.mapNuvemVariants(nuvemProduct());
     expect(variant).toMatchObject({
       Price: 100,
@@ -48,7 +48,7 @@ describe('mapNuvemVariants records', () => {
     ['a text without digits first', 'many', 0, false],
     ['a flag', true, 0, false],
   ])('reads a stock of %s', (_, stock, expected, available) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const [variant] = mappers.mapNuvemVariants(
       nuvemProduct({ variants: [nuvemVariant({ stock })] }),
     );
@@ -56,7 +56,7 @@ describe('mapNuvemVariants records', () => {
   });
 
   it('has no stock and is not available without a stock field', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const raw = nuvemVariant();
     delete raw.stock;
     const [variant] = mappers.mapNuvemVariants(nuvemProduct({ variants: [raw] }));
@@ -69,13 +69,13 @@ describe('mapNuvemVariants records', () => {
     ['price 0 without stock', { price: '0.00', stock: 0 }, false, false],
     ['priced without stock', { price: '10.00', stock: 0 }, false, false],
   ])('a variant %s', (_, fields, available, onRequest) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const [variant] = mappers.mapNuvemVariants(nuvemProduct({ variants: [nuvemVariant(fields)] }));
     expect(variant).toMatchObject({ IsAvailable: available, IsOnRequest: onRequest });
   });
 
   it('is not available when the product is not published', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const [variant] = mappers.mapNuvemVariants(nuvemProduct({ published: false }));
     expect(variant.IsAvailable).toBe(false);
   });
@@ -85,7 +85,7 @@ describe('mapNuvemVariants records', () => {
     ['all product pictures when it names none', null, images.map((image) => image.src)],
     ['all product pictures when its image is missing', 99, images.map((image) => image.src)],
   ])('shows %s', (_, imageId, addresses) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const [variant] = mappers.mapNuvemVariants(
       nuvemProduct({ images, variants: [nuvemVariant({ image_id: imageId })] }),
     );
@@ -93,7 +93,7 @@ describe('mapNuvemVariants records', () => {
   });
 
   it('does not match an image without id to a variant without image', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const [variant] = mappers.mapNuvemVariants(
       nuvemProduct({ images: [{ src: 'https://cdn.test/a.jpg' }, ...images] }),
     );
@@ -101,7 +101,7 @@ describe('mapNuvemVariants records', () => {
   });
 
   it('keeps all variants in platform order while the store keeps unavailable ones', () => {
-    const { mappers } = loadMappers({ indexByAvailableVariant: false });
+    const { mappers } = mappersFor({ indexByAvailableVariant: false });
     const product = nuvemProduct({
       variants: [nuvemVariant({ id: 1, stock: 0 }), nuvemVariant({ id: 2 })],
     });
@@ -109,7 +109,7 @@ describe('mapNuvemVariants records', () => {
   });
 
   it('drops unavailable variants when the store indexes by available variant', () => {
-    const { mappers } = loadMappers({ indexByAvailableVariant: true });
+    const { mappers } = mappersFor({ indexByAvailableVariant: true });
     const product = nuvemProduct({
       variants: [nuvemVariant({ id: 1, stock: 0 }), nuvemVariant({ id: 2 })],
     });
@@ -120,26 +120,26 @@ describe('mapNuvemVariants records', () => {
     ['not a list', { id: 1 }],
     ['missing', undefined],
   ])('gives no variants when the variants are %s', (_, variants) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     expect(mappers.mapNuvemVariants(nuvemProduct({ variants }))).toEqual([]);
   });
 });
 
 describe('mapNuvemVariants Sku', () => {
   it('files each value under its attribute name in the main language', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = productWithOptions(['Cor', 'Tamanho'], [{ values: ['Azul', 'M'] }]);
     expect(mappers.mapNuvemVariants(product)[0].Sku).toEqual({ Cor: 'Azul', Tamanho: 'M' });
   });
 
   it('gives "" for a missing value and lets a later attribute of the same name win', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = productWithOptions(['Cor', 'Tamanho', 'Cor'], [{ values: ['Azul', 'M'] }]);
     expect(mappers.mapNuvemVariants(product)[0].Sku).toEqual({ Cor: '', Tamanho: 'M' });
   });
 
   it('leaves out only an attribute without a name in any language', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = nuvemProduct({
       attributes: [{ en: 'Colour' }, {}, { pt: 'Tamanho' }],
       variants: [nuvemVariant({ values: [{ pt: 'Azul' }, { pt: 'x' }, { pt: 'M' }] })],
@@ -148,7 +148,7 @@ describe('mapNuvemVariants Sku', () => {
   });
 
   it('keeps an attribute named "__proto__" as a plain member', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = productWithOptions(['__proto__'], [{ values: ['Azul'] }]);
     const { Sku } = mappers.mapNuvemVariants(product)[0];
     expect(Object.keys(Sku)).toEqual(['__proto__']);

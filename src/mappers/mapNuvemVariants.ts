@@ -1,4 +1,4 @@
-import { isSettingOn } from './mapperSettings';
+import type { MapperSettings } from './mapperSettings';
 import type { Picture, Variant } from './modelTypes';
 import { formatMoney } from './money';
 import { asList, asObject, readId, readWholeNumber, setMember, textIn } from './platformValues';
@@ -34,9 +34,9 @@ function variantRecord(raw: unknown, source: ProductSource): Variant {
   return {
     Sku: skuOf(variant.values, source),
     Price: price,
-    DisplayPrice: formatMoney(price),
+    DisplayPrice: formatMoney(price, source.settings),
     OldPrice: oldPrice,
-    DisplayOldPrice: formatMoney(oldPrice),
+    DisplayOldPrice: formatMoney(oldPrice, source.settings),
     HasPromotionalPrice: hasPromotionalPrice,
     Id: readId(variant.id),
     Images: picturesOf(variant.image_id, source),
@@ -48,12 +48,12 @@ function variantRecord(raw: unknown, source: ProductSource): Variant {
 
 export function variantRecords(source: ProductSource): Variant[] {
   const records = source.variants.map((variant) => variantRecord(variant, source));
-  return isSettingOn('indexByAvailableVariant')
+  return source.settings.indexByAvailableVariant
     ? records.filter((record) => record.IsAvailable)
     : records;
 }
 
 /** The variant records of a platform product, in platform order. */
-export function mapNuvemVariants(raw: unknown): Variant[] {
-  return variantRecords(readProduct(raw));
+export function mapNuvemVariants(raw: unknown, settings: MapperSettings): Variant[] {
+  return variantRecords(readProduct(raw, settings));
 }

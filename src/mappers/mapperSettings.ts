@@ -1,14 +1,11 @@
-// The store settings the mappers apply. The main language and the category order are read
-// at the first mapping and kept for the run (the store record is in place by then); the
-// other settings are read again at every mapping.
+// The shop's settings the mappers apply, made from the shop's record by the store's
+// selector (selectMapperSettings) and handed to every mapping as an argument.
 import { config } from '@/config';
-import { getState } from '@/store/access';
-import { selectGeneralSettings, selectMainLanguage } from '@/store/settingsSelectors';
 
 import { shopCurrencyFor, type ShopCurrency } from './shopCurrency';
 import { languageOf, localeOf } from './shopLocale';
 
-type KeptSettings = {
+export type MapperSettings = {
   /** The key of multilingual texts ("pt" for "pt_BR"); null when the setting names none. */
   language: string | null;
   /** The locale amounts are written in ("pt-BR"); null when the setting names none. */
@@ -17,9 +14,13 @@ type KeptSettings = {
   categoryOrder: unknown;
   /** Locale-aware comparison of names and option values. */
   compare: (a: string, b: string) => number;
+  /** Prices are shown to signed-in customers only. */
+  pricesForSignedInOnly: boolean;
+  /** Variants that cannot be bought are left out. */
+  indexByAvailableVariant: boolean;
+  /** Products that cannot be bought are left out of lists. */
+  hideUnavailableProducts: boolean;
 };
-
-let kept: KeptSettings | undefined;
 
 function collatorFor(language: string | null): Intl.Collator {
   // Numeric collation sorts sizes 2, 4, 10 as a shopper expects.
@@ -34,26 +35,23 @@ function collatorFor(language: string | null): Intl.Collator {
   }
 }
 
-export function keptSettings(): KeptSettings {
-  if (!kept) {
-    const state = getState();
-    const rawLanguage = selectMainLanguage(state);
-    const language = languageOf(rawLanguage);
-    const general = selectGeneralSettings(state);
-    kept = {
-      language,
-      locale: localeOf(rawLanguage),
-      currency: shopCurrencyFor(config.SHOP_CURRENCY, language),
-      categoryOrder: 'categoryOrder' in general ? general.categoryOrder : 'asc',
-      compare: collatorFor(language).compare,
-    };
-  }
-  return kept;
-}
-
-/** A yes/no general setting as it stands now; anything but `true` counts as off. */
-export function isSettingOn(
-  name: 'showPricesOnlyToLoggedUsers' | 'indexByAvailableVariant' | 'hideUnavailableProducts',
-): boolean {
-  return selectGeneralSettings(getState())[name] === true;
+/**
+ * The settings of a shop whose main language is `mainLanguage` (as the record holds it) and
+ * whose general settings are `general`. A yes/no setting is on only when it is `true`.
+ */
+export function mapperSettingsOf(
+  mainLanguage: unknown,
+  general: Readonly<Record<string, unknown>>,
+): MapperSettings {
+  const language = languageOf(mainLanguage);
+  return {
+    language,
+    locale: localeOf(mainLanguage),
+    currency: shopCurrencyFor(config.SHOP_CURRENCY, language),
+    categoryOrder: 'categoryOrder' in general ? general.categoryOrder : 'asc',
+    compare: collatorFor(language).compare,
+    pricesForSignedInOnly: general.showPricesOnlyToLoggedUsers === true,
+    indexByAvailableVariant: general.indexByAvailableVariant === true,
+    hideUnavailableProducts: general.hideUnavailableProducts === true,
+  };
 }

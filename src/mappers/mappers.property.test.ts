@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { canShowPrice } from './canShowPrice';
 import type { Category } from './modelTypes';
-import { loadMappers, type MapperRun } from './testing/loadMappers';
+import { mappersFor } from './testing/mappersFor';
 
 // Outside data can be anything: any JSON value, or records whose fields are anything.
 const anything = fc.oneof(fc.jsonValue(), fc.string({ unit: 'binary' }));
@@ -78,17 +79,14 @@ describe.each<[string, Record<string, unknown>]>([
   ['settings of the wrong types', { appMainLanguage: 42, categoryOrder: null }],
   ['a main language that is no locale', { appMainLanguage: '__proto__' }],
 ])('mappers with %s never throw', (_, generalSettings) => {
-  let run: MapperRun;
-  beforeAll(() => {
-    run = loadMappers(generalSettings);
-  });
+  const run = mappersFor(generalSettings);
 
   it('on any product', () => {
     const { mappers } = run;
     fc.assert(
       fc.property(product, fc.boolean(), (raw, showPrices) => {
         const mapped = mappers.mapNuvemProductWithVariants(raw);
-        mapped.canShowPrice();
+        canShowPrice(mapped, false);
         mappers.mapNuvemProduct(raw);
         mappers.mapNuvemVariants(raw);
         mappers.mapNuvemVariantOptions(raw, showPrices);

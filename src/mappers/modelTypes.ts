@@ -29,7 +29,8 @@ export type Product = {
   hasPromotionalPrice: boolean;
   hasVariant: boolean;
   /** Whether prices may be shown now: asks the customer session each time. */
-  canShowPrice: () => boolean;
+  /** The shop shows this price to signed-in customers only (see canShowPrice). */
+  pricesForSignedInOnly: boolean;
   images: Picture[];
   /** The product's address name in the main language (its shop page), "" without one. */
   handle: string;

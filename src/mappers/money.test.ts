@@ -1,4 +1,5 @@
-import { loadMappers } from './testing/loadMappers';
+import { formatMoney } from './money';
+import { mappersFor } from './testing/mappersFor';
 
 describe('money format by main language', () => {
   it.each<[string, Record<string, unknown> | undefined, string, string]>([
@@ -11,8 +12,8 @@ describe('money format by main language', () => {
     ['"en_US"', { appMainLanguage: 'en_US' }, 'US$ ', 'US$ 5,660.50'],
     ['a main language that is not a text', { appMainLanguage: 42 }, 'US$ ', 'US$ 5.660,50'],
   ])('%s gives the symbol %p and the amount in the shop locale', (_, settings, symbol, text) => {
-    const { mappers } = loadMappers(settings);
-    expect(mappers.getCurrencySymbol()).toBe(symbol);
+    const { mappers, settings: shop } = mappersFor(settings);
+    expect(shop.currency.symbol).toBe(symbol);
     expect(mappers.formatMoney(5660.5)).toBe(text);
   });
 
@@ -27,7 +28,7 @@ describe('money format by main language', () => {
     ['en', 'usd', 'US$ 5,660.00'],
     ['pt', '__proto__', 'R$ 5.660,00'],
   ])('a "%s" shop shows a record in %p as %p', (appMainLanguage, code, text) => {
-    const { mappers } = loadMappers({ appMainLanguage });
-    expect(mappers.moneyIn(5660, mappers.moneyFormatFor(code))).toBe(text);
+    const { mappers } = mappersFor({ appMainLanguage });
+    expect(formatMoney(5660, mappers.moneyFormatFor(code))).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { loadMappers } from './testing/loadMappers';
+import { mappersFor } from './testing/mappersFor';
 import { nuvemProduct } from './testing/nuvemFixtures';
 
 const thumbnail = (id: string) => `https://img.youtube.com/vi/${id}/hqdefault.jpg`;
@@ -13,7 +13,7 @@ describe('the product video', () => {
     // Share links carry a query; it is not part of the id.
     ['https://youtu.be/abc?si=XyZ12', 'abc'],
   ])('%s gives a thumbnail of %s after the pictures', (address, id) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const images = [{ id: 1, src: 'https://cdn.test/a.jpg' }];
     const product = mappers.mapNuvemProduct(nuvemProduct({ images, video_url: address }));
     expect(product.videoUrl).toBe(address);
@@ -35,14 +35,14 @@ describe('the product video', () => {
     ['an empty v parameter', 'https://www.youtube.com/watch?v='],
     ['an id that would change the thumbnail path', 'https://www.youtube.com/watch?v=a/../b'],
   ])('ignores %s', (_, address) => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = mappers.mapNuvemProduct(nuvemProduct({ video_url: address }));
     expect(product).not.toHaveProperty('videoUrl');
     expect(product.images).toEqual([]);
   });
 
   it('is not among the pictures of the variants', () => {
-    const { mappers } = loadMappers();
+    const { mappers } = mappersFor();
     const product = mappers.mapNuvemProductWithVariants(
       nuvemProduct({
         images: [{ id: 1, src: 'https://cdn.test/a.jpg' }],
@@ -55,7 +55,7 @@ describe('the product video', () => {
 
 describe('the product pictures', () => {
   it('come by position, the main one (1) first, each with its description', () => {
-    const { mappers } = loadMappers({ appMainLanguage: 'pt_BR' });
+    const { mappers } = mappersFor({ appMainLanguage: 'pt_BR' });
     const product = mappers.mapNuvemProductWithVariants(
       nuvemProduct({
         images: [

@@ -1,4 +1,4 @@
-import { keptSettings } from './mapperSettings';
+import type { MapperSettings } from './mapperSettings';
 import type { Picture } from './modelTypes';
 import { mapProductImages, type ProductImage } from './pictures';
 import { asList, asObject, textIn, type JsonObject } from './platformValues';
@@ -7,6 +7,7 @@ import { windowWidth } from './windowWidth';
 /** What the product, variant and option mappers read from one platform product. */
 export type ProductSource = {
   product: JsonObject;
+  settings: MapperSettings;
   language: string | null;
   /** The window's width at the time of mapping: the side of every picture. */
   width: number;
@@ -19,13 +20,14 @@ export type ProductSource = {
   published: boolean;
 };
 
-export function readProduct(raw: unknown): ProductSource {
+export function readProduct(raw: unknown, settings: MapperSettings): ProductSource {
   const product = asObject(raw);
-  const { language } = keptSettings();
+  const { language } = settings;
   const width = windowWidth();
   const images = mapProductImages(product.images, width, language);
   return {
     product,
+    settings,
     language,
     width,
     variants: asList(product.variants),

@@ -2,10 +2,10 @@
 import { localNotifications } from '@/device/localNotifications';
 import type { LocalNotificationRequest } from '@/device/localNotificationsTypes';
 import { cartActions, featuresActions, makeStore } from '@/store';
-import { cartActionTypes } from '@/store/cartReducer';
+import { cartActionTypes } from '@/store/cartSlice';
 
-import { abandonedCartNotifications } from './abandonedCartNotifications';
 import { listenForCartReminders } from './cartReminderListener';
+import { remindersOnLeaving } from './leavingReminders';
 import { cartLine } from '../../test/factories';
 
 jest.mock('@/device/localNotifications', () =>
@@ -34,7 +34,7 @@ function leaveWith({ lines = 2, feature = {} as object, features = undefined as 
     { id: 'abandonedCartNotifications', isActive: true, notifications: [entry(30)], ...feature },
   ];
   store.dispatch(featuresActions.setFeatures(list));
-  abandonedCartNotifications.setup();
+  store.dispatch(remindersOnLeaving());
   return store;
 }
 

@@ -1,5 +1,4 @@
 import type { ShopFeatures } from '@/schemas';
-import { getState } from '@/store/access';
 
 import {
   cancelScheduledNotifications,
@@ -7,7 +6,6 @@ import {
   type ScheduleRequest,
 } from './localNotificationScheduling';
 import { reminderTime } from './reminderTime';
-import { selectShopFeatures } from './shopFeatures';
 
 const ignore = () => undefined;
 
@@ -30,11 +28,8 @@ export function cartReminders(
 
 export const abandonedCartNotifications = {
   /** Schedules the cart reminders; the scheduling completes later and is not waited for. */
-  setup(): void {
-    const state = getState();
-    // Read here rather than through the cart's selector: the cart's module imports this one.
-    const lineCount = state.cartReducer.products.length;
-    for (const reminder of cartReminders(lineCount, selectShopFeatures(state), Date.now())) {
+  setup(cartLineCount: number, features: ShopFeatures): void {
+    for (const reminder of cartReminders(cartLineCount, features, Date.now())) {
       scheduleLocalNotification(reminder).catch(ignore);
     }
   },

@@ -1,16 +1,13 @@
 import { Platform } from 'react-native';
 
 import { tracking } from '@/device/tracking';
-import { getState } from '@/store/access';
-import { selectShopRecordModel } from '@/store/settingsSelectors';
 
 const PROMPT_DELAY_MS = 1000;
 
 export const appTrackingTransparency = {
-  /** Asks iOS for the tracking permission when the store wants it and it was never asked. */
-  async configure(): Promise<void> {
-    if (Platform.OS !== 'ios') return;
-    if (!selectShopRecordModel(getState()).generalSettings.useTrackingTransparency) return;
+  /** Asks iOS for the tracking permission when the shop `wanted` it and it was never asked. */
+  async configure(wanted: boolean): Promise<void> {
+    if (Platform.OS !== 'ios' || !wanted) return;
     await new Promise((resolve) => setTimeout(resolve, PROMPT_DELAY_MS));
     try {
       if ((await tracking.getStatus()) === 'not-determined') await tracking.request();

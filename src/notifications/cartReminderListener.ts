@@ -1,11 +1,12 @@
-import { cartActionTypes, type CartState } from '@/store/cartReducer';
+import { cartActionTypes, type CartState } from '@/store/cartSlice';
 import { storeListener } from '@/store/storeListener';
 
 import { abandonedCartNotifications } from './abandonedCartNotifications';
 
+// The store listener serves every store of the process: the watch is registered once.
 let listening = false;
 
-type WithCart = { cartReducer: CartState };
+type WithCart = { cart: CartState };
 
 /**
  * Emptying the cart on the shopper's behalf (clearing it, or removing its last line, on
@@ -17,10 +18,10 @@ export function listenForCartReminders(): void {
   listening = true;
   storeListener.startListening({
     predicate: (action, current, previous) =>
-      (cartActionTypes.clearCart.match(action) && action.meta.cancelReminders === true) ||
+      (cartActionTypes.clear.match(action) && action.meta.cancelReminders === true) ||
       (cartActionTypes.deleteLine.match(action) &&
-        (current as WithCart).cartReducer.products.length === 0 &&
-        (previous as WithCart).cartReducer.products.length > 0),
+        (current as WithCart).cart.products.length === 0 &&
+        (previous as WithCart).cart.products.length > 0),
     effect: () => abandonedCartNotifications.cancelScheduledNotifications(),
   });
 }

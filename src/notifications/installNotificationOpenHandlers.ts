@@ -1,6 +1,5 @@
-import { getState } from '@/store/access';
-import type { AppDispatch } from '@/store/makeStore';
-import { selectShopRecordModel, selectStoreRecord } from '@/store/settingsSelectors';
+import type { AppDispatch, RootState } from '@/store/makeStore';
+import { selectShop, selectShopRecordModel } from '@/store/settingsSelectors';
 import { storeListener } from '@/store/storeListener';
 
 import type { NotificationNavigation } from './notificationOpenHandlers';
@@ -24,13 +23,15 @@ export function installNotificationOpenHandlers({
   void helper.getInitialRemoteNotification(dispatch, navigation);
   void helper.getInitialLocalNotification(dispatch, navigation);
   const usesOneSignal = (state: unknown) =>
-    selectShopRecordModel(state as ReturnType<typeof getState>).integrations.oneSignalAppId !==
-    undefined;
-  if (usesOneSignal(getState())) helper.handleOneSignalNotificationClicks(navigation);
+    selectShopRecordModel(state as RootState).integrations.oneSignalAppId !== undefined;
+  // The state in force, read through the dispatch it was given (a thunk answers it).
+  if (dispatch((_, getState) => usesOneSignal(getState()))) {
+    helper.handleOneSignalNotificationClicks(navigation);
+  }
   const stopWatching = storeListener.startListening({
     predicate: (_, current, previous) =>
-      selectStoreRecord(current as ReturnType<typeof getState>) !==
-        selectStoreRecord(previous as ReturnType<typeof getState>) && usesOneSignal(current),
+      selectShop(current as RootState) !== selectShop(previous as RootState) &&
+      usesOneSignal(current),
     effect: () => helper.handleOneSignalNotificationClicks(navigation),
   });
   return () => {

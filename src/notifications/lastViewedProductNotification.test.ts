@@ -8,7 +8,7 @@ import {
   type LastViewedProduct,
 } from '@/store';
 
-import { lastViewedProductNotification } from './lastViewedProductNotification';
+import { remindersOnLeaving } from './leavingReminders';
 
 jest.mock('@/device/localNotifications', () =>
   require('./testing/adapterFakes').localNotificationsModule(),
@@ -47,7 +47,7 @@ const scheduledRequests = () => jest.mocked(localNotifications.schedule).mock.ca
 describe('product reminder', () => {
   it('schedules the product, then forgets it', () => {
     const store = storeWith({});
-    lastViewedProductNotification.setup();
+    store.dispatch(remindersOnLeaving());
     expect(scheduledRequests()).toEqual([
       expect.objectContaining({
         id: `lvn-${NOW}`,
@@ -68,14 +68,14 @@ describe('product reminder', () => {
     ],
     ['keeps a text without the placeholder', 'Volte para a loja.', 'Volte para a loja.'],
   ])('%s', (_, text, body) => {
-    storeWith({ text });
-    lastViewedProductNotification.setup();
+    const store = storeWith({ text });
+    store.dispatch(remindersOnLeaving());
     expect(scheduledRequests()[0].body).toBe(body);
   });
 
   it('keeps "$" patterns of a product name as written', () => {
-    storeWith({}, { id: 9, title: "Kit $& $' $1" });
-    lastViewedProductNotification.setup();
+    const store = storeWith({}, { id: 9, title: "Kit $& $' $1" });
+    store.dispatch(remindersOnLeaving());
     expect(scheduledRequests()[0].body).toBe("O Kit $& $' $1 continua na loja.");
   });
 
@@ -87,31 +87,31 @@ describe('product reminder', () => {
     ['a delay of letters', { delayInMinutes: 'uma hora' }],
   ])('schedules nothing and keeps the product for %s', (_, feature) => {
     const store = storeWith(feature);
-    lastViewedProductNotification.setup();
+    store.dispatch(remindersOnLeaving());
     expect(localNotifications.schedule).not.toHaveBeenCalled();
     expect(selectLastViewedProduct(store.getState())).toEqual(product);
   });
 
   it('schedules nothing without a viewed product, or without the feature', () => {
-    storeWith({}, null);
-    lastViewedProductNotification.setup();
-    makeStore().dispatch(lastViewedProductActions.setLastViewedProduct(product));
-    lastViewedProductNotification.setup();
+    storeWith({}, null).dispatch(remindersOnLeaving());
+    const withoutFeature = makeStore();
+    void withoutFeature.dispatch(lastViewedProductActions.setLastViewedProduct(product));
+    withoutFeature.dispatch(remindersOnLeaving());
     expect(localNotifications.schedule).not.toHaveBeenCalled();
   });
 
   it('reminds of a product once when the app is left twice without viewing another', () => {
-    storeWith({});
-    lastViewedProductNotification.setup();
+    const store = storeWith({});
+    store.dispatch(remindersOnLeaving());
     jest.advanceTimersByTime(5 * MINUTE);
-    lastViewedProductNotification.setup();
+    store.dispatch(remindersOnLeaving());
     expect(scheduledRequests().map((request) => request.id)).toEqual([`lvn-${NOW}`]);
   });
 
   it('forgets the product even when the scheduling fails', () => {
     jest.mocked(localNotifications.schedule).mockRejectedValueOnce(new Error('no alarms'));
     const store = storeWith({});
-    expect(() => lastViewedProductNotification.setup()).not.toThrow();
+    expect(() => store.dispatch(remindersOnLeaving())).not.toThrow();
     expect(selectLastViewedProduct(store.getState())).toBeNull();
   });
 });

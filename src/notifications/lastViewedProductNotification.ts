@@ -1,14 +1,8 @@
 import type { ShopFeatures } from '@/schemas';
-import { dispatch, getState } from '@/store/access';
-import {
-  lastViewedProductActions,
-  selectLastViewedProduct,
-  type LastViewedProduct,
-} from '@/store/LastViewedProductReducer';
+import type { LastViewedProduct } from '@/store/lastViewedProductSlice';
 
 import { scheduleLocalNotification, type ScheduleRequest } from './localNotificationScheduling';
 import { reminderTime } from './reminderTime';
-import { selectShopFeatures } from './shopFeatures';
 
 const PLACEHOLDER = '{{produto}}';
 
@@ -33,16 +27,14 @@ export function productReminder(
 }
 
 export const lastViewedProductNotification = {
-  /** Schedules the product reminder, then forgets the product so it is reminded once. */
-  setup(): void {
-    const state = getState();
-    const reminder = productReminder(
-      selectLastViewedProduct(state),
-      selectShopFeatures(state),
-      Date.now(),
-    );
-    if (!reminder) return;
+  /**
+   * Schedules the product reminder; answers whether there was one, so the caller forgets the
+   * product and it is reminded once.
+   */
+  setup(product: LastViewedProduct | null, features: ShopFeatures): boolean {
+    const reminder = productReminder(product, features, Date.now());
+    if (!reminder) return false;
     scheduleLocalNotification(reminder).catch(() => undefined);
-    dispatch(lastViewedProductActions.clearLastViewedProduct());
+    return true;
   },
 };

@@ -9,7 +9,7 @@ import {
 } from '@/navigation/linkActions/runNavigationCommands';
 import type { NavigatorStateView } from '@/navigation/navigationState';
 import type { AppDispatch } from '@/store/makeStore';
-import { pushNotificationModalActions } from '@/store/PushNotificationModalReducer';
+import { pushNotificationModalActions } from '@/store/pushModalSlice';
 
 import { clearBadges } from './badges';
 import { onOpenNotification, onOpenOneSignalNotification, tabsOf } from './notificationRouting';

@@ -4,7 +4,7 @@ import { compactCommands } from '@/navigation/linkActions/compactLinkActions';
 import { isText } from '@/navigation/linkActions/menuItems';
 import type { NavigationCommand } from '@/navigation/linkActions/navigationCommands';
 import { findRoute, type NavigatorStateView } from '@/navigation/navigationState';
-import type { NotificationMessage } from '@/store/PushNotificationModalReducer';
+import type { NotificationMessage } from '@/store/pushModalSlice';
 import { readOption } from '@/theme';
 import { isRecord, ownField } from '@/theme/jsonValues';
 

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { parseFeatures } from '@/schemas';
-import { selectFeatures } from '@/store/FeaturesReducer';
+import { selectFeatures } from '@/store/featuresSlice';
 
 /**
  * The feature list as the app reads it. The store keeps the back end's list as it came

@@ -56,7 +56,7 @@ describe('apiFetcher lazy sign-in', () => {
       ]);
       expect(sends(sent).map(bearer)).toEqual(['Bearer ', 'Bearer t1']);
       expect(signIns(sent)).toHaveLength(1);
-      expect(store.getState().TavoroReducer.accessToken).toBe('t1');
+      expect(store.getState().backendSession.accessToken).toBe('t1');
     },
   );
 

@@ -1,6 +1,6 @@
 import { config, isGatewayBuild } from '@/config';
 import { dispatch, getState } from '@/store/access';
-import { selectTavoroAccessToken, tavoroActions } from '@/store/TavoroReducer';
+import { selectTavoroAccessToken, tavoroActions } from '@/store/backendSessionSlice';
 
 import { EMPTY_RESULT } from './emptyResult';
 import { gatewayHeaders } from './gateway/customerSession';

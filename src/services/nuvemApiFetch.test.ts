@@ -1,4 +1,4 @@
-import { settingsActions } from '@/store/SettingsReducer';
+import { shopActions } from '@/store/shopSlice';
 
 import { EMPTY_RESULT } from './emptyResult';
 import { nuvemApiFetch } from './nuvemApiFetch';
@@ -130,7 +130,7 @@ describe('nuvemApiFetch repair on a refused token', () => {
     expect(recordFetches(sent)).toBe(1);
     const repeated = sent.filter((r) => r.url === PRODUCTS)[1];
     expect(repeated.headers[0]).toEqual(['Authentication', 'bearer rotated-1']);
-    expect(store.getState().SettingsReducer.accessToken).toBe('bearer rotated-1');
+    expect(store.getState().shop.accessToken).toBe('bearer rotated-1');
     // The caller's options object carries the headers of the last attempt.
     expect(options.headers?.Authentication).toBe('bearer rotated-1');
   });
@@ -211,14 +211,14 @@ describe('nuvemApiFetch repair on a refused token', () => {
     );
     await expect(nuvemApiFetch('/products?page=1')).resolves.toBe(EMPTY_RESULT);
     expect(platformSends(sent)).toBe(4);
-    expect(store.getState().SettingsReducer.accessToken).toBe('bearer first');
+    expect(store.getState().shop.accessToken).toBe('bearer first');
   });
 
   it('reads the token anew at each attempt, so a repair by another request is used', async () => {
     const { store, sent } = setUp((request, index) => {
       if (index === 0) {
         // Another request repaired the token while this one was on its way.
-        store.dispatch(settingsActions.setStoreData({ accessToken: 'bearer newer' }));
+        store.dispatch(shopActions.setStoreData({ accessToken: 'bearer newer' }));
         return answer(401, {});
       }
       if (request.url === STORE_RECORD) return answer(200, {});

@@ -1,7 +1,7 @@
 import { config, isGatewayBuild, PLATFORM_ID } from '@/config';
 import { dispatch, getState } from '@/store/access';
-import { settingsActions } from '@/store/SettingsReducer';
 import { selectPlatformAccessToken } from '@/store/settingsSelectors';
+import { shopActions } from '@/store/shopSlice';
 
 import { EMPTY_RESULT, isEmptyResult, type EmptyResult } from './emptyResult';
 import { gatewayHeaders } from './gateway/customerSession';
@@ -78,7 +78,7 @@ export async function nuvemApiFetch(
   if (response.status === 401 && !gateway && attempt <= MAX_REPAIRS) {
     try {
       const record = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
-      dispatch(settingsActions.setStoreData(isEmptyResult(record) ? undefined : record));
+      dispatch(shopActions.setStoreData(isEmptyResult(record) ? undefined : record));
       return await nuvemApiFetch(path, options, attempt + 1, withHeaders as true);
     } catch (failure) {
       return afterFailedRepair(options, failure);

@@ -5,10 +5,12 @@ import { crashReporter } from '@/device/crashReporter';
 import { appTrackingTransparency } from '@/notifications/appTrackingTransparency';
 import { pushNotificationsHelper } from '@/notifications/pushNotificationsHelper';
 import { parseShopRecord, type ShopRecord } from '@/schemas';
-import type { AppDispatch, AppThunk } from '@/store';
+import type { AppDispatch, AppThunk, RootState } from '@/store';
 import {
   featuresActions,
+  selectFeatures,
   settingsActions,
+  selectTheme,
   SetupError,
   themeActions,
   wishlistActions,
@@ -43,7 +45,7 @@ function startNotificationServices(shop: ShopRecord): void {
   void pushNotificationsHelper
     .configure()
     .catch(ignore)
-    .then(() => appTrackingTransparency.configure());
+    .then(() => appTrackingTransparency.configure(shop.generalSettings.useTrackingTransparency));
   const { oneSignalAppId } = shop.integrations;
   if (oneSignalAppId) pushNotificationsHelper.configureOneSignal(oneSignalAppId).catch(ignore);
 }
@@ -53,16 +55,16 @@ function startNotificationServices(shop: ShopRecord): void {
 const keepLaunch =
   (record: Record<string, unknown>): AppThunk =>
   (_, getState) =>
-    keepStartup({ storeRecord: record, theme: getState().ThemeReducer });
+    keepStartup({ storeRecord: record, theme: selectTheme(getState()) });
 
+// The store listener serves every store of the process: the watch is registered once.
 let keepingFeatures = false;
 function keepFeaturesAsTheyArrive(): void {
   if (keepingFeatures) return;
   keepingFeatures = true;
   storeListener.startListening({
     actionCreator: featuresActions.setFeatures,
-    effect: (_, api) =>
-      keepStartup({ features: (api.getState() as { FeaturesReducer: unknown }).FeaturesReducer }),
+    effect: (_, api) => keepStartup({ features: selectFeatures(api.getState() as RootState) }),
   });
 }
 

@@ -14,6 +14,7 @@ export type StartupCache = {
   features: unknown;
 };
 
+// What this run read of the last launch: the cache is read once per process.
 let startup: StartupCache | null = null;
 // The pages the last launch kept, read at start-up; and those kept for the next launch.
 let lastLaunchSections: Record<string, unknown[]> = {};

@@ -1,4 +1,4 @@
-import type { CartLine } from './cartReducer';
+import type { CartLine } from './cartSlice';
 import { readStoredList } from './storedState';
 
 const isWholeNumber = (value: unknown): value is number =>

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { cartActions } from './cartReducer';
-import { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
+import { cartActions } from './cartSlice';
 import { makeStore } from './makeStore';
-import { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentReducer';
-import { selectWishlistProducts, wishlistActions } from './wishlistReducer';
+import { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentSlice';
+import { customersActions, selectIsLoggedIn, selectLoggedUserId } from './sessionSlice';
+import { selectWishlistProducts, wishlistActions } from './wishlistSlice';
 import { cartLine } from '../../test/factories';
 import { lastAlert } from '../../test/recordedAlerts';
 import { flushStorage, storedJson } from '../../test/storage';
@@ -47,7 +47,7 @@ describe('a storage read that fails once at start-up', () => {
     const next = await start();
     expect(selectLoggedUserId(next.getState())).toBe('42');
     expect(selectWishlistProducts(next.getState())).toEqual([vase]);
-    expect(next.getState().cartReducer.products).toMatchObject([line]);
+    expect(next.getState().cart.products).toMatchObject([line]);
   });
 
   it('keeps the stored lists beside what the shopper adds before the next start', async () => {
@@ -58,11 +58,11 @@ describe('a storage read that fails once at start-up', () => {
     failed.dispatch(cartActions.saveCartOnAsyncStorage());
     await flushStorage();
     expect(selectWishlistProducts(failed.getState())).toEqual([vase, lamp]);
-    expect(failed.getState().cartReducer.products).toEqual([line, mug]);
+    expect(failed.getState().cart.products).toEqual([line, mug]);
 
     const next = await start();
     expect(selectWishlistProducts(next.getState())).toEqual([vase, lamp]);
-    expect(next.getState().cartReducer.products).toEqual([line, mug]);
+    expect(next.getState().cart.products).toEqual([line, mug]);
   });
 
   it('an emptied cart stays empty: the stored lines do not come back beside it', async () => {
@@ -74,9 +74,9 @@ describe('a storage read that fails once at start-up', () => {
     await flushStorage();
     failed.dispatch(cartActions.clearLocalCart());
     await flushStorage();
-    expect(failed.getState().cartReducer.products).toEqual([]);
+    expect(failed.getState().cart.products).toEqual([]);
     const next = await start();
-    expect(next.getState().cartReducer.products).toEqual([]);
+    expect(next.getState().cart.products).toEqual([]);
   });
 
   it('keeps one entry of a stored product that the shopper adds again', async () => {

@@ -3,27 +3,22 @@ export type { AppDispatch, AppStore, RootState } from './makeStore';
 export type { AppThunk } from './thunk';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { sliceStorage } from './persistence';
-export { settingsInitialState } from './SettingsReducer';
 export { settingsActions, SetupError } from './settingsActions';
-export type { SettingsState } from './SettingsReducer';
 export {
   selectGeneralSettings,
   selectMainLanguage,
   selectShopLanguage,
   selectPlatformAccessToken,
+  selectShop,
   selectShopRecordModel,
-  selectStoreRecord,
   selectTopCategories,
 } from './settingsSelectors';
-export { featuresActions, selectFeatures } from './FeaturesReducer';
-export { lastViewedProductActions, selectLastViewedProduct } from './LastViewedProductReducer';
-export type { LastViewedProduct } from './LastViewedProductReducer';
-export {
-  pushNotificationModalActions,
-  selectPushNotificationModal,
-} from './PushNotificationModalReducer';
-export type { NotificationMessage } from './PushNotificationModalReducer';
-export { tavoroActions, selectTavoroAccessToken } from './TavoroReducer';
+export { featuresActions, selectFeatures } from './featuresSlice';
+export { lastViewedProductActions, selectLastViewedProduct } from './lastViewedProductSlice';
+export type { LastViewedProduct } from './lastViewedProductSlice';
+export { pushNotificationModalActions, selectPushNotificationModal } from './pushModalSlice';
+export type { NotificationMessage } from './pushModalSlice';
+export { tavoroActions, selectTavoroAccessToken } from './backendSessionSlice';
 export {
   selectTheme,
   selectThemeAreaSections,
@@ -34,7 +29,8 @@ export {
   selectThemeSettingContent,
   selectThemeSettingOptions,
   themeActions,
-} from './ThemeReducer';
+} from './themeSlice';
+export { readMapperSettings, selectMapperSettings } from './mapperSettingsSelectors';
 export { selectTabBarContent, selectTabBarOptions } from './tabBarSelectors';
 export {
   cartActions,
@@ -42,13 +38,13 @@ export {
   isSameLine,
   mergedQuantity,
   selectCartProducts,
-} from './cartReducer';
-export type { CartLine, CartState } from './cartReducer';
-export { categoriesActions, selectCurrentCategory } from './CategoriesReducer';
-export type { CategoriesState } from './CategoriesReducer';
-export { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
-export { selectIsInWishlist, selectWishlistProducts, wishlistActions } from './wishlistReducer';
-export type { WishlistProduct } from './wishlistReducer';
-export { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentReducer';
+} from './cartSlice';
+export type { CartLine, CartState } from './cartSlice';
+export { categoriesActions, selectCurrentCategory } from './categoriesSlice';
+export type { CategoriesState } from './categoriesSlice';
+export { customersActions, selectIsLoggedIn, selectLoggedUserId } from './sessionSlice';
+export { selectIsInWishlist, selectWishlistProducts, wishlistActions } from './wishlistSlice';
+export type { WishlistProduct } from './wishlistSlice';
+export { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentSlice';
 export { wishlistEntryOf } from './wishlistStorage';
 export type { WishlistEntry } from './wishlistStorage';

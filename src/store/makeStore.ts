@@ -3,9 +3,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { whenSessionEnds } from '@/services/gateway/customerSession';
 
 import { bindStore } from './access';
-import { customersActions } from './CustomersReducer';
+import { messageLanguageListener, tellMessageLanguage } from './messageLanguage';
 import { persistenceListener } from './persistence';
 import { rootReducer } from './rootReducer';
+import { customersActions } from './sessionSlice';
 import { storeListener } from './storeListener';
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -17,13 +18,18 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // The store record and theme are large plain JSON documents; the checks would walk
+        // The shop's record and theme are large plain JSON documents; the checks would walk
         // them on every action in development.
         immutableCheck: false,
         serializableCheck: false,
-      }).prepend(persistenceListener.middleware, storeListener.middleware),
+      }).prepend(
+        persistenceListener.middleware,
+        messageLanguageListener.middleware,
+        storeListener.middleware,
+      ),
   });
   bindStore(store);
+  tellMessageLanguage(store.getState());
   // A session the gateway has ended (a sign-out elsewhere, a copied refresh token) signs the
   // customer out here too.
   whenSessionEnds(() => store.dispatch(customersActions.logUserOut()));

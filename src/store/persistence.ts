@@ -8,9 +8,9 @@ import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 import { showAlert } from '@/device/alerts';
 import { translate } from '@/i18n/translate';
 
-import { CART_STATE_KEY, cartActionTypes, isSameLine, type CartState } from './cartReducer';
+import { TAVORO_ACCESS_TOKEN_KEY, backendSessionActionTypes } from './backendSessionSlice';
+import { CART_STATE_KEY, cartActionTypes, isSameLine, type CartState } from './cartSlice';
 import { readStoredLine } from './cartStorage';
-import { customerActionTypes, LOGGED_USER_ID_KEY } from './CustomersReducer';
 import {
   recentActions,
   recentActionTypes,
@@ -18,42 +18,42 @@ import {
   type RecentListRules,
   recentLists,
   type RecentState,
-} from './recentReducer';
+} from './recentSlice';
 import type { SliceName } from './rootReducer';
+import { LOGGED_USER_ID_KEY, sessionActionTypes } from './sessionSlice';
 import {
   readStoredList,
   STORAGE_READ_FAILED,
   storedListText,
   withStoredEntries,
 } from './storedState';
-import { TAVORO_ACCESS_TOKEN_KEY, tavoroActionTypes } from './TavoroReducer';
 import {
   WISHLIST_STATE_KEY,
   wishlistActionTypes,
   type WishlistProduct,
   type WishlistState,
-} from './wishlistReducer';
+} from './wishlistSlice';
 import { readStoredWishlistEntry, wishlistEntryOf } from './wishlistStorage';
 
 /** Where each slice lives: every slice must be classified here. */
 export const sliceStorage: Record<SliceName, 'persisted' | 'memory'> = {
-  cartReducer: 'persisted',
-  CategoriesReducer: 'memory',
-  CustomersReducer: 'persisted',
-  FeaturesReducer: 'memory',
-  LastViewedProductReducer: 'memory',
-  PushNotificationModalReducer: 'memory',
-  recentReducer: 'persisted',
-  SettingsReducer: 'memory',
-  TavoroReducer: 'persisted',
-  ThemeReducer: 'memory',
-  wishlistReducer: 'persisted',
+  backendSession: 'persisted',
+  cart: 'persisted',
+  categories: 'memory',
+  features: 'memory',
+  lastViewedProduct: 'memory',
+  pushModal: 'memory',
+  recent: 'persisted',
+  session: 'persisted',
+  shop: 'memory',
+  theme: 'memory',
+  wishlist: 'persisted',
 };
 
 type PersistedState = {
-  cartReducer: CartState;
-  wishlistReducer: WishlistState;
-  recentReducer: RecentState;
+  cart: CartState;
+  wishlist: WishlistState;
+  recent: RecentState;
 };
 type Listened = { getState: () => PersistedState; dispatch: (action: UnknownAction) => unknown };
 
@@ -125,12 +125,12 @@ const productList = <T>(
 
 function saveCartList({ getState, dispatch }: Listened): void {
   // Nothing is written while the stored cart is still being read back.
-  if (getState().cartReducer.whileReading !== null) return;
+  if (getState().cart.whileReading !== null) return;
   saveList({
-    slice: () => getState().cartReducer,
+    slice: () => getState().cart,
     key: CART_STATE_KEY,
     ...productList(readStoredLine, isSameLine),
-    adopt: (lines) => dispatch(cartActionTypes.setCartState({ error: null, products: lines })),
+    adopt: (lines) => dispatch(cartActionTypes.setState({ error: null, products: lines })),
     persist: (lines) => write(CART_STATE_KEY, storedListText(lines)),
   });
 }
@@ -162,19 +162,19 @@ const onChange = (predicate: ReturnType<typeof listChanged>, effect: (api: Liste
 // Every change of the cart is saved, whichever screen made it; so is the cart going to the
 // background.
 onChange(
-  listChanged((state) => state.cartReducer, cartActionTypes.setCartState),
+  listChanged((state) => state.cart, cartActionTypes.setState),
   saveCartList,
 );
-on(cartActionTypes.saveCart, (_, api) => saveCartList(api));
+on(cartActionTypes.save, (_, api) => saveCartList(api));
 onChange(
-  listChanged((state) => state.wishlistReducer, wishlistActionTypes.setWishlistState),
+  listChanged((state) => state.wishlist, wishlistActionTypes.setState),
   ({ getState, dispatch }) =>
     saveList({
-      slice: () => getState().wishlistReducer,
+      slice: () => getState().wishlist,
       key: WISHLIST_STATE_KEY,
       ...productList<WishlistProduct>(readStoredWishlistEntry, sameId),
       adopt: (entries) =>
-        dispatch(wishlistActionTypes.setWishlistState({ error: null, products: entries })),
+        dispatch(wishlistActionTypes.setState({ error: null, products: entries })),
       persist: (entries) =>
         write(
           WISHLIST_STATE_KEY,
@@ -184,12 +184,12 @@ onChange(
       unread: reportWishlistNotSaved,
     }),
 );
-on(wishlistActionTypes.clearWishlist, () => write(WISHLIST_STATE_KEY, storedListText([])));
-on(customerActionTypes.set, (action) =>
-  write(LOGGED_USER_ID_KEY, (action as ReturnType<typeof customerActionTypes.set>).payload),
+on(wishlistActionTypes.clear, () => write(WISHLIST_STATE_KEY, storedListText([])));
+on(sessionActionTypes.signedIn, (action) =>
+  write(LOGGED_USER_ID_KEY, (action as ReturnType<typeof sessionActionTypes.signedIn>).payload),
 );
 on(
-  customerActionTypes.logOut,
+  sessionActionTypes.signedOut,
   () => void AsyncStorage.removeItem(LOGGED_USER_ID_KEY).catch(ignore),
 );
 
@@ -197,7 +197,7 @@ on(
 function saveRecentList<L extends RecentListName>(list: L, { getState, dispatch }: Listened) {
   type Entry = RecentState[L][number];
   const rules: RecentListRules<Entry> = recentLists[list];
-  const recent = () => getState().recentReducer;
+  const recent = () => getState().recent;
   saveList<Entry>({
     slice: () => ({
       error: recent().unread.includes(list) ? STORAGE_READ_FAILED : null,
@@ -217,9 +217,9 @@ for (const matcher of recentActionTypes.viewedChanged) {
 for (const matcher of recentActionTypes.searchesChanged) {
   on(matcher, (_, api) => saveRecentList('searches', api));
 }
-on(tavoroActionTypes.setTavoroAccessToken, (action) =>
+on(backendSessionActionTypes.setTavoroAccessToken, (action) =>
   write(
     TAVORO_ACCESS_TOKEN_KEY,
-    (action as ReturnType<typeof tavoroActionTypes.setTavoroAccessToken>).payload,
+    (action as ReturnType<typeof backendSessionActionTypes.setTavoroAccessToken>).payload,
   ),
 );

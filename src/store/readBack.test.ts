@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { cartActions, selectCartProducts } from './cartReducer';
+import { cartActions, selectCartProducts } from './cartSlice';
 import { makeStore } from './makeStore';
-import { selectWishlistProducts, wishlistActions } from './wishlistReducer';
+import { selectWishlistProducts, wishlistActions } from './wishlistSlice';
 import { cartLine } from '../../test/factories';
 import { flushStorage, storedJson } from '../../test/storage';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { cartActions } from './cartReducer';
-import { customersActions } from './CustomersReducer';
+import { cartActions } from './cartSlice';
 import { makeStore } from './makeStore';
-import { settingsActions } from './SettingsReducer';
-import { wishlistActions } from './wishlistReducer';
+import { customersActions } from './sessionSlice';
+import { shopActions } from './shopSlice';
+import { wishlistActions } from './wishlistSlice';
 import { flushStorage } from '../../test/storage';
 
 // Whatever text is stored, and whatever record the back end sends, the app keeps going.
@@ -30,21 +30,21 @@ describe('restoring stored state never throws', () => {
         store.dispatch(wishlistActions.initWishlist());
         await flushStorage();
         const state = store.getState();
-        expect(Array.isArray(state.cartReducer.products)).toBe(true);
-        expect(Array.isArray(state.wishlistReducer.products)).toBe(true);
-        expect(typeof state.CustomersReducer.loggedUserId).toBe('string');
+        expect(Array.isArray(state.cart.products)).toBe(true);
+        expect(Array.isArray(state.wishlist.products)).toBe(true);
+        expect(typeof state.session.loggedUserId).toBe('string');
       }),
     );
   });
 });
 
-describe('SET_STORE_DATA', () => {
+describe('shop/setStoreData', () => {
   it('accepts any JSON value and keeps the record an object', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
         const store = makeStore();
-        store.dispatch(settingsActions.setStoreData(value));
-        const record = store.getState().SettingsReducer;
+        store.dispatch(shopActions.setStoreData(value));
+        const record = store.getState().shop;
         expect(typeof record).toBe('object');
         expect(Array.isArray(record.categories)).toBe(true);
       }),

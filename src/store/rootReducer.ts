@@ -1,29 +1,29 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { cartReducer } from './cartReducer';
-import { CategoriesReducer } from './CategoriesReducer';
-import { CustomersReducer } from './CustomersReducer';
-import { FeaturesReducer } from './FeaturesReducer';
-import { LastViewedProductReducer } from './LastViewedProductReducer';
-import { PushNotificationModalReducer } from './PushNotificationModalReducer';
-import { recentReducer } from './recentReducer';
-import { SettingsReducer } from './SettingsReducer';
-import { TavoroReducer } from './TavoroReducer';
-import { ThemeReducer } from './ThemeReducer';
-import { wishlistReducer } from './wishlistReducer';
+import { backendSessionReducer } from './backendSessionSlice';
+import { cartReducer } from './cartSlice';
+import { categoriesReducer } from './categoriesSlice';
+import { featuresReducer } from './featuresSlice';
+import { lastViewedProductReducer } from './lastViewedProductSlice';
+import { pushModalReducer } from './pushModalSlice';
+import { recentReducer } from './recentSlice';
+import { sessionReducer } from './sessionSlice';
+import { shopReducer } from './shopSlice';
+import { themeReducer } from './themeSlice';
+import { wishlistReducer } from './wishlistSlice';
 
 export const rootReducer = combineReducers({
-  cartReducer,
-  CategoriesReducer,
-  CustomersReducer,
-  FeaturesReducer,
-  LastViewedProductReducer,
-  PushNotificationModalReducer,
-  recentReducer,
-  SettingsReducer,
-  TavoroReducer,
-  ThemeReducer,
-  wishlistReducer,
+  backendSession: backendSessionReducer,
+  cart: cartReducer,
+  categories: categoriesReducer,
+  features: featuresReducer,
+  lastViewedProduct: lastViewedProductReducer,
+  pushModal: pushModalReducer,
+  recent: recentReducer,
+  session: sessionReducer,
+  shop: shopReducer,
+  theme: themeReducer,
+  wishlist: wishlistReducer,
 });
 
 export type SliceName = keyof ReturnType<typeof rootReducer>;

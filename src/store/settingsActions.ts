@@ -6,13 +6,14 @@ import { parseShopRecord } from '@/schemas';
 import { categoriesNuvemService, isEmptyResult, tavoroStoresService } from '@/services';
 import type { TavoroStoreRecord } from '@/services/tavoro/types';
 
-import { cartActions } from './cartReducer';
-import { customersActions } from './CustomersReducer';
-import { featuresActions } from './FeaturesReducer';
-import { settingsActions as settingsRecordActions } from './SettingsReducer';
+import { tavoroActions } from './backendSessionSlice';
+import { cartActions } from './cartSlice';
+import { featuresActions } from './featuresSlice';
+import { selectMapperSettings } from './mapperSettingsSelectors';
+import { customersActions } from './sessionSlice';
 import { selectShopRecordModel } from './settingsSelectors';
-import { tavoroActions } from './TavoroReducer';
-import { themeActions } from './ThemeReducer';
+import { shopActions } from './shopSlice';
+import { themeActions } from './themeSlice';
 import type { AppThunk } from './thunk';
 
 /** Why the store set-up stopped; the text goes to the crash reporter. */
@@ -21,7 +22,7 @@ export class SetupError extends Error {
 }
 
 /**
- * Loads the category tree into the store record; resolves false when the request failed. Its
+ * Loads the category tree into the shop's record; resolves false when the request failed. Its
  * sort by name (the first locale collation of a run is costly) waits until the app is idle.
  */
 const loadCategories = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
@@ -29,7 +30,8 @@ const loadCategories = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
     async (categories) => {
       await whenIdle();
       const hidden = selectShopRecordModel(getState()).generalSettings.categoryIdsToHide;
-      dispatch(settingsRecordActions.setCategories(mapNuvemCategories(categories, hidden)));
+      const settings = selectMapperSettings(getState());
+      dispatch(shopActions.setCategories(mapNuvemCategories(categories, settings, hidden)));
       return true;
     },
     () => false,
@@ -53,8 +55,8 @@ const startCatalogueLoads = (): AppThunk => (dispatch) => {
 };
 
 /**
- * Loads the store record and its active theme and stores them, then the catalogue loads.
- * Resolves with the store record; rejects when the store cannot start.
+ * Loads the shop's record and its active theme and stores them, then the catalogue loads.
+ * Resolves with the shop's record; rejects when the store cannot start.
  */
 const refresh = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
   await dispatch(tavoroActions.restoreAccessToken());
@@ -66,7 +68,7 @@ const refresh = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => 
 
   const theme = await tavoroStoresService.getThemeById(PLATFORM_ID, config.NUVEM_STORE_ID, themeId);
   if (!isEmptyResult(theme)) dispatch(themeActions.setTheme(theme));
-  dispatch(settingsRecordActions.replaceStoreData(record));
+  dispatch(shopActions.replaceStoreData(record));
   dispatch(startCatalogueLoads());
   return record;
 };
@@ -79,7 +81,7 @@ const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
 };
 
 /**
- * Loads the store record's active theme again (a pull to refresh of the home); resolves false
+ * Loads the shop's active theme again (a pull to refresh of the home); resolves false
  * when it could not be loaded, keeping the theme in force.
  */
 const reloadTheme = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
@@ -100,7 +102,7 @@ const reloadTheme = (): AppThunk<Promise<boolean>> => async (dispatch, getState)
 };
 
 export const settingsActions = {
-  ...settingsRecordActions,
+  ...shopActions,
   setup,
   refresh,
   restoreShopperState,

@@ -6,7 +6,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { translate, type MessageKey } from '@/i18n';
 import { contentOf, optionsOf, readOption, type ThemeRecord } from '@/theme';
 
-import { selectThemeSetting } from './ThemeReducer';
+import { selectThemeSetting } from './themeSlice';
 
 const DEFAULT_ITEMS: readonly [key: string, title: MessageKey, icon: string, link: string][] = [
   ['home', 'headerHome', 'home', 'HomeStack'],

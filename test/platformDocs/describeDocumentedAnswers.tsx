@@ -29,7 +29,7 @@ import {
 } from '../../src/components/productGrid/testing/recordedActionSheets';
 import { trackAnswers } from '../../src/components/productGrid/testing/trackAnswers';
 import { openAddress } from '../../src/device/addressOpener';
-import { loadMappers } from '../../src/mappers/testing/loadMappers';
+import { mappersFor } from '../../src/mappers/testing/mappersFor';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import { checkCartLines } from '../../src/screens/CartScreen/cartAvailability';
 import { makeStore, selectCartProducts, settingsActions } from '../../src/store';
@@ -128,7 +128,7 @@ export function describeDocumentedAnswers(setting: LanguageSetting) {
   });
 
   describe(`documented answers through the mappers, shop language "${setting}"`, () => {
-    const mappers = () => loadMappers({ appMainLanguage: setting }).mappers;
+    const mappers = () => mappersFor({ appMainLanguage: setting }).mappers;
 
     it('maps the documented product with its "en"-only options', () => {
       const product = mappers().mapNuvemProductWithVariants(DOCUMENTED_PRODUCT);

@@ -1,4 +1,4 @@
-import { moneyIn, type MoneyFormat } from '@/mappers';
+import { formatMoney, type MoneyFormat } from '@/mappers';
 
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
 const INTEGER = /^\s*[-+]?\d+\s*$/;
@@ -16,7 +16,7 @@ function readInteger(value: unknown): number | undefined {
 export function moneyText(decimal: string | undefined, format: MoneyFormat): string {
   if (!decimal) return '';
   const amount = readDecimal(decimal);
-  return amount === undefined ? `${format.currency.symbol}${decimal}` : moneyIn(amount, format);
+  return amount === undefined ? `${format.currency.symbol}${decimal}` : formatMoney(amount, format);
 }
 
 /**
@@ -30,6 +30,6 @@ export function lineTotalText(
 ): string {
   const amount = readDecimal(price);
   const count = readInteger(quantity);
-  if (amount !== undefined && count !== undefined) return moneyIn(amount * count, format);
+  if (amount !== undefined && count !== undefined) return formatMoney(amount * count, format);
   return moneyText(price, format);
 }

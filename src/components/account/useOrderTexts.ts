@@ -1,5 +1,5 @@
 import { moneyFormatFor } from '@/mappers';
-import { selectShopLanguage, useAppSelector } from '@/store';
+import { selectMapperSettings, selectShopLanguage, useAppSelector } from '@/store';
 
 import { dateText } from './orderDate';
 import { lineTotalText, moneyText } from './orderMoney';
@@ -10,7 +10,7 @@ import { lineTotalText, moneyText } from './orderMoney';
  */
 export function useOrderTexts(currencyCode: unknown) {
   const dayFirst = useAppSelector(selectShopLanguage) === 'pt';
-  const format = moneyFormatFor(currencyCode);
+  const format = moneyFormatFor(currencyCode, useAppSelector(selectMapperSettings));
   return {
     money: (decimal: string | undefined) => moneyText(decimal, format),
     lineTotal: (price: string | undefined, quantity: unknown) =>

@@ -47,7 +47,7 @@ describe('start-up', () => {
     await mainLayout();
     expect(recordedAlerts()).toEqual([]);
     const state = store.getState();
-    expect(state.SettingsReducer.storeUrl).toBe('https://sandbox.test');
+    expect(state.shop.storeUrl).toBe('https://sandbox.test');
     // The shop's own theme, not the app's default look.
     expect(screen.getAllByTestId('header')[0]).toHaveStyle({
       backgroundColor: FULL_THEME_HEADER_COLOR,
@@ -56,10 +56,8 @@ describe('start-up', () => {
     expect(sandbox.requests[0].path).toMatch(/\/users\/signin$/);
     expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
     expect(storeRecordRequests(sandbox)).toHaveLength(1);
-    await waitFor(() =>
-      expect(store.getState().SettingsReducer.categories.length).toBeGreaterThan(0),
-    );
-    await waitFor(() => expect(store.getState().FeaturesReducer.length).toBeGreaterThan(0));
+    await waitFor(() => expect(store.getState().shop.categories.length).toBeGreaterThan(0));
+    await waitFor(() => expect(store.getState().features.length).toBeGreaterThan(0));
   });
 
   it('shows the network alert over the splash and starts when tried again', async () => {
@@ -117,7 +115,7 @@ describe('start-up', () => {
   it('starts with the default theme when the theme answer has no body', async () => {
     const { store } = await start({ faults: { routes: [{ route: 'theme', status: 204 }] } });
     await mainLayout();
-    expect(store.getState().ThemeReducer).toEqual(defaultTheme);
+    expect(store.getState().theme).toEqual(defaultTheme);
   });
 
   it.each([
@@ -155,7 +153,7 @@ describe('the kept back-end token', () => {
     expect(sandbox.requestsTo('/users/signin')).toHaveLength(1);
     await flushStorage();
     expect(await AsyncStorage.getItem('tavoroAccessToken')).toBe(
-      store.getState().TavoroReducer.accessToken,
+      store.getState().backendSession.accessToken,
     );
   });
 
@@ -202,11 +200,10 @@ describe('a launch with what the last one kept', () => {
     });
     await mainLayout();
     // The fresh store record is still on its way.
-    expect(store.getState().SettingsReducer.storeUrl).toBe('http://kept.test');
-    await waitFor(
-      () => expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test'),
-      { timeout: 4000 },
-    );
+    expect(store.getState().shop.storeUrl).toBe('http://kept.test');
+    await waitFor(() => expect(store.getState().shop.storeUrl).toBe('https://sandbox.test'), {
+      timeout: 4000,
+    });
     await flushStorage();
     expect(await storedJson('startupCache')).toMatchObject({
       storeRecord: { storeUrl: 'https://sandbox.test' },
@@ -253,9 +250,7 @@ describe('a launch with what the last one kept', () => {
     const store = makeStore();
     await render(<App store={store} />);
     await mainLayout();
-    await waitFor(() =>
-      expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test'),
-    );
+    await waitFor(() => expect(store.getState().shop.storeUrl).toBe('https://sandbox.test'));
     await waitFor(() =>
       expect(screen.getAllByTestId('product-half-card').length).toBeGreaterThan(0),
     );
@@ -308,13 +303,11 @@ describe('a launch with what the last one kept', () => {
     const asked = jest.spyOn(tavoroStoresService, 'getStoreById').mockReturnValue(held);
     const { store } = await start();
     await mainLayout();
-    expect(store.getState().SettingsReducer.webviewInjectedJavascript).toBe('window.old = 1;');
+    expect(store.getState().shop.webviewInjectedJavascript).toBe('window.old = 1;');
     await act(async () => answer());
-    await waitFor(() =>
-      expect(store.getState().SettingsReducer.storeUrl).toBe('http://fresh.test'),
-    );
-    expect(store.getState().SettingsReducer).not.toHaveProperty('webviewInjectedJavascript');
-    expect(store.getState().SettingsReducer.color).toBe('#000');
+    await waitFor(() => expect(store.getState().shop.storeUrl).toBe('http://fresh.test'));
+    expect(store.getState().shop).not.toHaveProperty('webviewInjectedJavascript');
+    expect(store.getState().shop.color).toBe('#000');
     asked.mockRestore();
   });
 
@@ -344,10 +337,8 @@ describe('a launch with what the last one kept', () => {
     await act(async () => listener({ isConnected: true } as never));
     await act(async () => listener({ isConnected: true } as never));
     await waitFor(() => expect(offlineNote()).toBeNull());
-    expect(store.getState().SettingsReducer.storeUrl).toBe('https://sandbox.test');
-    await waitFor(() =>
-      expect(store.getState().SettingsReducer.categories.length).toBeGreaterThan(0),
-    );
+    expect(store.getState().shop.storeUrl).toBe('https://sandbox.test');
+    await waitFor(() => expect(store.getState().shop.categories.length).toBeGreaterThan(0));
     expect(themeRequests()).toHaveLength(1);
   });
 });

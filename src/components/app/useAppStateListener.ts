@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { abandonedCartNotifications } from '@/notifications/abandonedCartNotifications';
-import { lastViewedProductNotification } from '@/notifications/lastViewedProductNotification';
+import { remindersOnLeaving } from '@/notifications/leavingReminders';
 import { cartActions, useAppDispatch } from '@/store';
 
 /**
@@ -17,8 +17,7 @@ export function useAppStateListener(enabled: boolean): void {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state.includes('background')) {
         dispatch(cartActions.saveCartOnAsyncStorage());
-        abandonedCartNotifications.setup();
-        lastViewedProductNotification.setup();
+        dispatch(remindersOnLeaving());
       } else if (state.includes('active')) {
         abandonedCartNotifications.cancelScheduledNotifications();
       }

@@ -6,6 +6,7 @@ import { nuvemVariant } from '@/mappers/testing/nuvemFixtures';
 import {
   customersActions,
   makeStore,
+  selectMapperSettings,
   selectWishlistProducts,
   settingsActions,
   themeActions,
@@ -40,7 +41,8 @@ describe.each([
 
   it('shows and hides its prices as customers sign in and out', async () => {
     const store = storeWith({ generalSettings: { showPricesOnlyToLoggedUsers: true } });
-    await renderInStack(<Card product={cardProduct()} />, store);
+    const product = cardProduct({}, false, selectMapperSettings(store.getState()));
+    await renderInStack(<Card product={product} />, store);
     expect(screen.queryByTestId('card-price-area')).toBeNull();
     expect(screen.getByRole('button', { name: 'Camiseta' })).toBeTruthy();
     await act(async () => store.dispatch(customersActions.setLoggedUserId(42)));

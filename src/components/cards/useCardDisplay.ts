@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { afterPaint } from '@/device/afterPaint';
-import type { ProductWithVariants } from '@/mappers';
+import { canShowPrice, type ProductWithVariants } from '@/mappers';
 import type { TabStackParamList } from '@/navigation';
-import { selectLoggedUserId, selectThemeSettingOptions, useAppSelector } from '@/store';
+import { selectIsLoggedIn, selectThemeSettingOptions, useAppSelector } from '@/store';
 
 import { selectCardColors, selectCardSettings } from './cardSelectors';
 import { handOverProduct } from './openedProduct';
@@ -20,9 +20,7 @@ export function useCardDisplay(product: ProductWithVariants, kind: CardKind) {
     selectThemeSettingOptions(state, 'productCardsSettings'),
   );
   const colors = useAppSelector(selectCardColors);
-  // Read so that a login or logout redraws the card: the price gate asks the session itself.
-  useAppSelector(selectLoggedUserId);
-  const showPrice = product.canShowPrice();
+  const showPrice = canShowPrice(product, useAppSelector(selectIsLoggedIn));
   const plan = usePriceAreaPlan(kind, settings, product);
   const label = showPrice ? `${product.name}, ${spokenPrice(plan)}` : product.name;
   const open = useCallback(() => {

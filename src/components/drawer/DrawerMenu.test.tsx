@@ -54,9 +54,7 @@ describe('DrawerMenu', () => {
     await fireEvent.press(drawer.getByLabelText('Calças'));
     expect(focusedPath().slice(2)).toEqual(['CategoriesStack', 'SubcategoriesList']);
     expect(currentRoute()?.params).toBeUndefined();
-    expect(selectCurrentCategory(store.getState())).toBe(
-      store.getState().SettingsReducer.categories[0],
-    );
+    expect(selectCurrentCategory(store.getState())).toBe(store.getState().shop.categories[0]);
     expect(isDrawerOpen()).toBe(false);
   });
 

@@ -11,7 +11,7 @@ import { findRoute } from '@/navigation/navigationState';
 import {
   categoriesActions,
   selectIsLoggedIn,
-  selectStoreRecord,
+  selectShop,
   selectThemeSettingContent,
   selectThemeSettingOptions,
   useAppDispatch,
@@ -30,7 +30,7 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   const options = useAppSelector((store) => selectThemeSettingOptions(store, 'drawerMenu'));
   const content = useAppSelector((store) => selectThemeSettingContent(store, 'drawerMenu'));
   const loggedIn = useAppSelector(selectIsLoggedIn);
-  const categories = useAppSelector((store) => selectStoreRecord(store).categories);
+  const categories = useAppSelector((store) => selectShop(store).categories);
   const textColor = readColor(options, 'textColor');
   const logo = readLogo(options);
   // The tab navigator's state as "HomeDrawer" recorded it; none before any navigation.

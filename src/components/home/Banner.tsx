@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { sectionCommands } from '@/navigation';
-import { selectStoreRecord, useAppSelector } from '@/store';
+import { selectShop, useAppSelector } from '@/store';
 import { chromeColors, optionsOf, readOption } from '@/theme';
 
 import { bannerCategoryName } from './bannerCategoryName';
@@ -18,7 +18,7 @@ import { LinkPressable } from './LinkPressable';
 export function Banner({ section, leading }: SectionProps) {
   const options = optionsOf(section);
   const { width } = useWindowDimensions();
-  const categories = useAppSelector((state) => selectStoreRecord(state).categories);
+  const categories = useAppSelector((state) => selectShop(state).categories);
   const categoryId = readOption(options, 'categoryId');
   const categoryName = useMemo(
     () => bannerCategoryName(categories, categoryId),

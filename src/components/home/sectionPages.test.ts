@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { settingsActions, themeActions, makeStore } from '@/store';
+import { selectMapperSettings, settingsActions, themeActions, makeStore } from '@/store';
 
 import { listenForHomeSections, sectionPageOf } from './sectionPages';
 import { homeTheme, section } from './testing/renderHome';
@@ -30,7 +30,11 @@ describe("the home sections' products", () => {
       ['per_page', 3],
       ['sort_by', 'created-at-descending'],
     ] as const;
-    await waitFor(() => expect(sectionPageOf([...query]).products).toHaveLength(3));
+    await waitFor(() =>
+      expect(
+        sectionPageOf([...query], selectMapperSettings(store.getState())).products,
+      ).toHaveLength(3),
+    );
     expect(sandbox.requestsTo('/products')).toHaveLength(1);
   });
 });

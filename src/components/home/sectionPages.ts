@@ -2,10 +2,19 @@
 // content, started as soon as a theme is in (before the navigators have drawn the home) and
 // shared by every section that asks the same. A theme set again with the same sections (the
 // fresh one after the kept one) asks nothing again; a retry or a pull of the home does.
-import { mapNuvemProductArrayWithVariants, type ProductWithVariants } from '@/mappers';
+import {
+  mapNuvemProductArrayWithVariants,
+  type MapperSettings,
+  type ProductWithVariants,
+} from '@/mappers';
 import { isEmptyResult, productsNuvemService, type QueryParams } from '@/services';
 import { cachedSectionPage, keepSectionPage } from '@/startup/startupCache';
-import { selectThemeAreaSections, themeActions, type RootState } from '@/store';
+import {
+  selectMapperSettings,
+  selectThemeAreaSections,
+  themeActions,
+  type RootState,
+} from '@/store';
 import { storeScoped } from '@/store/access';
 import { storeListener } from '@/store/storeListener';
 import { optionsOf } from '@/theme';
@@ -40,14 +49,14 @@ const entries = () => scoped().entries;
 export const sectionKey = (query: QueryParams): string => JSON.stringify(query);
 
 /** The entry of a query; a new one starts with the page the last launch kept, if any. */
-function entryOf(query: QueryParams): Entry {
+function entryOf(query: QueryParams, settings: MapperSettings): Entry {
   const key = sectionKey(query);
   const known = entries().get(key);
   if (known) return known;
   const kept = cachedSectionPage(query);
   const entry: Entry = {
     page: {
-      products: kept ? mapNuvemProductArrayWithVariants(kept) : [],
+      products: kept ? mapNuvemProductArrayWithVariants(kept, settings) : [],
       answered: false,
       failed: false,
     },
@@ -73,11 +82,11 @@ function update(scope: Scope, key: string, page: Partial<SectionPage>): void {
  * is on its way; `again` asks anyway, showing the section as loading. A failure, an empty
  * answer or one that is not a list keeps the products shown.
  */
-export function loadSectionPage(query: QueryParams, again = false): void {
+export function loadSectionPage(query: QueryParams, settings: MapperSettings, again = false): void {
   // Answers go to the store that asked, even if another has been made since.
   const scope = scoped();
   const key = sectionKey(query);
-  const entry = entryOf(query);
+  const entry = entryOf(query, settings);
   if (entry.loading || (entry.asked && !entry.stale && !again)) return;
   entry.asked = true;
   entry.loading = true;
@@ -91,7 +100,7 @@ export function loadSectionPage(query: QueryParams, again = false): void {
         return;
       }
       keepSectionPage(query, result.data);
-      const products = mapNuvemProductArrayWithVariants(result.data);
+      const products = mapNuvemProductArrayWithVariants(result.data, settings);
       holdProducts(products);
       prefetchCardPictures(products);
       update(scope, key, { products, answered: true, failed: false });
@@ -103,7 +112,8 @@ export function loadSectionPage(query: QueryParams, again = false): void {
   );
 }
 
-export const sectionPageOf = (query: QueryParams): SectionPage => entryOf(query).page;
+export const sectionPageOf = (query: QueryParams, settings: MapperSettings): SectionPage =>
+  entryOf(query, settings).page;
 
 /** Calls `listener` whenever the page of the query of `key` changes. */
 export function subscribeSectionPage(key: string, listener: () => void): () => void {
@@ -139,8 +149,10 @@ export function listenForHomeSections(): void {
     effect: async (_, api) => {
       // The store record, which carries the platform token, is set in the same turn.
       await Promise.resolve();
-      const sections = selectThemeAreaSections(api.getState() as RootState, 'homeScreen');
-      homeSectionQueries(sections).forEach((query) => loadSectionPage(query));
+      const state = api.getState() as RootState;
+      const sections = selectThemeAreaSections(state, 'homeScreen');
+      const settings = selectMapperSettings(state);
+      homeSectionQueries(sections).forEach((query) => loadSectionPage(query, settings));
     },
   });
 }

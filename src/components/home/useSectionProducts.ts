@@ -2,6 +2,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import type { ProductWithVariants } from '@/mappers';
 import type { QueryParams } from '@/services';
+import { selectMapperSettings, useAppSelector } from '@/store';
 
 import {
   loadSectionPage,
@@ -29,6 +30,7 @@ export type SectionProducts = {
  * carry the same query (see `sectionPages`), and again on a retry.
  */
 export function useSectionProducts(query: QueryParams | null): SectionProducts {
+  const settings = useAppSelector(selectMapperSettings);
   const key = query ? sectionKey(query) : '';
   // The content, not the record, decides which page is watched.
   const subscribe = useCallback(
@@ -36,14 +38,14 @@ export function useSectionProducts(query: QueryParams | null): SectionProducts {
     [key],
   );
   const page = useSyncExternalStore(query ? subscribe : NOTHING_TO_WATCH, () =>
-    query ? sectionPageOf(query) : NO_PAGE,
+    query ? sectionPageOf(query, settings) : NO_PAGE,
   );
   useEffect(() => {
-    if (query) loadSectionPage(query);
-  }, [query]);
+    if (query) loadSectionPage(query, settings);
+  }, [query, settings]);
   const retry = useCallback(() => {
-    if (query) loadSectionPage(query, true);
-  }, [query]);
+    if (query) loadSectionPage(query, settings, true);
+  }, [query, settings]);
   return {
     products: page.products,
     loading: query !== null && !page.answered,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney, type Variant } from '@/mappers';
+import { selectMapperSettings, useAppSelector } from '@/store';
 
 import { buyButtonState } from './buyButtonState';
 import { isOnByDefault, type ProductColors } from './productSettings';
@@ -25,6 +26,7 @@ export function PriceArea({
   quantity,
   onQuantityChange,
 }: Props) {
+  const moneyFormat = useAppSelector(selectMapperSettings);
   if (!selectedVariant || !(selectedVariant.Price > 0)) return null;
   const showsOldPrice =
     isOnByDefault(options, 'showOldPrice') &&
@@ -36,7 +38,7 @@ export function PriceArea({
         {showsOldPrice ? selectedVariant.DisplayOldPrice : ''}
       </Text>
       <Text style={[styles.price, { color: colors.priceColor }]} testID="price">
-        {formatMoney(price)}
+        {formatMoney(price, moneyFormat)}
       </Text>
       {/* A sold-out variant has no quantity to choose. */}
       {isOnByDefault(options, 'showQuantitySelector') &&

@@ -1,4 +1,4 @@
-import { mapNuvemProductArrayWithVariants } from '@/mappers';
+import { mapNuvemProductArrayWithVariants, type MapperSettings } from '@/mappers';
 import {
   failureKind,
   isEmptyResult,
@@ -31,10 +31,14 @@ function request(source: GridSource, query: GridQuery): Promise<ProductPage | Em
   );
 }
 
-function outcomeOf(answer: ProductPage | EmptyResult, page: number): PageOutcome {
+function outcomeOf(
+  answer: ProductPage | EmptyResult,
+  page: number,
+  settings: MapperSettings,
+): PageOutcome {
   // Nothing came back (a credential that could not be repaired): like any other failure.
   if (isEmptyResult(answer)) return { ok: false, lastPage: false };
-  const products = mapNuvemProductArrayWithVariants(answer.data);
+  const products = mapNuvemProductArrayWithVariants(answer.data, settings);
   holdProducts(products);
   const count = Array.isArray(answer.data) ? answer.data.length : 0;
   const { perPage } = answer;
@@ -47,9 +51,13 @@ function outcomeOf(answer: ProductPage | EmptyResult, page: number): PageOutcome
 }
 
 /** One page of the grid, mapped; a failed request comes back as an outcome, not a rejection. */
-export function fetchProductPage(source: GridSource, query: GridQuery): Promise<PageOutcome> {
+export function fetchProductPage(
+  source: GridSource,
+  query: GridQuery,
+  settings: MapperSettings,
+): Promise<PageOutcome> {
   return request(source, query).then(
-    (answer) => outcomeOf(answer, query.page),
+    (answer) => outcomeOf(answer, query.page, settings),
     (failure: unknown) => ({
       ok: false,
       lastPage: isLastPageFailure(failure),

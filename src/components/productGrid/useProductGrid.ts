@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import { showActionSheet } from '@/device/actionSheet';
 import { translate } from '@/i18n';
-import { useAppSelector } from '@/store';
+import { readMapperSettings, useAppDispatch, useAppSelector } from '@/store';
 
 import { selectDefaultSorting, selectStartsWithHalfCards } from './categorySettings';
 import { fetchProductPage, type GridSource } from './fetchProductPage';
@@ -12,6 +12,7 @@ import { initialSort, SORT_CANCEL_INDEX, sortMenuEntries, sortOfChoice } from '.
 
 /** The grid's records, the request each query record starts, and the shopper's operations. */
 export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrder?: string) {
+  const storeDispatch = useAppDispatch();
   const defaultSorting = useAppSelector(selectDefaultSorting);
   const halfCards = useAppSelector(selectStartsWithHalfCards);
   const [state, dispatch] = useReducer(gridReducer, undefined, () =>
@@ -21,10 +22,11 @@ export function useProductGrid({ categoryId, searchQuery }: GridSource, sortOrde
   const { request, query } = state;
   useEffect(() => {
     // A stale answer is dropped by the reducer, which compares request numbers.
-    fetchProductPage({ categoryId, searchQuery }, query).then((outcome) =>
+    const settings = storeDispatch(readMapperSettings());
+    fetchProductPage({ categoryId, searchQuery }, query, settings).then((outcome) =>
       dispatch({ type: 'answered', request, outcome }),
     );
-  }, [request, query, categoryId, searchQuery]);
+  }, [request, query, categoryId, searchQuery, storeDispatch]);
 
   const loadMore = useCallback(() => dispatch({ type: 'endReached' }), []);
   const toggleCards = useCallback(() => dispatch({ type: 'viewToggled' }), []);

@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { ProductWithVariants } from '@/mappers';
-import { recentActions, selectRecentlyViewedIds, useAppDispatch, useAppSelector } from '@/store';
+import {
+  readMapperSettings,
+  recentActions,
+  selectRecentlyViewedIds,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 
 import { fetchViewedProduct, heldViewedProduct, type ViewedProduct } from './viewedProduct';
 
@@ -28,7 +34,8 @@ export function useRecentlyViewedProducts(
     let current = true;
     const missing = wanted.filter((id) => !known.has(id) && !heldViewedProduct(id));
     if (missing.length === 0 || wanted.length < minimum) return;
-    Promise.all(missing.map(fetchViewedProduct)).then((answers) => {
+    const settings = dispatch(readMapperSettings());
+    Promise.all(missing.map((id) => fetchViewedProduct(id, settings))).then((answers) => {
       if (!current) return;
       setKnown((former) => {
         const next = new Map(former);

@@ -1,4 +1,8 @@
-import { mapNuvemProductWithVariants, type ProductWithVariants } from '@/mappers';
+import {
+  mapNuvemProductWithVariants,
+  type MapperSettings,
+  type ProductWithVariants,
+} from '@/mappers';
 import { failureKind, isEmptyResult, productsNuvemService } from '@/services';
 
 import { heldProduct, holdProducts } from '../cards/heldProducts';
@@ -22,11 +26,11 @@ export function heldViewedProduct(id: number): ViewedProduct | undefined {
   return product ? viewedAs(product) : undefined;
 }
 
-export function fetchViewedProduct(id: number): Promise<ViewedProduct> {
+export function fetchViewedProduct(id: number, settings: MapperSettings): Promise<ViewedProduct> {
   return productsNuvemService.getProductById(id).then(
     (answer): ViewedProduct => {
       if (isEmptyResult(answer)) return { kind: 'hidden' };
-      const product = mapNuvemProductWithVariants(answer);
+      const product = mapNuvemProductWithVariants(answer, settings);
       holdProducts([product]);
       return viewedAs(product);
     },

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { mapNuvemProduct } from '@/mappers';
+import { mapNuvemProduct, type MapperSettings } from '@/mappers';
 import { isEmptyResult, productsNuvemService } from '@/services';
+import { readMapperSettings, useAppDispatch } from '@/store';
 
 /** How long the shopper pauses in typing before the platform is asked. */
 const SUGGESTION_DELAY_MS = 250;
@@ -11,11 +12,11 @@ const SUGGESTION_COUNT = 5;
 
 export type Suggestion = { id: number; name: string };
 
-async function fetchSuggestions(text: string): Promise<Suggestion[]> {
+async function fetchSuggestions(text: string, settings: MapperSettings): Promise<Suggestion[]> {
   const answer = await productsNuvemService.searchProducts([['per_page', SUGGESTION_COUNT]], text);
   if (isEmptyResult(answer) || !Array.isArray(answer.data)) return [];
   return answer.data
-    .map(mapNuvemProduct)
+    .map((raw) => mapNuvemProduct(raw, settings))
     .filter(({ id, name }) => id !== 0 && name !== '')
     .map(({ id, name }) => ({ id, name }));
 }
@@ -30,13 +31,14 @@ export function useSearchSuggestions(text: string): Suggestion[] {
     text: '',
     suggestions: [],
   });
+  const dispatch = useAppDispatch();
   const wanted = text.trim();
 
   useEffect(() => {
     if (wanted.length < SUGGESTION_MIN_LENGTH) return;
     let current = true;
     const timer = setTimeout(() => {
-      fetchSuggestions(wanted).then(
+      fetchSuggestions(wanted, dispatch(readMapperSettings())).then(
         (suggestions) => current && setShown({ text: wanted, suggestions }),
         () => current && setShown({ text: wanted, suggestions: [] }),
       );
@@ -45,7 +47,7 @@ export function useSearchSuggestions(text: string): Suggestion[] {
       current = false;
       clearTimeout(timer);
     };
-  }, [wanted]);
+  }, [wanted, dispatch]);
 
   return shown.text === wanted ? shown.suggestions : [];
 }

@@ -74,7 +74,7 @@ describe('saving the wishlist', () => {
   });
 
   it('reads the whole records an earlier version stored', async () => {
-    const { canShowPrice: _, ...record } = product(6);
+    const { pricesForSignedInOnly: _, ...record } = product(6);
     await AsyncStorage.setItem(
       'wishlistState',
       JSON.stringify({ error: null, products: [record], loading: false }),

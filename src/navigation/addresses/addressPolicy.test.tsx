@@ -9,7 +9,7 @@ import { readOrder } from '@/components/account/orderRecord';
 import { socialItems } from '@/components/home/socialItems';
 import { openAddress } from '@/device/addressOpener';
 import { fragmentHeight } from '@/device/htmlFragmentViewTypes';
-import { loadMappers } from '@/mappers/testing/loadMappers';
+import { mappersFor } from '@/mappers/testing/mappersFor';
 import { drawerCommands, tabBarCommands } from '@/navigation/linkActions/menuLinkActions';
 import { sectionCommands } from '@/navigation/linkActions/sectionLinkActions';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -70,7 +70,7 @@ function passesPolicy(address: unknown): boolean {
   );
 }
 
-const { mappers } = loadMappers();
+const { mappers } = mappersFor();
 
 /** Each place reads outside data with `address` in its field and answers what it would open or load. */
 type Place = readonly [string, (address: unknown) => readonly unknown[], unknown];

@@ -13,7 +13,13 @@ import {
 import { showAlert } from '@/device/alerts';
 import { translate } from '@/i18n';
 import { formatMoney } from '@/mappers';
-import { cartActions, useAppDispatch, type CartLine } from '@/store';
+import {
+  cartActions,
+  selectMapperSettings,
+  useAppDispatch,
+  useAppSelector,
+  type CartLine,
+} from '@/store';
 import { chromeColors } from '@/theme';
 
 import type { CheckNote } from './cartAvailability';
@@ -43,6 +49,7 @@ export const CartItem = memo(function CartItem({
   checkNotes = [],
 }: Props) {
   const dispatch = useAppDispatch();
+  const moneyFormat = useAppSelector(selectMapperSettings);
   // The displayed quantity follows the cart: when the line's quantity changes from anywhere
   // but this view (the product added again, the row reused for another line) it is read again.
   const [shown, setShown] = useState(() => ({
@@ -122,7 +129,7 @@ export const CartItem = memo(function CartItem({
           : null}
         <Text style={styles.detail}>{line.additionalInfo ?? ''}</Text>
         <Text style={[styles.price, { color: colors.priceColor }]} testID="cart-line-price">
-          {formatMoney(lineAmount(line, quantity))}
+          {formatMoney(lineAmount(line, quantity), moneyFormat)}
         </Text>
       </View>
     </View>

@@ -3,19 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { formatMoney } from '@/mappers';
-import type { CartLine } from '@/store';
+import { selectMapperSettings, useAppSelector, type CartLine } from '@/store';
 import { chromeColors } from '@/theme';
 
 import { cartTotal } from './cartTotals';
 
 /** The subtotal under the cart lines; shipping is added by the checkout. */
 export const OrderSummary = memo(function OrderSummary({ lines }: { lines: readonly CartLine[] }) {
+  const moneyFormat = useAppSelector(selectMapperSettings);
   return (
     <View style={styles.box}>
       <View style={styles.row}>
         <Text style={styles.label}>{translate('cartScreenOrderTotal')}</Text>
         <Text style={styles.amount} testID="cart-total">
-          {formatMoney(cartTotal(lines))}
+          {formatMoney(cartTotal(lines), moneyFormat)}
         </Text>
       </View>
       <Text style={styles.shipping}>{translate('cartScreenShippingAtCheckout')}</Text>

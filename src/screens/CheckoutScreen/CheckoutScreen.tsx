@@ -17,6 +17,7 @@ import type { CheckoutScreenProps } from '@/navigation/types';
 import {
   cartActions,
   selectGeneralSettings,
+  selectMapperSettings,
   selectShopRecordModel,
   useAppDispatch,
   useAppSelector,
@@ -33,6 +34,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const dispatch = useAppDispatch();
   const { storeUrl, checkoutInjectedJavascript } = useAppSelector(selectShopRecordModel);
   const settings = useAppSelector(selectGeneralSettings);
+  const moneyFormat = useAppSelector(selectMapperSettings);
   const script = checkoutInjectedJavascript || undefined;
   const cacheEnabled = readOption(settings, 'webviewCacheEnabled', true) === true;
   const [show, setShow] = useState(true);
@@ -101,7 +103,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     if (!isPurchaseReport(data, pageUrl, storeUrl)) return;
     dispatch(cartActions.clearLocalCart());
     analytics.logPurchase();
-    appEvents.logPurchase(0, getReportedCurrency());
+    appEvents.logPurchase(0, getReportedCurrency(moneyFormat));
   };
 
   return (

@@ -111,7 +111,7 @@ describe('cards on the home screen', () => {
   it('redraws no card when a line is added to the cart', async () => {
     const { store } = await homeOfTwentyCards();
     await act(async () => store.dispatch(cartActions.addProductToCart(cartLine())));
-    expect(store.getState().cartReducer.products).toHaveLength(1);
+    expect(store.getState().cart.products).toHaveLength(1);
     expect(cardRenders()).toEqual(new Map());
     expect(heartRenders()).toEqual(new Map());
   });

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { mapNuvemCategoryName } from '@/mappers';
 import type { TabStackScreenProps } from '@/navigation';
 import { failureKind, type FailureKind } from '@/services';
-import { selectShopRecordModel, useAppSelector } from '@/store';
+import { readMapperSettings, selectShopRecordModel, useAppDispatch, useAppSelector } from '@/store';
 
 import { linkedCategory, UnknownCategory } from './linkedCategory';
 
@@ -29,15 +29,17 @@ export function useLinkedCategory(linkedCategoryId: string | undefined): LinkedC
   const [name, setName] = useState<string | null>(linkedCategoryId === undefined ? '' : null);
   const [failure, setFailure] = useState<LinkedCategory['failure']>();
   const [attempt, setAttempt] = useState(0);
+  const storeDispatch = useAppDispatch();
   const idsToHide = useAppSelector(
     (state) => selectShopRecordModel(state).generalSettings.categoryIdsToHide,
   );
   useEffect(() => {
     if (linkedCategoryId === undefined) return;
     let current = true;
+    const settings = storeDispatch(readMapperSettings());
     linkedCategory(linkedCategoryId, idsToHide).then(
       (answer) => {
-        if (current) setName(mapNuvemCategoryName(answer));
+        if (current) setName(mapNuvemCategoryName(answer, settings));
       },
       (reason: unknown) => {
         if (!current) return;
@@ -53,7 +55,7 @@ export function useLinkedCategory(linkedCategoryId: string | undefined): LinkedC
     return () => {
       current = false;
     };
-  }, [linkedCategoryId, idsToHide, navigation, attempt]);
+  }, [linkedCategoryId, idsToHide, navigation, attempt, storeDispatch]);
   const retry = useCallback(() => {
     setFailure(undefined);
     setAttempt((previous) => previous + 1);

@@ -9,9 +9,9 @@ import {
   selectProductDetailsOptions,
 } from '@/components/product/productSettings';
 import { idParam, textParam } from '@/components/productGrid/routeParams';
-import type { VariantOption } from '@/mappers';
+import { canShowPrice, type VariantOption } from '@/mappers';
 import { openSafeAddress, type TabStackScreenProps } from '@/navigation';
-import { selectLoggedUserId, useAppSelector } from '@/store';
+import { selectIsLoggedIn, useAppSelector } from '@/store';
 import { chromeColors } from '@/theme';
 
 import { ProductDetails } from './ProductDetails';
@@ -33,8 +33,7 @@ export function ProductScreen({ route }: Props) {
   );
   const colors = useAppSelector(selectProductColors);
   const options = useAppSelector(selectProductDetailsOptions);
-  // Read so that a login or logout shows or hides prices: the gate asks the session itself.
-  useAppSelector(selectLoggedUserId);
+  const signedIn = useAppSelector(selectIsLoggedIn);
 
   // Both go back to a screen already in the stack rather than pushing a second one: a cart
   // opened before is reused, and a product that cannot be shown leaves its own stack (unless
@@ -98,7 +97,7 @@ export function ProductScreen({ route }: Props) {
       </View>
     );
   }
-  const showPrice = product.canShowPrice();
+  const showPrice = canShowPrice(product, signedIn);
   return (
     <View style={styles.root} testID="product-screen">
       <ProductDetails

@@ -1,4 +1,5 @@
 import { mapNuvemProductWithVariants, type Variant } from '@/mappers';
+import { settingsFor } from '@/mappers/testing/mappersFor';
 import { productWithOptions } from '@/mappers/testing/nuvemFixtures';
 import { makeStore } from '@/store';
 
@@ -23,11 +24,14 @@ function shirt() {
       { values: ['Verde', 'P'], price: '75.00', stock: 3, image_id: 2 },
     ],
   );
-  return mapNuvemProductWithVariants({
-    ...raw,
-    images: IMAGES,
-    video_url: 'https://www.youtube.com/watch?v=abc',
-  });
+  return mapNuvemProductWithVariants(
+    {
+      ...raw,
+      images: IMAGES,
+      video_url: 'https://www.youtube.com/watch?v=abc',
+    },
+    settingsFor(),
+  );
 }
 
 function opened(): ProductScreenState {

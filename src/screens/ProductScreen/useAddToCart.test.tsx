@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { mapNuvemProductWithVariants } from '@/mappers';
+import { settingsFor } from '@/mappers/testing/mappersFor';
 import { nuvemProduct, nuvemVariant } from '@/mappers/testing/nuvemFixtures';
 import { makeStore, selectCartProducts, settingsActions } from '@/store';
 
@@ -19,7 +20,10 @@ async function addWith(stock: number, sellWithoutStock: boolean, quantity = 1, t
   const store = makeStore();
   store.dispatch(settingsActions.setStoreData({ generalSettings: { sellWithoutStock } }));
   const state = shownProduct(
-    mapNuvemProductWithVariants(nuvemProduct({ variants: [nuvemVariant({ stock })] })),
+    mapNuvemProductWithVariants(
+      nuvemProduct({ variants: [nuvemVariant({ stock })] }),
+      settingsFor(),
+    ),
   );
   if (!state) throw new Error('The product has a variant');
   const wrapper = ({ children }: { children: ReactNode }) => (

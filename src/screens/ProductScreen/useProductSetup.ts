@@ -3,9 +3,14 @@ import { useCallback, useEffect, useState, type Dispatch } from 'react';
 import { holdProducts } from '@/components/cards/heldProducts';
 import { handedProduct, takeHandedRequest } from '@/components/cards/openedProduct';
 import { showAlert } from '@/device/alerts';
-import { mapNuvemProductWithVariants } from '@/mappers';
+import { mapNuvemProductWithVariants, type MapperSettings } from '@/mappers';
 import { productsNuvemService, settleRead, type FailureKind } from '@/services';
-import { lastViewedProductActions, recentActions, useAppDispatch } from '@/store';
+import {
+  lastViewedProductActions,
+  readMapperSettings,
+  recentActions,
+  useAppDispatch,
+} from '@/store';
 
 import {
   handedProductState,
@@ -23,10 +28,13 @@ type LoadFailureKind = Exclude<FailureKind, 'notFound'>;
  */
 async function loadProduct(
   request: Promise<unknown>,
+  settings: MapperSettings,
 ): Promise<ProductScreenState | null | LoadFailureKind> {
   const outcome = await settleRead(request);
   if (!outcome.ok) return outcome.kind === 'notFound' ? null : outcome.kind;
-  return outcome.data === null ? null : shownProduct(mapNuvemProductWithVariants(outcome.data));
+  return outcome.data === null
+    ? null
+    : shownProduct(mapNuvemProductWithVariants(outcome.data, settings));
 }
 
 /** The one product of a handle lookup; none when the platform lists none. */
@@ -67,7 +75,8 @@ export function useProductSetup(
     let current = true;
     dispatch({ type: 'loading', handed: openingState(productId) });
     const request = requestFor(productId, handle);
-    (request ? loadProduct(request) : Promise.resolve(null)).then((state) => {
+    const settings = storeDispatch(readMapperSettings());
+    (request ? loadProduct(request, settings) : Promise.resolve(null)).then((state) => {
       if (!current) return;
       if (state === 'failed' || state === 'shopUnavailable') {
         setFailure(state);

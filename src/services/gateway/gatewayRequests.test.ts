@@ -106,7 +106,7 @@ describe('gateway mode', () => {
     await app.send('/session/refresh', { method: 'POST', body: JSON.stringify({ refresh: copy }) });
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 61 * 60_000);
     await expect(customersNuvemService.getLoggedUserData()).rejects.toMatchObject({ code: 401 });
-    await waitFor(() => expect(app.store.getState().CustomersReducer.loggedUserId).toBeUndefined());
+    await waitFor(() => expect(app.store.getState().session.loggedUserId).toBeUndefined());
     expect(await SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).toBeNull();
   });
 

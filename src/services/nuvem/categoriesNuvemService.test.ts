@@ -1,5 +1,5 @@
 import { makeStore } from '@/store/makeStore';
-import { settingsActions } from '@/store/SettingsReducer';
+import { shopActions } from '@/store/shopSlice';
 
 import { categoriesNuvemService, MAX_CATEGORY_PAGES } from './categoriesNuvemService';
 import { answer, installFakeHttp, type FakeHandler } from '../../../test/fakeHttp';
@@ -12,7 +12,7 @@ afterEach(() => fake?.restore());
 
 function setUp(handler: FakeHandler) {
   const store = makeStore();
-  store.dispatch(settingsActions.setStoreData({ accessToken: 'bearer token' }));
+  store.dispatch(shopActions.setStoreData({ accessToken: 'bearer token' }));
   fake = installFakeHttp(handler);
   return fake.sent;
 }

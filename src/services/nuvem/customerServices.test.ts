@@ -14,7 +14,7 @@ async function signedIn(customerId: string, options: Parameters<typeof installSa
   const store = makeStore();
   await store.dispatch(settingsActions.setup());
   // Start-up restores the saved id (none here) in the background: let it finish first.
-  await waitFor(() => expect(store.getState().CustomersReducer.loggedUserId).toBeDefined());
+  await waitFor(() => expect(store.getState().session.loggedUserId).toBeDefined());
   store.dispatch(customersActions.setLoggedUserId(customerId));
   return { sandbox, store };
 }

@@ -1,7 +1,7 @@
 import { config, PLATFORM_ID } from '@/config';
 import { isObject } from '@/mappers/platformValues';
 import { getState } from '@/store/access';
-import { selectLoggedUserId } from '@/store/CustomersReducer';
+import { selectLoggedUserId } from '@/store/sessionSlice';
 
 import { apiFetcher } from '../apiFetcher';
 import { nuvemApiFetch } from '../nuvemApiFetch';

@@ -1,5 +1,5 @@
 import { getState } from '@/store/access';
-import { selectLoggedUserId } from '@/store/CustomersReducer';
+import { selectLoggedUserId } from '@/store/sessionSlice';
 
 import { nuvemApiFetch } from '../nuvemApiFetch';
 import { percentEncode } from '../percentEncode';

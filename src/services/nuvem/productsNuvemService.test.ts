@@ -1,5 +1,5 @@
 import { makeStore } from '@/store/makeStore';
-import { settingsActions } from '@/store/SettingsReducer';
+import { shopActions } from '@/store/shopSlice';
 
 import { answer, installFakeHttp } from '../../../test/fakeHttp';
 import { EMPTY_RESULT } from '../emptyResult';
@@ -14,7 +14,7 @@ afterEach(() => fake?.restore());
 /** A store with `querystrings` and a platform that answers every request with `reply`. */
 function setUp(querystrings: unknown = '', reply = () => answer(200, [])) {
   const store = makeStore();
-  store.dispatch(settingsActions.setStoreData({ generalSettings: { querystrings } }));
+  store.dispatch(shopActions.setStoreData({ generalSettings: { querystrings } }));
   fake = installFakeHttp(reply);
   return { store, sent: fake.sent };
 }
@@ -87,7 +87,7 @@ describe('productsNuvemService.getProducts request', () => {
   it('reads the store text at each call', async () => {
     const { store, sent } = setUp('min_stock=1&');
     await productsNuvemService.getProducts([]);
-    store.dispatch(settingsActions.setStoreData({ generalSettings: { querystrings: '' } }));
+    store.dispatch(shopActions.setStoreData({ generalSettings: { querystrings: '' } }));
     await productsNuvemService.getProducts([]);
     expect(sent.map((request) => request.url.slice(SHOP.length))).toEqual([
       '/products?published=true&min_stock=1&per_page=8',

@@ -36,7 +36,7 @@ export async function openAccountScreen<R extends keyof AuthStackParamList>(
   const store = makeStore();
   await store.dispatch(settingsActions.setup());
   // Start-up restores the stored id (none here) in the background: let it finish first.
-  await waitFor(() => expect(store.getState().CustomersReducer.loggedUserId).toBeDefined());
+  await waitFor(() => expect(store.getState().session.loggedUserId).toBeDefined());
   store.dispatch(customersActions.setLoggedUserId(CUSTOMER_IDS[customer]));
   const view = await renderWithProviders({ store });
   await act(async () =>

@@ -1,6 +1,11 @@
 // Themes and products for the card tests. Settings follow the default theme's order, so the
 // positional merge keeps each record whole.
-import { mapNuvemProductWithVariants, type ProductWithVariants } from '@/mappers';
+import {
+  mapNuvemProductWithVariants,
+  type MapperSettings,
+  type ProductWithVariants,
+} from '@/mappers';
+import { settingsFor } from '@/mappers/testing/mappersFor';
 import { nuvemProduct, nuvemVariant } from '@/mappers/testing/nuvemFixtures';
 import type { NuvemProduct } from '@/services';
 
@@ -22,11 +27,16 @@ export function cardTheme({ cards = {}, colors = {}, wishlist = null }: CardThem
 export const HEARTS_ON_CARDS = { showWishlist: true, options: { showIconInProductCard: true } };
 
 /** Price 100.00; `promotion` makes it 80.00 with the old price shown. */
-export function cardProduct(fields: NuvemProduct = {}, promotion = false): ProductWithVariants {
+export function cardProduct(
+  fields: NuvemProduct = {},
+  promotion = false,
+  settings: MapperSettings = settingsFor(),
+): ProductWithVariants {
   return mapNuvemProductWithVariants(
     nuvemProduct({
       variants: [nuvemVariant(promotion ? { promotional_price: '80.00' } : {})],
       ...fields,
     }),
+    settings,
   );
 }

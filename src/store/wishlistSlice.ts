@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readStoredList, STORAGE_READ_FAILED } from './storedState';
 import type { AppThunk } from './thunk';
@@ -30,51 +30,62 @@ export const wishlistInitialState: WishlistState = {
 /** Storage key of the wishlist. */
 export const WISHLIST_STATE_KEY = 'wishlistState';
 
-const addProduct = createAction<{ product: WishlistProduct }>('ADD_PRODUCT_TO_WISHLIST');
-const deleteProduct = createAction<{ product: WishlistProduct }>('DELETE_PRODUCT_FROM_WISHLIST');
-const clearWishlist = createAction('CLEAR_LOCAL_WISHLIST');
-const setWishlistState = createAction<{ error: unknown; products: WishlistProduct[] }>(
-  'SET_WISHLIST_STATE',
-);
-const readStarted = createAction('WISHLIST_READ_STARTED');
-
-type WishlistChange = ReturnType<typeof addProduct>;
-const isWishlistChange = isAnyOf(addProduct, deleteProduct);
-
-export const wishlistActionTypes = {
-  addProduct,
-  deleteProduct,
-  clearWishlist,
-  setWishlistState,
-  readStarted,
-};
+/** One heart pressed, kept while the stored wishlist is read back. */
+type WishlistChange = { kind: 'add' | 'delete'; product: WishlistProduct };
 
 /** The entries after one heart pressed. */
-function changed(products: WishlistProduct[], change: WishlistChange): WishlistProduct[] {
-  const { product } = change.payload;
-  if (deleteProduct.match(change)) return products.filter((listed) => listed.id !== product.id);
+function changed(
+  products: WishlistProduct[],
+  { kind, product }: WishlistChange,
+): WishlistProduct[] {
+  if (kind === 'delete') return products.filter((listed) => listed.id !== product.id);
   // A new list every time, so that every heart pressed is saved.
   return products.some((listed) => listed.id === product.id)
     ? [...products]
     : [...products, product];
 }
 
-export const wishlistReducer = createReducer<WishlistState>(wishlistInitialState, (builder) => {
-  builder
-    .addCase(clearWishlist, () => wishlistInitialState)
-    .addCase(readStarted, (state) => ({ ...state, whileReading: [] }))
-    .addCase(setWishlistState, (state, { payload: { error, products } }) => ({
+const withChange = (state: WishlistState, change: WishlistChange): WishlistState => ({
+  ...state,
+  products: changed(state.products, change),
+  whileReading: state.whileReading ? [...state.whileReading, change] : null,
+});
+
+type ProductPayload = PayloadAction<{ product: WishlistProduct }>;
+
+const wishlistSlice = createSlice({
+  name: 'wishlist',
+  initialState: wishlistInitialState,
+  reducers: {
+    addProduct: (state, { payload }: ProductPayload) =>
+      withChange(state, { kind: 'add', product: payload.product }),
+    deleteProduct: (state, { payload }: ProductPayload) =>
+      withChange(state, { kind: 'delete', product: payload.product }),
+    clear: () => wishlistInitialState,
+    readStarted: (state) => ({ ...state, whileReading: [] }),
+    setState: (
+      state,
+      {
+        payload: { error, products },
+      }: PayloadAction<{ error: unknown; products: WishlistProduct[] }>,
+    ) => ({
       error,
       // Hearts pressed during the read apply over what was read.
       products: (state.whileReading ?? []).reduce(changed, products),
       whileReading: null,
-    }))
-    .addMatcher(isWishlistChange, (state, change) => ({
-      ...state,
-      products: changed(state.products, change),
-      whileReading: state.whileReading ? [...state.whileReading, change] : null,
-    }));
+    }),
+  },
+  selectors: {
+    selectWishlistProducts: (state) => state.products,
+    /** Whether the product of `id` is in the wishlist. */
+    selectIsInWishlist: (state, id: number) => state.products.some((listed) => listed.id === id),
+  },
 });
+
+export const wishlistReducer = wishlistSlice.reducer;
+export const wishlistActionTypes = wishlistSlice.actions;
+export const { selectWishlistProducts, selectIsInWishlist } = wishlistSlice.selectors;
+const { addProduct, deleteProduct, clear, readStarted, setState } = wishlistSlice.actions;
 
 export const wishlistActions = {
   addProductToWishlist:
@@ -88,7 +99,7 @@ export const wishlistActions = {
       dispatch(deleteProduct({ product }));
     },
   getWishlist: (): AppThunk<WishlistProduct[]> => (_, getState) =>
-    getState().wishlistReducer.products,
+    selectWishlistProducts(getState()),
   /**
    * Restores the stored wishlist; nothing usable stored gives an empty one, written back.
    * Hearts pressed during the read apply over the stored entries. A failed read leaves only
@@ -100,20 +111,13 @@ export const wishlistActions = {
     AsyncStorage.getItem(WISHLIST_STATE_KEY).then(
       (text) => {
         const stored = readStoredList(text, readStoredWishlistEntry);
-        dispatch(setWishlistState({ error: null, products: stored?.products ?? [] }));
+        dispatch(setState({ error: null, products: stored?.products ?? [] }));
         // Hearts pressed meanwhile are saved; without them the empty form is written back.
-        if (!stored && getState().wishlistReducer.products.length === 0) {
-          dispatch(clearWishlist());
+        if (!stored && selectWishlistProducts(getState()).length === 0) {
+          dispatch(clear());
         }
       },
-      () => dispatch(setWishlistState({ error: STORAGE_READ_FAILED, products: [] })),
+      () => dispatch(setState({ error: STORAGE_READ_FAILED, products: [] })),
     );
   },
 };
-
-export const selectWishlistProducts = (state: { wishlistReducer: WishlistState }) =>
-  state.wishlistReducer.products;
-
-/** Whether the product of `id` is in the wishlist. */
-export const selectIsInWishlist = (state: { wishlistReducer: WishlistState }, id: number) =>
-  state.wishlistReducer.products.some((listed) => listed.id === id);

@@ -2,7 +2,7 @@
 // The lists are read back from storage the first time a screen asks for them. A list not
 // read back yet, or whose read failed, is marked unread: its next save reads it again first.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   mergedNewestFirst,
@@ -77,14 +77,6 @@ type ListRead<L extends RecentListName = RecentListName> = {
   entries: Entry<L>[] | typeof STORAGE_READ_FAILED;
 };
 
-const listsRead = createAction<ListRead[]>('RECENT_LISTS_READ');
-const listAdopted = createAction<ListRead>('RECENT_LIST_ADOPTED');
-const productViewed = createAction<{ id: number }>('RECENT_PRODUCT_VIEWED');
-const productsDropped = createAction<{ ids: number[] }>('RECENT_PRODUCTS_DROPPED');
-const searchAdded = createAction<{ text: string }>('RECENT_SEARCH_ADDED');
-const searchRemoved = createAction<{ text: string }>('RECENT_SEARCH_REMOVED');
-const searchesCleared = createAction('RECENT_SEARCHES_CLEARED');
-
 // Entries added before the stored ones came back are newer.
 function withListRead<L extends RecentListName>(
   state: RecentState,
@@ -97,32 +89,53 @@ function withListRead<L extends RecentListName>(
   return { ...state, [list]: rules.merge(held, entries), unread };
 }
 
-export const recentReducer = createReducer<RecentState>(recentInitialState, (builder) => {
-  builder
-    .addCase(listsRead, (state, { payload }) => ({
+const recentSlice = createSlice({
+  name: 'recent',
+  initialState: recentInitialState,
+  reducers: {
+    listsRead: (state, { payload }: PayloadAction<ListRead[]>) => ({
       ...payload.reduce(withListRead, state),
       restored: true,
-    }))
+    }),
     // A save's own read-back: the other list may still be waiting for its first read.
-    .addCase(listAdopted, (state, { payload }) => withListRead(state, payload))
-    .addCase(productViewed, (state, { payload: { id } }) => ({
+    listAdopted: (state, { payload }: PayloadAction<ListRead>) => withListRead(state, payload),
+    productViewed: (state, { payload: { id } }: PayloadAction<{ id: number }>) => ({
       ...state,
       viewed: withNewest(state.viewed, id, RECENTLY_VIEWED_LIMIT, same),
-    }))
-    .addCase(productsDropped, (state, { payload: { ids } }) => ({
+    }),
+    productsDropped: (state, { payload: { ids } }: PayloadAction<{ ids: number[] }>) => ({
       ...state,
       viewed: state.viewed.filter((id) => !ids.includes(id)),
-    }))
-    .addCase(searchAdded, (state, { payload: { text } }) => ({
+    }),
+    searchAdded: (state, { payload: { text } }: PayloadAction<{ text: string }>) => ({
       ...state,
       searches: withNewest(state.searches, text.trim(), RECENT_SEARCHES_LIMIT, searchKey),
-    }))
-    .addCase(searchRemoved, (state, { payload: { text } }) => ({
+    }),
+    searchRemoved: (state, { payload: { text } }: PayloadAction<{ text: string }>) => ({
       ...state,
       searches: state.searches.filter((entry) => searchKey(entry) !== searchKey(text)),
-    }))
-    .addCase(searchesCleared, (state) => ({ ...state, searches: [] }));
+    }),
+    searchesCleared: (state) => ({ ...state, searches: [] }),
+  },
+  selectors: {
+    selectRecentlyViewedIds: (state) => state.viewed,
+    selectRecentSearches: (state) => state.searches,
+    selectIsRecentRestored: (state) => state.restored,
+  },
 });
+
+export const recentReducer = recentSlice.reducer;
+export const { selectRecentlyViewedIds, selectRecentSearches } = recentSlice.selectors;
+const { selectIsRecentRestored } = recentSlice.selectors;
+const {
+  listsRead,
+  listAdopted,
+  productViewed,
+  productsDropped,
+  searchAdded,
+  searchRemoved,
+  searchesCleared,
+} = recentSlice.actions;
 
 /** Actions after which the viewed products, or the searches, are written to storage. */
 export const recentActionTypes = {
@@ -136,12 +149,12 @@ const readList = <T>(rules: RecentListRules<T>): Promise<T[] | typeof STORAGE_RE
 export const recentActions = {
   /** Reads the stored lists back once; later calls do nothing. */
   restoreRecentLists: (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    if (getState().recentReducer.restored) return;
+    if (selectIsRecentRestored(getState())) return;
     const [viewed, searches] = await Promise.all([
       readList(recentLists.viewed),
       readList(recentLists.searches),
     ]);
-    if (getState().recentReducer.restored) return;
+    if (selectIsRecentRestored(getState())) return;
     dispatch(
       listsRead([
         { list: 'viewed', entries: viewed },
@@ -157,8 +170,3 @@ export const recentActions = {
   searchRemoved: (text: string) => searchRemoved({ text }),
   searchesCleared: () => searchesCleared(),
 };
-
-type WithRecent = { recentReducer: RecentState };
-
-export const selectRecentlyViewedIds = (state: WithRecent) => state.recentReducer.viewed;
-export const selectRecentSearches = (state: WithRecent) => state.recentReducer.searches;

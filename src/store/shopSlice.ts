@@ -1,10 +1,10 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Category } from '@/mappers/categoryTypes';
 import type { TavoroStoreRecord } from '@/services/tavoro/types';
 
-/** The store record as loaded from the back end, merged over the initial record. */
-export type SettingsState = TavoroStoreRecord & {
+/** The shop's record as loaded from the back end, merged over the initial record. */
+export type ShopState = TavoroStoreRecord & {
   accessToken: unknown;
   banners: unknown;
   categories: Category[];
@@ -36,7 +36,7 @@ export const initialGeneralSettings = {
   useProductListWebview: false,
 };
 
-export const settingsInitialState: SettingsState = {
+export const shopInitialState: ShopState = {
   accessToken: '',
   banners: [],
   categories: [],
@@ -49,10 +49,6 @@ export const settingsInitialState: SettingsState = {
   storeUrl: '',
 };
 
-const setStoreData = createAction<unknown>('SET_STORE_DATA');
-const setCategories = createAction<Category[]>('SET_CATEGORIES');
-const replaceStoreData = createAction<unknown>('REPLACE_STORE_DATA');
-
 /** A payload that is a non-empty object; anything else leaves the record as it was. */
 function isNonEmptyRecord(value: unknown): value is TavoroStoreRecord {
   return (
@@ -63,25 +59,29 @@ function isNonEmptyRecord(value: unknown): value is TavoroStoreRecord {
   );
 }
 
-export const SettingsReducer = createReducer(settingsInitialState, (builder) => {
-  builder
-    .addCase(setStoreData, (state, action) => {
+const shopSlice = createSlice({
+  name: 'shop',
+  initialState: shopInitialState,
+  reducers: {
+    setStoreData: (state, action: PayloadAction<unknown>) => {
       const record = action.payload;
       // Shallow merge: each top-level field of the record replaces the held one.
       if (isNonEmptyRecord(record)) return { ...state, ...record };
       return state;
-    })
+    },
     // A fresh record at start-up, as a cold start reads it: over the initial record, not over
     // the one kept from the last launch, so a field the shop has since removed is gone. The
     // category tree stays until the fresh one arrives.
-    .addCase(replaceStoreData, (state, action) => {
+    replaceStoreData: (state, action: PayloadAction<unknown>) => {
       const record = action.payload;
       if (!isNonEmptyRecord(record)) return state;
-      return { ...settingsInitialState, categories: state.categories, ...record };
-    })
-    .addCase(setCategories, (state, action) => {
+      return { ...shopInitialState, categories: state.categories, ...record };
+    },
+    setCategories: (state, action: PayloadAction<Category[]>) => {
       if (Array.isArray(action.payload)) state.categories = action.payload;
-    });
+    },
+  },
 });
 
-export const settingsActions = { setStoreData, replaceStoreData, setCategories };
+export const shopReducer = shopSlice.reducer;
+export const shopActions = shopSlice.actions;

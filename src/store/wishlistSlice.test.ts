@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeStore } from './makeStore';
-import { selectIsInWishlist, selectWishlistProducts, wishlistActions } from './wishlistReducer';
+import { selectIsInWishlist, selectWishlistProducts, wishlistActions } from './wishlistSlice';
 import { flushStorage, storedJson } from '../../test/storage';
 
 const vase = Object.freeze({ id: 7, name: 'Vaso', displayPrice: 'R$ 49,90' });

@@ -1,6 +1,6 @@
 import { makeStore } from './makeStore';
-import { settingsActions, settingsInitialState } from './SettingsReducer';
-import { selectGeneralSettings, selectMainLanguage, selectStoreRecord } from './settingsSelectors';
+import { selectGeneralSettings, selectMainLanguage, selectShop } from './settingsSelectors';
+import { shopActions, shopInitialState } from './shopSlice';
 
 const record = Object.freeze({
   accessToken: 'bearer abc',
@@ -9,24 +9,24 @@ const record = Object.freeze({
   showTags: true,
 });
 
-describe('SET_STORE_DATA', () => {
+describe('shop/setStoreData', () => {
   it('merges the record over the initial values at the top level', () => {
     const store = makeStore();
-    store.dispatch(settingsActions.setStoreData(record));
-    expect(selectStoreRecord(store.getState())).toEqual({ ...settingsInitialState, ...record });
+    store.dispatch(shopActions.setStoreData(record));
+    expect(selectShop(store.getState())).toEqual({ ...shopInitialState, ...record });
   });
 
   it('keeps the fields a later record lacks and replaces generalSettings whole', () => {
     const store = makeStore();
-    store.dispatch(settingsActions.setStoreData(record));
+    store.dispatch(shopActions.setStoreData(record));
     store.dispatch(
-      settingsActions.setStoreData({
+      shopActions.setStoreData({
         accessToken: 'bearer new',
         generalSettings: { checkUpdate: true },
       }),
     );
     const state = store.getState();
-    expect(selectStoreRecord(state)).toMatchObject({
+    expect(selectShop(state)).toMatchObject({
       accessToken: 'bearer new',
       storeUrl: 'https://shop.example.com',
       showTags: true,
@@ -38,8 +38,8 @@ describe('SET_STORE_DATA', () => {
 
   it('keeps present values that look empty: null, false, 0 and ""', () => {
     const store = makeStore();
-    store.dispatch(settingsActions.setStoreData({ color: null, storeUrl: '', showTags: false }));
-    expect(selectStoreRecord(store.getState())).toMatchObject({
+    store.dispatch(shopActions.setStoreData({ color: null, storeUrl: '', showTags: false }));
+    expect(selectShop(store.getState())).toMatchObject({
       color: null,
       storeUrl: '',
       showTags: false,
@@ -54,18 +54,18 @@ describe('SET_STORE_DATA', () => {
     ['a text', 'record'],
   ])('leaves the record as it was for %s', (_, payload) => {
     const store = makeStore();
-    store.dispatch(settingsActions.setStoreData(record));
-    const before = selectStoreRecord(store.getState());
-    store.dispatch(settingsActions.setStoreData(payload));
-    expect(selectStoreRecord(store.getState())).toBe(before);
+    store.dispatch(shopActions.setStoreData(record));
+    const before = selectShop(store.getState());
+    store.dispatch(shopActions.setStoreData(payload));
+    expect(selectShop(store.getState())).toBe(before);
   });
 
-  it('keeps the category tree across store records', () => {
+  it("keeps the category tree across the shop's records", () => {
     const store = makeStore();
     const tree = [{ Id: 1, Name: 'Casa', ParentId: 0, Subcategories: [] }];
-    store.dispatch(settingsActions.setCategories(tree));
-    store.dispatch(settingsActions.setStoreData(record));
-    expect(store.getState().SettingsReducer.categories).toEqual(tree);
+    store.dispatch(shopActions.setCategories(tree));
+    store.dispatch(shopActions.setStoreData(record));
+    expect(store.getState().shop.categories).toEqual(tree);
   });
 });
 
@@ -81,7 +81,7 @@ describe('general settings readers tolerate a malformed record', () => {
     ],
   ])('%s', (_, payload, language) => {
     const store = makeStore();
-    store.dispatch(settingsActions.setStoreData(payload));
+    store.dispatch(shopActions.setStoreData(payload));
     expect(selectMainLanguage(store.getState())).toBe(language);
   });
 });

@@ -1,4 +1,4 @@
-import { lastViewedProductActions, selectLastViewedProduct } from './LastViewedProductReducer';
+import { lastViewedProductActions, selectLastViewedProduct } from './lastViewedProductSlice';
 import { makeStore } from './makeStore';
 
 const product = Object.freeze({ id: 123, title: 'Tênis Corrida' });

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { analytics } from '@/device/analytics';
 import { appEvents } from '@/device/appEvents';
 import { getReportedCurrency } from '@/mappers/money';
 
 import { readStoredCart } from './cartStorage';
+import { selectMapperSettings } from './mapperSettingsSelectors';
 import { STORAGE_READ_FAILED } from './storedState';
 import type { AppThunk } from './thunk';
 
@@ -55,101 +56,110 @@ export function mergedQuantity(held: CartLine, added: CartLine): number {
   return added.stock >= 1 ? Math.min(sum, Math.max(added.stock, added.quantity)) : sum;
 }
 
-const addLine = createAction<{ product: CartLine }>('ADD_PRODUCT_TO_CART');
-const deleteLine = createAction<{ product: CartLine }>('DELETE_PRODUCT_FROM_CART');
-const updateLine = createAction<{ product: CartLine }>('UPDATE_CART_PRODUCT');
-const saveCart = createAction('SAVE_CART_ON_ASYNC_STORAGE');
-// The shopper's clear cancels the cart reminders (a listener does); the restore's does not.
-const clearCart = createAction('CLEAR_LOCAL_CART', (cancelReminders = false) => ({
-  payload: undefined,
-  meta: { cancelReminders },
-}));
-const setCartState = createAction<{ error: unknown; products: CartLine[] }>('SET_CART_STATE');
-const readStarted = createAction('CART_READ_STARTED');
-
-type LineChange = ReturnType<typeof addLine>;
-type CartChange = LineChange | ReturnType<typeof clearCart>;
-const isCartChange = isAnyOf(addLine, deleteLine, updateLine, clearCart);
-
-export const cartActionTypes = {
-  addLine,
-  deleteLine,
-  updateLine,
-  saveCart,
-  clearCart,
-  setCartState,
-  readStarted,
-};
+/** One change of the shopper's, kept while the stored cart is read back. */
+type CartChange = { kind: 'add' | 'delete' | 'update'; product: CartLine } | { kind: 'clear' };
 
 /** The lines after one change of the shopper's. */
 function changed(products: CartLine[], change: CartChange): CartLine[] {
-  if (clearCart.match(change)) return [];
-  // Adding, removing and updating each carry one line.
-  const { product } = (change as LineChange).payload;
-  if (addLine.match(change)) {
+  if (change.kind === 'clear') return [];
+  const { product } = change;
+  if (change.kind === 'add') {
     const held = products.find((line) => isSameLine(line, product));
     if (!held) return [...products, product];
     const rest = products.filter((line) => line !== held);
     return [...rest, { ...product, quantity: mergedQuantity(held, product) }];
   }
-  if (deleteLine.match(change)) return products.filter((line) => !isSameLine(line, product));
+  if (change.kind === 'delete') return products.filter((line) => !isSameLine(line, product));
   return products.map((line) => (isSameLine(line, product) ? product : line));
 }
 
 // Every change makes a new list, so watchers can tell by identity that the cart changed.
-export const cartReducer = createReducer<CartState>(cartInitialState, (builder) => {
-  builder
-    .addCase(readStarted, (state) => ({ ...state, whileReading: [] }))
-    .addCase(setCartState, (state, { payload: { error, products } }) => ({
+function withChange(state: CartState, change: CartChange): CartState {
+  return {
+    // An emptied cart is meant to be empty: no stored line comes back beside it.
+    error: change.kind === 'clear' ? null : state.error,
+    products: changed(state.products, change),
+    whileReading: state.whileReading ? [...state.whileReading, change] : null,
+  };
+}
+
+type LinePayload = PayloadAction<{ product: CartLine }>;
+
+const cartSlice = createSlice({
+  name: 'cart',
+  initialState: cartInitialState,
+  reducers: {
+    addLine: (state, { payload }: LinePayload) =>
+      withChange(state, { kind: 'add', product: payload.product }),
+    deleteLine: (state, { payload }: LinePayload) =>
+      withChange(state, { kind: 'delete', product: payload.product }),
+    updateLine: (state, { payload }: LinePayload) =>
+      withChange(state, { kind: 'update', product: payload.product }),
+    // The shopper's clear cancels the cart reminders (a listener does); the restore's does not.
+    clear: {
+      reducer: (state) => withChange(state, { kind: 'clear' }),
+      prepare: (cancelReminders = false) => ({ payload: undefined, meta: { cancelReminders } }),
+    },
+    /** Asks for the cart to be written as it is (the app going to the background). */
+    save: (state) => state,
+    readStarted: (state) => ({ ...state, whileReading: [] }),
+    setState: (
+      state,
+      { payload: { error, products } }: PayloadAction<{ error: unknown; products: CartLine[] }>,
+    ) => ({
       error,
       // What the shopper did during the read applies over what was read.
       products: (state.whileReading ?? []).reduce(changed, products),
       whileReading: null,
-    }))
-    .addMatcher(isCartChange, (state, change) => ({
-      // An emptied cart is meant to be empty: no stored line comes back beside it.
-      error: clearCart.match(change) ? null : state.error,
-      products: changed(state.products, change),
-      whileReading: state.whileReading ? [...state.whileReading, change] : null,
-    }));
+    }),
+  },
+  selectors: {
+    selectCartProducts: (state) => state.products,
+  },
 });
 
-function commerceEvent(line: CartLine) {
+export const cartReducer = cartSlice.reducer;
+export const cartActionTypes = cartSlice.actions;
+export const { selectCartProducts } = cartSlice.selectors;
+
+function commerceEvent(line: CartLine, currency: string) {
   return {
     value: line.price,
-    currency: getReportedCurrency(),
+    currency,
     items: [{ item_id: String(line.productId), item_name: line.title }],
   };
 }
 
 export const cartActions = {
-  addProductToCart(line: CartLine): AppThunk {
-    analytics.logAddToCart(commerceEvent(line));
-    appEvents.logEvent('fb_mobile_add_to_cart', line.price, {
-      fb_currency: getReportedCurrency(),
-      fb_content_id: line.productId,
-      fb_description: line.title,
-    });
-    return (dispatch) => {
-      dispatch(addLine({ product: line }));
-    };
-  },
-  deleteProductFromCart(line: CartLine): AppThunk {
-    analytics.logRemoveFromCart(commerceEvent(line));
-    return (dispatch) => {
-      dispatch(deleteLine({ product: line }));
-    };
-  },
+  addProductToCart:
+    (line: CartLine): AppThunk =>
+    (dispatch, getState) => {
+      const currency = getReportedCurrency(selectMapperSettings(getState()));
+      analytics.logAddToCart(commerceEvent(line, currency));
+      appEvents.logEvent('fb_mobile_add_to_cart', line.price, {
+        fb_currency: currency,
+        fb_content_id: line.productId,
+        fb_description: line.title,
+      });
+      dispatch(cartActionTypes.addLine({ product: line }));
+    },
+  deleteProductFromCart:
+    (line: CartLine): AppThunk =>
+    (dispatch, getState) => {
+      const currency = getReportedCurrency(selectMapperSettings(getState()));
+      analytics.logRemoveFromCart(commerceEvent(line, currency));
+      dispatch(cartActionTypes.deleteLine({ product: line }));
+    },
   updateProductInCart:
     (line: CartLine): AppThunk =>
     (dispatch) => {
-      dispatch(updateLine({ product: line }));
+      dispatch(cartActionTypes.updateLine({ product: line }));
     },
   clearLocalCart: (): AppThunk => (dispatch) => {
-    dispatch(clearCart(true));
+    dispatch(cartActionTypes.clear(true));
   },
   saveCartOnAsyncStorage: (): AppThunk => (dispatch) => {
-    dispatch(saveCart());
+    dispatch(cartActionTypes.save());
   },
   /**
    * Restores the stored cart; nothing usable stored gives an empty cart. Lines added or
@@ -158,17 +168,15 @@ export const cartActions = {
    * without reading it again (see persistence).
    */
   getCartFromAsyncStorage: (): AppThunk<Promise<void>> => async (dispatch) => {
-    dispatch(readStarted());
+    dispatch(cartActionTypes.readStarted());
     let text: string | null;
     try {
       text = await AsyncStorage.getItem(CART_STATE_KEY);
     } catch {
-      dispatch(setCartState({ error: STORAGE_READ_FAILED, products: [] }));
+      dispatch(cartActionTypes.setState({ error: STORAGE_READ_FAILED, products: [] }));
       return;
     }
     const stored = readStoredCart(text);
-    dispatch(setCartState({ error: null, products: stored?.products ?? [] }));
+    dispatch(cartActionTypes.setState({ error: null, products: stored?.products ?? [] }));
   },
 };
-
-export const selectCartProducts = (state: { cartReducer: CartState }) => state.cartReducer.products;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeStore } from './makeStore';
-import { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentReducer';
+import { recentActions, selectRecentlyViewedIds, selectRecentSearches } from './recentSlice';
 import { storedJson } from '../../test/storage';
 
 describe('recently viewed products', () => {

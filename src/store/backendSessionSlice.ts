@@ -1,25 +1,36 @@
+// The app-builder back end's access token, held for its requests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isGatewayBuild } from '@/config';
 import { tavoroUsersService } from '@/services/tavoro/tavoroUsersService';
 
 import type { AppThunk } from './thunk';
 
-export type TavoroState = { accessToken: string };
+export type BackendSessionState = { accessToken: string };
 
-export const tavoroInitialState: TavoroState = { accessToken: '' };
+export const backendSessionInitialState: BackendSessionState = { accessToken: '' };
 
 /** Storage key of the back-end token, kept so that the next launch need not be refused first. */
 export const TAVORO_ACCESS_TOKEN_KEY = 'tavoroAccessToken';
 
-const setTavoroAccessToken = createAction<string>('SET_TAVORO_ACCESS_TOKEN');
-
-export const TavoroReducer = createReducer(tavoroInitialState, (builder) => {
-  builder.addCase(setTavoroAccessToken, (state, action) => {
-    state.accessToken = action.payload;
-  });
+const backendSessionSlice = createSlice({
+  name: 'backendSession',
+  initialState: backendSessionInitialState,
+  reducers: {
+    setTavoroAccessToken: (state, action: PayloadAction<string>) => {
+      state.accessToken = action.payload;
+    },
+  },
+  selectors: {
+    selectTavoroAccessToken: (state) => state.accessToken,
+  },
 });
+
+export const backendSessionReducer = backendSessionSlice.reducer;
+export const backendSessionActionTypes = backendSessionSlice.actions;
+export const { selectTavoroAccessToken } = backendSessionSlice.selectors;
+const { setTavoroAccessToken } = backendSessionSlice.actions;
 
 export const tavoroActions = {
   setTavoroAccessToken,
@@ -35,15 +46,10 @@ export const tavoroActions = {
    * sign-in is left to that repair. In gateway mode the app holds no token at all.
    */
   restoreAccessToken: (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    if (isGatewayBuild() || getState().TavoroReducer.accessToken) return;
+    if (isGatewayBuild() || selectTavoroAccessToken(getState())) return;
     const kept = await AsyncStorage.getItem(TAVORO_ACCESS_TOKEN_KEY).catch(() => null);
-    if (getState().TavoroReducer.accessToken) return;
+    if (selectTavoroAccessToken(getState())) return;
     if (kept) dispatch(setTavoroAccessToken(kept));
     else await dispatch(tavoroActions.refreshTavoroAccessToken()).catch(() => undefined);
   },
 };
-
-export const tavoroActionTypes = { setTavoroAccessToken };
-
-export const selectTavoroAccessToken = (state: { TavoroReducer: TavoroState }) =>
-  state.TavoroReducer.accessToken;

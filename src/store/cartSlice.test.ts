@@ -5,7 +5,7 @@ import { analytics } from '@/device/analytics';
 import { appEvents } from '@/device/appEvents';
 import { localNotifications } from '@/device/localNotifications';
 
-import { cartActions, cartActionTypes, cartInitialState, selectCartProducts } from './cartReducer';
+import { cartActions, cartActionTypes, cartInitialState, selectCartProducts } from './cartSlice';
 import { makeStore } from './makeStore';
 import { cartLine } from '../../test/factories';
 import { storedJson } from '../../test/storage';
@@ -57,7 +57,7 @@ describe('cart lines', () => {
 
   it('deletes every line of the identity and keeps the others in order', () => {
     const store = storeWith(shirt, mug, cartLine({ additionalInfo: 'gift' }));
-    store.dispatch(cartActionTypes.setCartState({ error: null, products: [shirt, mug, shirt] }));
+    store.dispatch(cartActionTypes.setState({ error: null, products: [shirt, mug, shirt] }));
     store.dispatch(cartActions.deleteProductFromCart(cartLine({ quantity: 5 })));
     expect(selectCartProducts(store.getState())).toEqual([mug]);
   });
@@ -80,7 +80,11 @@ describe('cart events', () => {
   it('reports the unit price on add, whatever the quantity, before the line is added', () => {
     const store = makeStore();
     const line = cartLine({ quantity: 3 });
-    const thunk = cartActions.addProductToCart(line);
+    let linesWhenReported: number | undefined;
+    jest.mocked(analytics.logAddToCart).mockImplementationOnce(() => {
+      linesWhenReported = selectCartProducts(store.getState()).length;
+    });
+    store.dispatch(cartActions.addProductToCart(line));
     const event = {
       value: 79.9,
       currency: 'brl',
@@ -92,8 +96,7 @@ describe('cart events', () => {
       fb_content_id: 101,
       fb_description: 'Camiseta Básica',
     });
-    expect(selectCartProducts(store.getState())).toEqual([]);
-    store.dispatch(thunk);
+    expect(linesWhenReported).toBe(0);
     expect(selectCartProducts(store.getState())).toEqual([line]);
   });
 
@@ -121,7 +124,7 @@ describe('cart storage', () => {
   it('clearing empties the cart and the stored one, whatever screen is shown', async () => {
     const store = storeWith(shirt);
     store.dispatch(cartActions.clearLocalCart());
-    expect(store.getState().cartReducer).toEqual(cartInitialState);
+    expect(store.getState().cart).toEqual(cartInitialState);
     expect(await storedJson('cartState')).toMatchObject({ products: [] });
   });
 
@@ -132,7 +135,7 @@ describe('cart storage', () => {
     );
     const store = makeStore();
     await store.dispatch(cartActions.getCartFromAsyncStorage());
-    expect(store.getState().cartReducer).toEqual({
+    expect(store.getState().cart).toEqual({
       error: null,
       products: [shirt, mug],
       whileReading: null,
@@ -148,9 +151,9 @@ describe('cart storage', () => {
     ['JSON null', 'null'],
   ])('restores an empty cart from %s, without cancelling reminders', async (_, text) => {
     if (text !== null) await AsyncStorage.setItem('cartState', text);
-    const store = makeStore({ cartReducer: { ...cartInitialState, products: [shirt] } });
+    const store = makeStore({ cart: { ...cartInitialState, products: [shirt] } });
     await store.dispatch(cartActions.getCartFromAsyncStorage());
-    expect(store.getState().cartReducer).toEqual(cartInitialState);
+    expect(store.getState().cart).toEqual(cartInitialState);
     expect(localNotifications.cancelAll).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,9 @@
-import { featuresActions, selectFeatures } from './FeaturesReducer';
+import { featuresActions, selectFeatures } from './featuresSlice';
 import { makeStore } from './makeStore';
 
 const features = Object.freeze([Object.freeze({ id: 'abandonedCartNotifications', active: true })]);
 
-describe('SET_FEATURES', () => {
+describe('features/setFeatures', () => {
   it('replaces the whole list', () => {
     const store = makeStore();
     store.dispatch(featuresActions.setFeatures([{ id: 'old' }]));

@@ -12,7 +12,7 @@ import {
   selectThemeSettingContent,
   selectThemeSettingOptions,
   themeActions,
-} from './ThemeReducer';
+} from './themeSlice';
 
 const first = deepFreeze({
   uid: 'first',
@@ -20,7 +20,7 @@ const first = deepFreeze({
 });
 const second = deepFreeze({ settings: [{}, {}, { options: { isVisible: true } }] });
 
-describe('SET_THEME', () => {
+describe('theme/setTheme', () => {
   it('starts from the defaults', () => {
     expect(selectTheme(makeStore().getState())).toEqual(defaultTheme);
   });

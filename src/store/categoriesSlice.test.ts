@@ -1,7 +1,8 @@
 import type { Category } from '@/mappers';
 
-import { categoriesActions, selectCurrentCategory } from './CategoriesReducer';
+import { categoriesActions, selectCurrentCategory } from './categoriesSlice';
 import { makeStore } from './makeStore';
+import { shopActions } from './shopSlice';
 
 const category = (Id: number, Name: string): Category =>
   Object.freeze({ Id, Name, ParentId: 0, Subcategories: [] });
@@ -23,7 +24,7 @@ describe('current category', () => {
     const store = makeStore();
     const shoes = category(2, 'Calçados');
     store.dispatch(categoriesActions.setCurrentCategory(shoes));
-    store.dispatch({ type: 'SET_STORE_DATA', payload: { storeUrl: 'https://shop.example.com' } });
+    store.dispatch(shopActions.setStoreData({ storeUrl: 'https://shop.example.com' }));
     expect(selectCurrentCategory(store.getState())).toBe(shoes);
   });
 });

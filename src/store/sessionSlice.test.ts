@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { customersActions, selectIsLoggedIn, selectLoggedUserId } from './CustomersReducer';
 import { makeStore } from './makeStore';
+import { customersActions, selectIsLoggedIn, selectLoggedUserId } from './sessionSlice';
 import { storedText } from '../../test/storage';
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,8 +1,5 @@
 import { makeStore } from './makeStore';
-import {
-  pushNotificationModalActions,
-  selectPushNotificationModal,
-} from './PushNotificationModalReducer';
+import { pushNotificationModalActions, selectPushNotificationModal } from './pushModalSlice';
 
 const message = (title: string) =>
   Object.freeze({
