@@ -1,6 +1,5 @@
-import { readOption } from '@/theme';
+import type { ShopFeatures } from '@/schemas';
 
-import { findFeature, textOf } from './featureRecords';
 import {
   cancelScheduledNotifications,
   scheduleLocalNotification,
@@ -16,24 +15,20 @@ const ignore = () => undefined;
  */
 export function cartReminders(
   cartLineCount: number,
-  features: readonly unknown[],
+  { abandonedCartNotifications: feature }: ShopFeatures,
   now: number,
 ): ScheduleRequest[] {
-  const feature = findFeature(features, 'abandonedCartNotifications');
-  const entries = feature?.notifications;
-  if (cartLineCount === 0 || feature?.isActive !== true || !Array.isArray(entries)) return [];
-  return entries.flatMap((entry: unknown, position) => {
-    const date = reminderTime(now, readOption(entry, 'delayInMinutes'));
+  if (cartLineCount === 0 || !feature?.isActive) return [];
+  return feature.notifications.flatMap(({ title, text, delayInMinutes }, position) => {
+    const date = reminderTime(now, delayInMinutes);
     if (date === undefined) return [];
-    const title = textOf(readOption(entry, 'title'));
-    const body = textOf(readOption(entry, 'text'));
-    return [{ id: `not-${position}`, title, body, date, action: 'goToCart', link: '' }];
+    return [{ id: `not-${position}`, title, body: text, date, action: 'goToCart', link: '' }];
   });
 }
 
 export const abandonedCartNotifications = {
   /** Schedules the cart reminders; the scheduling completes later and is not waited for. */
-  setup(cartLineCount: number, features: readonly unknown[]): void {
+  setup(cartLineCount: number, features: ShopFeatures): void {
     for (const reminder of cartReminders(cartLineCount, features, Date.now())) {
       scheduleLocalNotification(reminder).catch(ignore);
     }

@@ -1,7 +1,6 @@
 export { abandonedCartNotifications } from './abandonedCartNotifications';
 export { appTrackingTransparency } from './appTrackingTransparency';
 export { lastViewedProductNotification } from './lastViewedProductNotification';
-export { oneSignalAppIdOf } from './oneSignalAppId';
 export { pushNotificationsHelper } from './pushNotificationsHelper';
 export type { NotificationNavigation } from './notificationOpenHandlers';
 export { installNotificationOpenHandlers } from './installNotificationOpenHandlers';

@@ -1,9 +1,8 @@
 import type { AppDispatch, RootState } from '@/store/makeStore';
-import { selectShop } from '@/store/settingsSelectors';
+import { selectShop, selectShopRecordModel } from '@/store/settingsSelectors';
 import { storeListener } from '@/store/storeListener';
 
 import type { NotificationNavigation } from './notificationOpenHandlers';
-import { oneSignalAppIdOf } from './oneSignalAppId';
 import { pushNotificationsHelper as helper } from './pushNotificationsHelper';
 
 /**
@@ -24,7 +23,7 @@ export function installNotificationOpenHandlers({
   void helper.getInitialRemoteNotification(dispatch, navigation);
   void helper.getInitialLocalNotification(dispatch, navigation);
   const usesOneSignal = (state: unknown) =>
-    oneSignalAppIdOf(selectShop(state as RootState)) !== undefined;
+    selectShopRecordModel(state as RootState).integrations.oneSignalAppId !== undefined;
   // The state in force, read through the dispatch it was given (a thunk answers it).
   if (dispatch((_, getState) => usesOneSignal(getState()))) {
     helper.handleOneSignalNotificationClicks(navigation);

@@ -1,6 +1,6 @@
+import type { ShopFeatures } from '@/schemas';
 import type { LastViewedProduct } from '@/store/lastViewedProductSlice';
 
-import { findFeature, textOf } from './featureRecords';
 import { scheduleLocalNotification, type ScheduleRequest } from './localNotificationScheduling';
 import { reminderTime } from './reminderTime';
 
@@ -9,19 +9,17 @@ const PLACEHOLDER = '{{produto}}';
 /** The reminder of the product last viewed, when the feature is on and has a text. */
 export function productReminder(
   product: LastViewedProduct | null,
-  features: readonly unknown[],
+  { lastViewedProductNotification: feature }: ShopFeatures,
   now: number,
 ): ScheduleRequest | undefined {
-  const feature = findFeature(features, 'lastViewedProductNotification');
-  const text = textOf(feature?.text);
-  if (!product || feature?.isActive !== true || text === '') return undefined;
+  if (!product || !feature?.isActive || feature.text === '') return undefined;
   const date = reminderTime(now, feature.delayInMinutes);
   if (date === undefined) return undefined;
   return {
     id: `lvn-${now}`,
-    title: textOf(feature.title),
+    title: feature.title,
     // A function, so "$" patterns in a product's name stay literal.
-    body: text.replace(PLACEHOLDER, () => product.title),
+    body: feature.text.replace(PLACEHOLDER, () => product.title),
     date,
     action: 'goToProduct',
     link: String(product.id),
@@ -33,7 +31,7 @@ export const lastViewedProductNotification = {
    * Schedules the product reminder; answers whether there was one, so the caller forgets the
    * product and it is reminded once.
    */
-  setup(product: LastViewedProduct | null, features: readonly unknown[]): boolean {
+  setup(product: LastViewedProduct | null, features: ShopFeatures): boolean {
     const reminder = productReminder(product, features, Date.now());
     if (!reminder) return false;
     scheduleLocalNotification(reminder).catch(() => undefined);

@@ -1,10 +1,10 @@
 import { selectCartProducts } from '@/store/cartSlice';
-import { selectFeatures } from '@/store/featuresSlice';
 import { lastViewedProductActions, selectLastViewedProduct } from '@/store/lastViewedProductSlice';
 import type { AppThunk } from '@/store/thunk';
 
 import { abandonedCartNotifications } from './abandonedCartNotifications';
 import { lastViewedProductNotification } from './lastViewedProductNotification';
+import { selectShopFeatures } from './shopFeatures';
 
 /**
  * The reminders of what the shopper leaves behind on going to the background: the cart's,
@@ -12,7 +12,7 @@ import { lastViewedProductNotification } from './lastViewedProductNotification';
  */
 export const remindersOnLeaving = (): AppThunk => (dispatch, getState) => {
   const state = getState();
-  const features = selectFeatures(state);
+  const features = selectShopFeatures(state);
   abandonedCartNotifications.setup(selectCartProducts(state).length, features);
   if (lastViewedProductNotification.setup(selectLastViewedProduct(state), features)) {
     dispatch(lastViewedProductActions.clearLastViewedProduct());

@@ -2,10 +2,9 @@ import { Platform } from 'react-native';
 
 import { isConnected, whenConnected } from '@/device/connectivity';
 import { crashReporter } from '@/device/crashReporter';
-import { asObject } from '@/mappers/platformValues';
 import { appTrackingTransparency } from '@/notifications/appTrackingTransparency';
-import { oneSignalAppIdOf } from '@/notifications/oneSignalAppId';
 import { pushNotificationsHelper } from '@/notifications/pushNotificationsHelper';
+import { parseShopRecord, type ShopRecord } from '@/schemas';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import {
   featuresActions,
@@ -42,13 +41,12 @@ type Progress = { mainShown: boolean; waitingForConnection?: boolean };
 const ignore = () => undefined;
 
 // Notification services are a courtesy: their failures never stop the app from starting.
-function startNotificationServices(record: Record<string, unknown>): void {
-  const tracking = asObject(record.generalSettings).useTrackingTransparency === true;
+function startNotificationServices(shop: ShopRecord): void {
   void pushNotificationsHelper
     .configure()
     .catch(ignore)
-    .then(() => appTrackingTransparency.configure(tracking));
-  const oneSignalAppId = oneSignalAppIdOf(record);
+    .then(() => appTrackingTransparency.configure(shop.generalSettings.useTrackingTransparency));
+  const { oneSignalAppId } = shop.integrations;
   if (oneSignalAppId) pushNotificationsHelper.configureOneSignal(oneSignalAppId).catch(ignore);
 }
 
@@ -155,12 +153,13 @@ export async function setupApp(
     );
     setOffline(false);
     dispatch(keepLaunch(record));
-    if (isUpdateRequired(record, Platform.OS)) {
+    const shop = parseShopRecord(record);
+    if (isUpdateRequired(shop, Platform.OS)) {
       endOverKeptHome(handlers, progress);
-      showUpdateAlert(record, Platform.OS, tryAgain);
+      showUpdateAlert(shop, Platform.OS, tryAgain);
       return;
     }
-    startNotificationServices(record);
+    startNotificationServices(shop);
     if (!progress.mainShown) showMainLayout(handlers);
     else handlers.hideSplash();
     progress.mainShown = true;

@@ -1,5 +1,6 @@
 import { openAddress } from '@/device/addressOpener';
 import { closeApp } from '@/device/appClose';
+import { parseShopRecord } from '@/schemas';
 
 import { showUpdateAlert } from './startupAlerts';
 import { pressAlertButton } from '../../test/recordedAlerts';
@@ -26,7 +27,7 @@ describe("the update alert's button", () => {
     ['ios', 'javascript:alert(1)', false],
   ])('on %s with %j opens it: %p', async (os, downloadUrl, opened) => {
     const tryAgain = jest.fn();
-    showUpdateAlert({ platforms: { [os]: { downloadUrl } } }, os, tryAgain);
+    showUpdateAlert(parseShopRecord({ platforms: { [os]: { downloadUrl } } }), os, tryAgain);
     await pressAlertButton('Atualizar');
     expect(jest.mocked(openAddress).mock.calls).toEqual(opened ? [[downloadUrl]] : []);
     // Android closes the out-of-date build; iOS asks again.

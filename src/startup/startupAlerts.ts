@@ -2,7 +2,7 @@ import { showAlert } from '@/device/alerts';
 import { closeApp } from '@/device/appClose';
 import { translate } from '@/i18n';
 import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
-import type { TavoroStoreRecord } from '@/services/tavoro/types';
+import type { ShopRecord } from '@/schemas';
 
 import { downloadAddressOf, updateMessageOf } from './startupDecisions';
 
@@ -22,14 +22,14 @@ export function showUnavailableAlert(): void {
   ]);
 }
 
-export function showUpdateAlert(record: TavoroStoreRecord, os: string, tryAgain: () => void): void {
+export function showUpdateAlert(shop: ShopRecord, os: string, tryAgain: () => void): void {
   const openDownload = () => {
-    const address = downloadAddressOf(record, os);
+    const address = downloadAddressOf(shop, os);
     if (address) openSafeAddress(address);
   };
   showAlert(
     translate('splashScreenUpdate'),
-    updateMessageOf(record, translate('splashScreenUpdateAppMessage')),
+    updateMessageOf(shop, translate('splashScreenUpdateAppMessage')),
     [
       {
         text: translate('messageUpdate'),

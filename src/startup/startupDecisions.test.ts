@@ -1,3 +1,5 @@
+import { parseShopRecord } from '@/schemas';
+
 import {
   downloadAddressOf,
   failureText,
@@ -42,7 +44,7 @@ describe('update check (this build is 999)', () => {
     ],
     ['the web preview', record(true, { currentBuildVersion: 1000 }), 'web', false],
   ])('%s', (_, given, os, expected) => {
-    expect(isUpdateRequired(given as never, os)).toBe(expected);
+    expect(isUpdateRequired(parseShopRecord(given), os)).toBe(expected);
   });
 });
 
@@ -54,13 +56,13 @@ describe('update alert texts', () => {
   ])('message %p gives %p', (message, expected) => {
     const given =
       message === undefined ? {} : { generalSettings: { updateAvailableMessage: message } };
-    expect(updateMessageOf(given, 'fallback')).toBe(expected);
+    expect(updateMessageOf(parseShopRecord(given), 'fallback')).toBe(expected);
   });
 
   it('reads the download address of the running system, none when absent', () => {
     const given = { platforms: { ios: { downloadUrl: 'https://apps.example.com/ios' } } };
-    expect(downloadAddressOf(given, 'ios')).toBe('https://apps.example.com/ios');
-    expect(downloadAddressOf(given, 'android')).toBeUndefined();
+    expect(downloadAddressOf(parseShopRecord(given), 'ios')).toBe('https://apps.example.com/ios');
+    expect(downloadAddressOf(parseShopRecord(given), 'android')).toBeUndefined();
   });
 });
 

@@ -1,33 +1,29 @@
 // Pure decisions of the start-up sequence, read from the store record.
 import { config } from '@/config';
-import { asObject } from '@/mappers/platformValues';
 import { vetDownloadAddress, type SafeAddress } from '@/navigation/addresses/addresses';
-import type { TavoroStoreRecord } from '@/services/tavoro/types';
+import type { BuildEntry, ShopRecord } from '@/schemas';
 
-const field = (value: unknown, name: string): unknown => asObject(value)[name];
+const NO_BUILD: BuildEntry = { currentBuildVersion: undefined, downloadUrl: undefined };
 
 /** The record's build entry for the running system ("android", "ios"). */
-function platformEntry(record: TavoroStoreRecord, os: string): unknown {
-  return field(record.platforms, os.toLowerCase());
-}
+const buildOf = (shop: ShopRecord, os: string): BuildEntry =>
+  shop.platforms.get(os.toLowerCase()) ?? NO_BUILD;
 
 /** Whether the back end announces a newer build for this system and asks to check. */
-export function isUpdateRequired(record: TavoroStoreRecord, os: string): boolean {
-  if (field(record.generalSettings, 'checkUpdate') !== true) return false;
-  const current = field(platformEntry(record, os), 'currentBuildVersion');
-  return typeof current === 'number' && current > config.BUILD_VERSION;
+export function isUpdateRequired(shop: ShopRecord, os: string): boolean {
+  if (!shop.generalSettings.checkUpdate) return false;
+  const current = buildOf(shop, os).currentBuildVersion;
+  return current !== undefined && current > config.BUILD_VERSION;
 }
 
 /** The address of the new build for this system; none unless it is a download address. */
-export function downloadAddressOf(record: TavoroStoreRecord, os: string): SafeAddress | undefined {
-  return vetDownloadAddress(field(platformEntry(record, os), 'downloadUrl'));
+export function downloadAddressOf(shop: ShopRecord, os: string): SafeAddress | undefined {
+  return vetDownloadAddress(buildOf(shop, os).downloadUrl);
 }
 
 /** The body of the update alert: the record's own text, or `fallback` when it gives none. */
-export function updateMessageOf(record: TavoroStoreRecord, fallback: string): string {
-  const message = field(record.generalSettings, 'updateAvailableMessage');
-  if (message === undefined) return fallback;
-  return typeof message === 'string' ? message : '';
+export function updateMessageOf(shop: ShopRecord, fallback: string): string {
+  return shop.generalSettings.updateAvailableMessage ?? fallback;
 }
 
 /** The text of a failure, for the crash reporter. */

@@ -10,6 +10,7 @@ export {
   selectShopLanguage,
   selectPlatformAccessToken,
   selectShop,
+  selectShopRecordModel,
   selectTopCategories,
 } from './settingsSelectors';
 export { featuresActions, selectFeatures } from './featuresSlice';

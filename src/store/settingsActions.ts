@@ -2,6 +2,7 @@ import { PLATFORM_ID, config } from '@/config';
 import { whenIdle } from '@/device/idle';
 import { mapNuvemCategories } from '@/mappers';
 import { asObject } from '@/mappers/platformValues';
+import { parseShopRecord } from '@/schemas';
 import { categoriesNuvemService, isEmptyResult, tavoroStoresService } from '@/services';
 import type { TavoroStoreRecord } from '@/services/tavoro/types';
 
@@ -10,7 +11,7 @@ import { cartActions } from './cartSlice';
 import { featuresActions } from './featuresSlice';
 import { selectMapperSettings } from './mapperSettingsSelectors';
 import { customersActions } from './sessionSlice';
-import { selectGeneralSettings, selectShop } from './settingsSelectors';
+import { selectShopRecordModel } from './settingsSelectors';
 import { shopActions } from './shopSlice';
 import { themeActions } from './themeSlice';
 import type { AppThunk } from './thunk';
@@ -18,12 +19,6 @@ import type { AppThunk } from './thunk';
 /** Why the store set-up stopped; the text goes to the crash reporter. */
 export class SetupError extends Error {
   name = 'SetupError';
-}
-
-function themeIdOf(record: TavoroStoreRecord): string {
-  const { activeTheme } = record;
-  if (typeof activeTheme === 'number') return String(activeTheme);
-  return typeof activeTheme === 'string' ? activeTheme : '';
 }
 
 /**
@@ -34,8 +29,7 @@ const loadCategories = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   categoriesNuvemService.getAllCategories().then(
     async (categories) => {
       await whenIdle();
-      const { categoryIdsToHide } = selectGeneralSettings(getState());
-      const hidden = Array.isArray(categoryIdsToHide) ? categoryIdsToHide : [];
+      const hidden = selectShopRecordModel(getState()).generalSettings.categoryIdsToHide;
       const settings = selectMapperSettings(getState());
       dispatch(shopActions.setCategories(mapNuvemCategories(categories, settings, hidden)));
       return true;
@@ -68,10 +62,8 @@ const refresh = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => 
   await dispatch(tavoroActions.restoreAccessToken());
   const answer = await tavoroStoresService.getStoreById(PLATFORM_ID, config.NUVEM_STORE_ID);
   const record: TavoroStoreRecord = asObject(answer);
-  if ('isActive' in record && (record.isActive === false || record.isActive === null)) {
-    throw new SetupError('Inactive store');
-  }
-  const themeId = themeIdOf(record);
+  const { isActive, activeTheme: themeId } = parseShopRecord(record);
+  if (!isActive) throw new SetupError('Inactive store');
   if (!themeId) throw new SetupError('No theme data');
 
   const theme = await tavoroStoresService.getThemeById(PLATFORM_ID, config.NUVEM_STORE_ID, themeId);
@@ -93,7 +85,7 @@ const setup = (): AppThunk<Promise<TavoroStoreRecord>> => async (dispatch) => {
  * when it could not be loaded, keeping the theme in force.
  */
 const reloadTheme = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const themeId = themeIdOf(selectShop(getState()));
+  const themeId = selectShopRecordModel(getState()).activeTheme;
   if (!themeId) return false;
   try {
     const theme = await tavoroStoresService.getThemeById(

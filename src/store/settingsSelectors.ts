@@ -1,14 +1,20 @@
 // Typed readers of the shop's record. The record comes from the back end unchecked, so every
 // reader tolerates a missing or wrongly typed field and applies the documented default.
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { Category } from '@/mappers/modelTypes';
 import { asObject } from '@/mappers/platformValues';
 import { languageOf } from '@/mappers/shopLocale';
+import { parseShopRecord } from '@/schemas';
 
 import { shopInitialState, type ShopState } from './shopSlice';
 
 type WithShop = { shop: ShopState };
 
 export const selectShop = (state: WithShop): ShopState => state.shop;
+
+/** The store record as the launch reads it, parsed once per record held. */
+export const selectShopRecordModel = createSelector([selectShop], parseShopRecord);
 
 const NO_CATEGORIES: Category[] = [];
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { openSafeAddress } from '@/navigation/addresses/openSafeAddress';
-import { selectShop, useAppSelector } from '@/store';
-import { chromeColors, readColor, themeFallbackColors } from '@/theme';
+import { selectShopRecordModel, useAppSelector } from '@/store';
+import { chromeColors } from '@/theme';
 
 import { isPaymentPending, orderCheckoutAddress } from './orderLinks';
 import { readOrder } from './orderRecord';
@@ -23,10 +23,9 @@ type Props = {
 
 /** One order of the list: number, date and statuses; its button leads to the shop's checkout. */
 export function OrderCard({ order, onOpen }: Props) {
-  const record = useAppSelector(selectShop);
+  const { storeUrl, color } = useAppSelector(selectShopRecordModel);
   const fields = useMemo(() => readOrder(order), [order]);
   const texts = useOrderTexts(fields.currency);
-  const storeUrl = typeof record.storeUrl === 'string' ? record.storeUrl : '';
   const heading = `${translate('orderDetailsScreenOrder')}: #${fields.number}`;
   const date = texts.date(fields.createdAt);
   const pending = isPaymentPending(fields);
@@ -69,7 +68,7 @@ export function OrderCard({ order, onOpen }: Props) {
             text={translate(
               pending ? 'orderDetailsScreenMakePayment' : 'orderDetailsScreenSeeDelivery',
             )}
-            backgroundColor={readColor(record, 'color', themeFallbackColors.storeColor)}
+            backgroundColor={color}
             onPress={openCheckout}
           />
         </View>

@@ -4,13 +4,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import {
-  selectGeneralSettings,
-  selectShop,
+  selectShopRecordModel,
   selectThemeSetting,
   selectThemeSettingOptions,
   type RootState,
 } from '@/store';
-import { readColor, readOption, themeFallbackColors } from '@/theme';
+import { readColor, themeFallbackColors } from '@/theme';
 
 import { readCardSettings } from './cardSettings';
 
@@ -38,14 +37,10 @@ export const selectCardColors = createSelector(
 
 /** The discount tag's ground colour, or none when tags are off. */
 export const selectTagColor = (state: RootState): string | undefined => {
-  const record = selectShop(state);
-  if (readOption(record, 'showTags') !== true) return undefined;
-  // The record's own "#000" applies when the back end sends no colour.
-  return readColor(record, 'color', themeFallbackColors.storeColor) ?? 'transparent';
+  const { showTags, color } = selectShopRecordModel(state);
+  return showTags ? (color ?? 'transparent') : undefined;
 };
 
 /** The store's price-from text, "" when it has none. */
-export const selectPricePrefix = (state: RootState): string => {
-  const prefix = readOption(selectGeneralSettings(state), 'specialPricePrefixString');
-  return typeof prefix === 'string' ? prefix : '';
-};
+export const selectPricePrefix = (state: RootState): string =>
+  selectShopRecordModel(state).generalSettings.specialPricePrefixString;

@@ -5,13 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HtmlFragmentView } from '@/device/HtmlFragmentView';
 import { translate } from '@/i18n';
 import { openSafeAddress, pageLinkAddress } from '@/navigation';
-import { selectGeneralSettings, useAppSelector, type RootState } from '@/store';
+import { selectShopRecordModel, useAppSelector, type RootState } from '@/store';
 
 import { descriptionDocument, descriptionStyle } from './descriptionPage';
 
 type Props = { color?: string; product: { description: string } };
 
-const selectCustomStyle = (state: RootState) => selectGeneralSettings(state).webViewCustomStyle;
+const selectCustomStyle = (state: RootState) =>
+  selectShopRecordModel(state).generalSettings.webViewCustomStyle;
 
 /** The product's HTML description; a followed link opens outside and closes the product. */
 export function DescriptionContainer({ color, product }: Props) {

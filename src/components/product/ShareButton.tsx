@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { shareAddress } from '@/device/share';
 import { translate } from '@/i18n';
-import { selectShop, useAppSelector } from '@/store';
+import { selectShopRecordModel, useAppSelector } from '@/store';
 import { chromeColors, themeFallbackColors } from '@/theme';
 
 import { productShareAddress } from './shareAddress';
@@ -14,7 +14,7 @@ type Props = { product: { name: string; url: string; handle: string }; color?: s
 
 /** Hands the product's shop address to the system's share sheet; shown only with one. */
 export function ShareButton({ product, color = themeFallbackColors.text }: Props) {
-  const { storeUrl } = useAppSelector(selectShop);
+  const { storeUrl } = useAppSelector(selectShopRecordModel);
   const [copied, setCopied] = useState(false);
   const address = productShareAddress(product, storeUrl);
   if (!address) return null;

@@ -8,7 +8,6 @@ describe('the description page', () => {
   it.each([
     ['the store style when it has one', 'body { color: red; }', 'body { color: red; }'],
     ['the built-in style for an empty one', '', BUILT_IN_DESCRIPTION_STYLE],
-    ['the built-in style for one that is not a text', null, BUILT_IN_DESCRIPTION_STYLE],
   ])('uses %s', (_, custom, style) => {
     expect(descriptionStyle(custom)).toBe(style);
   });

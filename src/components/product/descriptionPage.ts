@@ -10,10 +10,8 @@ export const BUILT_IN_DESCRIPTION_STYLE = [
 ].join('\n');
 
 /** The store's style sheet when it has one, else the built-in one. */
-export function descriptionStyle(webViewCustomStyle: unknown): string {
-  return typeof webViewCustomStyle === 'string' && webViewCustomStyle !== ''
-    ? webViewCustomStyle
-    : BUILT_IN_DESCRIPTION_STYLE;
+export function descriptionStyle(webViewCustomStyle: string): string {
+  return webViewCustomStyle !== '' ? webViewCustomStyle : BUILT_IN_DESCRIPTION_STYLE;
 }
 
 /** A whole page around the description; the style text cannot close its own element. */

@@ -6,11 +6,12 @@ import { vetAddress, type SafeAddress } from '@/navigation/addresses/addresses';
  */
 export function productShareAddress(
   product: { url: string; handle: string },
-  storeUrl: unknown,
+  storeUrl: string,
 ): SafeAddress | undefined {
   const canonical = vetAddress(product.url);
   if (canonical) return canonical;
-  if (typeof storeUrl !== 'string' || product.handle === '') return undefined;
+  // Without a shop address the page address is relative, and vetting refuses it.
+  if (product.handle === '') return undefined;
   return vetAddress(
     `${storeUrl.replace(/\/+$/, '')}/produtos/${encodeURIComponent(product.handle)}/`,
   );

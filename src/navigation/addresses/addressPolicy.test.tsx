@@ -21,6 +21,7 @@ import {
   onOpenNotification,
   onOpenOneSignalNotification,
 } from '@/notifications/notificationRouting';
+import { parseShopRecord } from '@/schemas';
 import { checkoutAddress, isPurchaseReport } from '@/screens/CheckoutScreen/checkoutRules';
 import { contactRow } from '@/screens/ContactScreen/contactRows';
 import { loginAddress, postedCustomerId } from '@/screens/LoginScreen/loginRules';
@@ -120,7 +121,8 @@ const PLACES: readonly Place[] = [
   ["the web view screen's page", (uri) => [openedAddress(uri)], PAGE],
   [
     "the update alert's download",
-    (downloadUrl) => present(downloadAddressOf({ platforms: { ios: { downloadUrl } } }, 'ios')),
+    (downloadUrl) =>
+      present(downloadAddressOf(parseShopRecord({ platforms: { ios: { downloadUrl } } }), 'ios')),
     PAGE,
   ],
   [

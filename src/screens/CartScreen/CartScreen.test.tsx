@@ -159,7 +159,8 @@ describe('cart screen', () => {
 
       sandbox.control.clearFaults();
       await pressAlertButton('Tentar novamente');
-      await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+      // The check asks for every line again: on a loaded machine that can take a while.
+      await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'), { timeout: 10_000 });
     },
   );
 

@@ -18,7 +18,7 @@ import {
   cartActions,
   selectGeneralSettings,
   selectMapperSettings,
-  selectShop,
+  selectShopRecordModel,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -32,11 +32,10 @@ const MARKERS = providerMarkers(config.MERCADO_PAGO_HOST, config.ADDI_HOST);
 
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectShop);
+  const { storeUrl, checkoutInjectedJavascript } = useAppSelector(selectShopRecordModel);
   const settings = useAppSelector(selectGeneralSettings);
   const moneyFormat = useAppSelector(selectMapperSettings);
-  const storeUrl = text(record.storeUrl);
-  const script = text(record.checkoutInjectedJavascript) || undefined;
+  const script = checkoutInjectedJavascript || undefined;
   const cacheEnabled = readOption(settings, 'webviewCacheEnabled', true) === true;
   const [show, setShow] = useState(true);
   // A failed page is replaced by a short message; each retry loads the checkout anew.

@@ -8,20 +8,17 @@ import { translate } from '@/i18n/translate';
 import { openPageLink } from '@/navigation/addresses/pageLinks';
 import type { LoginScreenProps } from '@/navigation/types';
 import { confirmedCustomerId } from '@/services/gateway/customerSession';
-import { customersActions, selectShop, useAppDispatch, useAppSelector } from '@/store';
+import { customersActions, selectShopRecordModel, useAppDispatch, useAppSelector } from '@/store';
 import { chromeColors } from '@/theme';
 
 import { loginAddress, postedCustomerId } from './loginRules';
 import { previewLocation } from './previewLocation';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The shop's own login page in a private web view; its script posts the customer's id. */
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectShop);
-  const storeOriginalUrl = text(record.storeOriginalUrl);
-  const script = text(record.loginInjectedJavascript) || undefined;
+  const { storeOriginalUrl, loginInjectedJavascript } = useAppSelector(selectShopRecordModel);
+  const script = loginInjectedJavascript || undefined;
   // Fixed for this opening: each one starts a fresh visit of the page.
   const [address] = useState(() => loginAddress(storeOriginalUrl, previewLocation()));
   const [loading, setLoading] = useState(true);

@@ -1,4 +1,4 @@
-import { asList, asObject } from '@/mappers/platformValues';
+import { asObject } from '@/mappers/platformValues';
 import { categoriesNuvemService, isEmptyResult, isPathSegmentId } from '@/services';
 
 // Categories nest a few levels deep; a chain of parents longer than this is a loop.
@@ -27,9 +27,9 @@ async function categoryRecord(id: unknown): Promise<Record<string, unknown>> {
  */
 export async function linkedCategory(
   id: string,
-  idsToHide: unknown,
+  idsToHide: readonly unknown[],
 ): Promise<Record<string, unknown>> {
-  const hidden = new Set(asList(idsToHide));
+  const hidden = new Set(idsToHide);
   const record = await categoryRecord(id);
   let current = record;
   for (let depth = 0; depth <= MOST_ANCESTORS; depth += 1) {

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { mapNuvemCategoryName } from '@/mappers';
 import type { TabStackScreenProps } from '@/navigation';
 import { failureKind, type FailureKind } from '@/services';
-import { readMapperSettings, selectGeneralSettings, useAppDispatch, useAppSelector } from '@/store';
+import { readMapperSettings, selectShopRecordModel, useAppDispatch, useAppSelector } from '@/store';
 
 import { linkedCategory, UnknownCategory } from './linkedCategory';
 
@@ -30,7 +30,9 @@ export function useLinkedCategory(linkedCategoryId: string | undefined): LinkedC
   const [failure, setFailure] = useState<LinkedCategory['failure']>();
   const [attempt, setAttempt] = useState(0);
   const storeDispatch = useAppDispatch();
-  const idsToHide = useAppSelector((state) => selectGeneralSettings(state).categoryIdsToHide);
+  const idsToHide = useAppSelector(
+    (state) => selectShopRecordModel(state).generalSettings.categoryIdsToHide,
+  );
   useEffect(() => {
     if (linkedCategoryId === undefined) return;
     let current = true;

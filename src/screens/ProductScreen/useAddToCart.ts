@@ -7,7 +7,7 @@ import {
   isSameLine,
   mergedQuantity,
   selectCartProducts,
-  selectGeneralSettings,
+  selectShopRecordModel,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -15,8 +15,8 @@ import {
 import { isOutOfStock, productCartLine } from './productCartLine';
 import type { ProductScreenState } from './productScreenState';
 
-const selectSellsWithoutStock = (state: Parameters<typeof selectGeneralSettings>[0]) =>
-  selectGeneralSettings(state).sellWithoutStock === true;
+const selectSellsWithoutStock = (state: Parameters<typeof selectShopRecordModel>[0]) =>
+  selectShopRecordModel(state).generalSettings.sellWithoutStock;
 
 /** The buy button's operation: the stock rule, the cart line, then the choice of what next. */
 export function useAddToCart(state: ProductScreenState, goToCart: () => void) {

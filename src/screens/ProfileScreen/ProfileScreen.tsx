@@ -4,7 +4,7 @@ import { panelStyles } from '@/components/layout/panelStyles';
 import { endShopSession } from '@/device/shopSession';
 import { translate } from '@/i18n';
 import type { TabStackScreenProps } from '@/navigation/types';
-import { customersActions, selectShop, useAppDispatch, useAppSelector } from '@/store';
+import { customersActions, selectShopRecordModel, useAppDispatch, useAppSelector } from '@/store';
 
 import { confirmAccountDeletion, confirmSignOut } from './profileAlerts';
 import { ProfileRow } from './ProfileRow';
@@ -14,17 +14,12 @@ import { previewLocation } from '../LoginScreen/previewLocation';
 /** The signed-in customer's menu: data, orders, account deletion and sign-out. */
 export function ProfileScreen({ navigation }: TabStackScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectShop);
+  const { storeOriginalUrl } = useAppSelector(selectShopRecordModel);
   // Home first, so the account tab is not shown while nobody is signed in.
   const signOut = () => {
     navigation.navigate('HomeStack');
     dispatch(customersActions.logUserOut());
-    const storeOriginalUrl = record.storeOriginalUrl;
-    const logout = loginAddress(
-      typeof storeOriginalUrl === 'string' ? storeOriginalUrl : '',
-      previewLocation(),
-      'logout/',
-    );
+    const logout = loginAddress(storeOriginalUrl, previewLocation(), 'logout/');
     if (logout) endShopSession(logout);
   };
   return (

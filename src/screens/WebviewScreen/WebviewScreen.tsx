@@ -7,7 +7,7 @@ import { ProgressBar } from '@/components/webview/ProgressBar';
 import { WebView, type WebViewHandle } from '@/device/WebView';
 import { openPageLink } from '@/navigation/addresses/pageLinks';
 import type { TabStackScreenProps } from '@/navigation/types';
-import { selectGeneralSettings, selectShop, useAppSelector } from '@/store';
+import { selectGeneralSettings, selectShopRecordModel, useAppSelector } from '@/store';
 import { chromeColors } from '@/theme';
 
 import {
@@ -27,7 +27,7 @@ const ignoreMessage = () => undefined;
 
 /** A web page inside the app, with the tracking query and the store's injected script. */
 export function WebviewScreen({ route }: Props) {
-  const script = useAppSelector((state) => selectShop(state).webviewInjectedJavascript);
+  const script = useAppSelector((state) => selectShopRecordModel(state).webviewInjectedJavascript);
   const generalSettings = useAppSelector(selectGeneralSettings);
   const drawerOpen = useDrawerStatus() === 'open';
   const webView = useRef<WebViewHandle>(null);
@@ -59,7 +59,7 @@ export function WebviewScreen({ route }: Props) {
       <WebView
         ref={webView}
         source={{ uri: opened }}
-        injectedJavaScript={typeof script === 'string' ? script : undefined}
+        injectedJavaScript={script || undefined}
         javaScriptEnabled
         domStorageEnabled
         sharedCookiesEnabled
