@@ -75,3 +75,22 @@ fc.configureGlobal({
   seed: Number(process.env.FC_SEED ?? 20261223),
   numRuns: Number(process.env.FC_RUNS ?? 100),
 });
+
+// The server cache drops an entry a while after its last reader leaves; the stores a test
+// file made forget theirs at the end, so that no removal timer keeps the run alive.
+const mockMadeStores: { dispatch: (action: unknown) => unknown }[] = [];
+jest.mock('@/store/makeStore', () => {
+  const actual = jest.requireActual('@/store/makeStore');
+  return {
+    ...actual,
+    makeStore: (...args: unknown[]) => {
+      const store = actual.makeStore(...args);
+      mockMadeStores.push(store);
+      return store;
+    },
+  };
+});
+afterAll(() => {
+  const { serverApi } = jest.requireActual('@/store/serverApi/serverApi');
+  for (const store of mockMadeStores.splice(0)) store.dispatch(serverApi.util.resetApiState());
+});

@@ -1,7 +1,7 @@
 export { makeStore } from './makeStore';
 export type { AppDispatch, AppStore, RootState } from './makeStore';
 export type { AppThunk } from './thunk';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { sliceStorage } from './persistence';
 export { settingsActions, SetupError } from './settingsActions';
 export {

@@ -6,6 +6,7 @@ import { bindStore } from './access';
 import { messageLanguageListener, tellMessageLanguage } from './messageLanguage';
 import { persistenceListener } from './persistence';
 import { rootReducer } from './rootReducer';
+import { serverApi } from './serverApi/serverApi';
 import { customersActions } from './sessionSlice';
 import { storeListener } from './storeListener';
 
@@ -22,11 +23,13 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         // them on every action in development.
         immutableCheck: false,
         serializableCheck: false,
-      }).prepend(
-        persistenceListener.middleware,
-        messageLanguageListener.middleware,
-        storeListener.middleware,
-      ),
+      })
+        .prepend(
+          persistenceListener.middleware,
+          messageLanguageListener.middleware,
+          storeListener.middleware,
+        )
+        .concat(serverApi.middleware),
   });
   bindStore(store);
   tellMessageLanguage(store.getState());

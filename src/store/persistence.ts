@@ -44,6 +44,8 @@ export const sliceStorage: Record<SliceName, 'persisted' | 'memory'> = {
   lastViewedProduct: 'memory',
   pushModal: 'memory',
   recent: 'persisted',
+  // The server's data, asked for again after a launch.
+  serverApi: 'memory',
   session: 'persisted',
   shop: 'memory',
   theme: 'memory',

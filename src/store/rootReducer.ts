@@ -7,6 +7,7 @@ import { featuresReducer } from './featuresSlice';
 import { lastViewedProductReducer } from './lastViewedProductSlice';
 import { pushModalReducer } from './pushModalSlice';
 import { recentReducer } from './recentSlice';
+import { serverApi } from './serverApi/serverApi';
 import { sessionReducer } from './sessionSlice';
 import { shopReducer } from './shopSlice';
 import { themeReducer } from './themeSlice';
@@ -20,6 +21,7 @@ export const rootReducer = combineReducers({
   lastViewedProduct: lastViewedProductReducer,
   pushModal: pushModalReducer,
   recent: recentReducer,
+  [serverApi.reducerPath]: serverApi.reducer,
   session: sessionReducer,
   shop: shopReducer,
   theme: themeReducer,

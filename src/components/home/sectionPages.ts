@@ -15,14 +15,14 @@ import {
   themeActions,
   type RootState,
 } from '@/store';
-import { storeScoped } from '@/store/access';
+import { dispatch, storeScoped } from '@/store/access';
+import { productsReceived } from '@/store/serverApi';
 import { storeListener } from '@/store/storeListener';
 import { optionsOf } from '@/theme';
 
 import { sectionsToDraw } from './homeSections';
 import { productCarouselQuery, productListQuery } from './productQueries';
 import { prefetchCardPictures } from '../cards/cardPictures';
-import { holdProducts } from '../cards/heldProducts';
 
 export type SectionPage = {
   products: ProductWithVariants[];
@@ -101,7 +101,7 @@ export function loadSectionPage(query: QueryParams, settings: MapperSettings, ag
       }
       keepSectionPage(query, result.data);
       const products = mapNuvemProductArrayWithVariants(result.data, settings);
-      holdProducts(products);
+      dispatch(productsReceived(products));
       prefetchCardPictures(products);
       update(scope, key, { products, answered: true, failed: false });
     },

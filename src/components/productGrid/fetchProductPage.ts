@@ -9,10 +9,11 @@ import {
   type ProductPage,
   type QueryParams,
 } from '@/services';
+import { dispatch } from '@/store/access';
+import { productsReceived } from '@/store/serverApi';
 
 import { filterParams } from './productFilters';
 import type { GridQuery, PageOutcome } from './productGridState';
-import { holdProducts } from '../cards/heldProducts';
 
 /** What a grid lists: search results for a non-empty query, else a category or everything. */
 export type GridSource = { categoryId?: string | number; searchQuery?: string };
@@ -39,7 +40,7 @@ function outcomeOf(
   // Nothing came back (a credential that could not be repaired): like any other failure.
   if (isEmptyResult(answer)) return { ok: false, lastPage: false };
   const products = mapNuvemProductArrayWithVariants(answer.data, settings);
-  holdProducts(products);
+  dispatch(productsReceived(products));
   const count = Array.isArray(answer.data) ? answer.data.length : 0;
   const { perPage } = answer;
   return {

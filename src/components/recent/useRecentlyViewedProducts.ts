@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { ProductWithVariants } from '@/mappers';
 import {
-  readMapperSettings,
   recentActions,
   selectRecentlyViewedIds,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '@/store';
 
 import { fetchViewedProduct, heldViewedProduct, type ViewedProduct } from './viewedProduct';
@@ -21,6 +21,7 @@ export function useRecentlyViewedProducts(
   excludeId?: number,
 ): ProductWithVariants[] {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const ids = useAppSelector(selectRecentlyViewedIds);
   const [known, setKnown] = useState<ReadonlyMap<number, ViewedProduct>>(() => new Map());
 
@@ -32,10 +33,10 @@ export function useRecentlyViewedProducts(
 
   useEffect(() => {
     let current = true;
-    const missing = wanted.filter((id) => !known.has(id) && !heldViewedProduct(id));
+    const held = (id: number) => heldViewedProduct(store.getState(), id);
+    const missing = wanted.filter((id) => !known.has(id) && !held(id));
     if (missing.length === 0 || wanted.length < minimum) return;
-    const settings = dispatch(readMapperSettings());
-    Promise.all(missing.map((id) => fetchViewedProduct(id, settings))).then((answers) => {
+    Promise.all(missing.map((id) => dispatch(fetchViewedProduct(id)))).then((answers) => {
       if (!current) return;
       setKnown((former) => {
         const next = new Map(former);
@@ -48,10 +49,10 @@ export function useRecentlyViewedProducts(
     return () => {
       current = false;
     };
-  }, [wanted, minimum, known, dispatch]);
+  }, [wanted, minimum, known, dispatch, store]);
 
   return wanted.flatMap((id) => {
-    const answer = known.get(id) ?? heldViewedProduct(id);
+    const answer = known.get(id) ?? heldViewedProduct(store.getState(), id);
     return answer?.kind === 'shown' ? [answer.product] : [];
   });
 }

@@ -1,11 +1,6 @@
-import {
-  mapNuvemProductWithVariants,
-  type MapperSettings,
-  type ProductWithVariants,
-} from '@/mappers';
-import { failureKind, isEmptyResult, productsNuvemService } from '@/services';
-
-import { heldProduct, holdProducts } from '../cards/heldProducts';
+import type { ProductWithVariants } from '@/mappers';
+import type { AppThunk, RootState } from '@/store';
+import { productApi, selectHeldProduct } from '@/store/serverApi';
 
 /** A recently viewed product as the platform has it now. */
 export type ViewedProduct =
@@ -21,20 +16,19 @@ const viewedAs = (product: ProductWithVariants): ViewedProduct =>
     : { kind: 'hidden' };
 
 /** The product as the app received it lately, if it did; none when it must be asked for. */
-export function heldViewedProduct(id: number): ViewedProduct | undefined {
-  const product = heldProduct(id);
+export function heldViewedProduct(state: RootState, id: number): ViewedProduct | undefined {
+  const product = selectHeldProduct(state, id);
   return product ? viewedAs(product) : undefined;
 }
 
-export function fetchViewedProduct(id: number, settings: MapperSettings): Promise<ViewedProduct> {
-  return productsNuvemService.getProductById(id).then(
-    (answer): ViewedProduct => {
-      if (isEmptyResult(answer)) return { kind: 'hidden' };
-      const product = mapNuvemProductWithVariants(answer, settings);
-      holdProducts([product]);
-      return viewedAs(product);
-    },
-    (failure: unknown): ViewedProduct =>
-      failureKind(failure) === 'notFound' ? { kind: 'gone' } : { kind: 'hidden' },
-  );
-}
+/** Asks the platform for a viewed product; the answer is held like every product received. */
+export const fetchViewedProduct =
+  (id: number): AppThunk<Promise<ViewedProduct>> =>
+  async (dispatch) => {
+    const answer = await dispatch(
+      productApi.endpoints.product.initiate({ id: String(id) }, { subscribe: false }),
+    );
+    if (answer.isError) return { kind: 'hidden' };
+    if (answer.data === null) return { kind: 'gone' };
+    return answer.data ? viewedAs(answer.data) : { kind: 'hidden' };
+  };

@@ -215,7 +215,7 @@ describe('opening a product from its card', () => {
     expect(buyButton()).toBeDisabled();
 
     await allAnswered();
-    expect(screen.getByTestId('price')).toHaveTextContent('R$ 45,00');
+    await waitFor(() => expect(screen.getByTestId('price')).toHaveTextContent('R$ 45,00'));
     await fireEvent.press(buyButton());
     expect(selectCartProducts(store.getState())).toEqual([
       expect.objectContaining({ productId: 1001, price: 45, stock: 2 }),

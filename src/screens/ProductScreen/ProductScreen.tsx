@@ -11,7 +11,7 @@ import {
 import { idParam, textParam } from '@/components/productGrid/routeParams';
 import { canShowPrice, type VariantOption } from '@/mappers';
 import { openSafeAddress, type TabStackScreenProps } from '@/navigation';
-import { selectIsLoggedIn, useAppSelector } from '@/store';
+import { selectIsLoggedIn, useAppSelector, useAppStore } from '@/store';
 import { chromeColors } from '@/theme';
 
 import { ProductDetails } from './ProductDetails';
@@ -26,10 +26,11 @@ type Props = { route: { key: string; params?: { productId?: unknown; handle?: un
 /** One product: pictures, price, options, quantity and description, with the buy bar. */
 export function ProductScreen({ route }: Props) {
   const navigation = useNavigation<TabStackScreenProps<'Product'>['navigation']>();
+  const store = useAppStore();
   const [state, dispatch] = useReducer(
     productScreenReducer,
     route.params?.productId,
-    (productId) => openingState(productId) ?? productScreenInitialState,
+    (productId) => openingState(store.getState(), productId) ?? productScreenInitialState,
   );
   const colors = useAppSelector(selectProductColors);
   const options = useAppSelector(selectProductDetailsOptions);
