@@ -19,16 +19,27 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// One immer: the toolkit's builds import it under different conditions, which would bundle
-// two of its builds side by side.
-const IMMER = path.join(__dirname, 'node_modules/immer/dist/immer.legacy-esm.js');
+// One build of each of the store's packages: the toolkit's builds (its server cache's among
+// them) import them under different conditions, which would bundle two builds of each side
+// by side.
+const ONE_BUILD = {
+  immer: 'immer/dist/immer.legacy-esm.js',
+  '@reduxjs/toolkit': '@reduxjs/toolkit/dist/redux-toolkit.modern.mjs',
+  redux: 'redux/dist/redux.mjs',
+  reselect: 'reselect/dist/reselect.mjs',
+};
 // Gesture handler's legacy web code (and hammerjs under it) runs only when an app turns the
 // legacy implementation on, which this one never does: on the web it is left out.
 const LEGACY_GESTURES = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}module${path.sep}web_hammer${path.sep}`;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER };
+  if (Object.hasOwn(ONE_BUILD, moduleName)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'node_modules', ONE_BUILD[moduleName]),
+    };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const legacy =
     platform === 'web' &&
